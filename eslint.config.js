@@ -1,0 +1,59 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = ['locations', 'charging', 'payments', 'account'];
+
+// app -> features -> core and catalogue. A feature reaches another only through
+// that feature's `interfaces/` and `tables/` folders (the named hand-over points).
+const zones = [
+  { target: './src/core', from: ['./src/app', ...FEATURES.map((f) => `./src/${f}`)] },
+  { target: './src/catalogue', from: ['./src/app', './src/core', ...FEATURES.map((f) => `./src/${f}`)] },
+  { target: './src', from: './sim', except: [] },
+  ...FEATURES.flatMap((target) => [
+    { target: `./src/${target}`, from: './src/app' },
+    ...FEATURES.filter((f) => f !== target).map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: ['./interfaces', './tables'],
+    })),
+  ]),
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-sim', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/no-cycle': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The simulator is a test fixture: the dev server and the tests load it, the app never does.
+    files: ['src/main.tsx', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  prettier,
+);
