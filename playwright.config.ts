@@ -16,6 +16,7 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4399);
+const dist = process.env.E2E_DIST ?? 'dist-sim';
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,7 +48,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx vite preview --outDir dist-sim --port ${port} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
