@@ -1,0 +1,70 @@
+import type { Charger } from './location';
+
+// Requests that screens make of the global overlays. They hold callbacks, so they never go to storage.
+
+/** Options of one alert type: callbacks, a message, data and the like. */
+export interface AlertOptions {
+  primaryAction?: () => void;
+  secondaryAction?: () => void;
+  message?: string;
+  data?: unknown;
+  [option: string]: unknown;
+}
+
+export interface AlertState {
+  show: boolean;
+  /** A name of the alert catalogue. */
+  type?: string;
+  options?: AlertOptions;
+}
+
+/** The role "cancel" closes the toast. */
+export interface ToastButton {
+  icon?: string;
+  text?: string;
+  role?: string;
+}
+
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+export interface ToastState {
+  show: boolean;
+  message: string;
+  /** ms. */
+  duration?: number;
+  buttons?: ToastButton[];
+  position?: ToastPosition;
+  /** A theme colour name: "primary", "success", "danger" ... */
+  color?: string;
+  /** A named toast preset. */
+  type?: string;
+  options?: Record<string, unknown>;
+}
+
+export interface LoadingModalState {
+  show: boolean;
+  /** Empty: a compact spinner alone. */
+  message?: string;
+  primaryText?: string;
+  primaryFill?: string;
+  primaryAction?: () => void;
+  /** ms after which the modal hides itself. */
+  duration?: number;
+}
+
+export interface HelpState {
+  show: boolean;
+  charger: Charger | null;
+  step: number;
+}
+
+export interface NfcState {
+  isNfcOpen: boolean;
+  showManualKeychain: boolean;
+  isAddManualKeychainOpen: boolean;
+}
+
+export interface NetworkStatus {
+  connected: boolean;
+  connectionType: string;
+}

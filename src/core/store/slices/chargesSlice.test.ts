@@ -1,0 +1,73 @@
+import type { ActiveChargeEntry } from '../../records/charge';
+import { ChargerStatus } from '../../records/chargingEnums';
+import { chargesActions, chargesReducer, initialChargesState, isActiveChargeHidden } from './chargesSlice';
+
+const NOW = new Date('2025-03-01T12:00:00');
+
+const entry = (charge_id: number, started_at: string): ActiveChargeEntry => ({
+  charge_id,
+  connector_id: '1',
+  account_id: 10 + charge_id,
+  user_code: 'U',
+  started_at,
+  ended_at: null,
+  socket_id: '2',
+  charger_id: 3,
+  hidden: false,
+});
+
+describe('isActiveChargeHidden', () => {
+  it.each<[string, string | null, number | undefined, boolean]>([
+    ['out of service for 3 h', '2025-03-01 09:00:00', ChargerStatus.OUT_OF_SERVICE, true],
+    ['out of service for exactly 2 h', '2025-03-01T10:00:00', ChargerStatus.OUT_OF_SERVICE, true],
+    ['out of service for 1 h 59', '2025-03-01 10:01:00', ChargerStatus.OUT_OF_SERVICE, false],
+    ['charging for a day', '2025-02-28 09:00:00', ChargerStatus.CHARGING, false],
+    ['no status', '2025-02-28 09:00:00', undefined, false],
+    ['an unreadable start', 'soon', ChargerStatus.OUT_OF_SERVICE, false],
+    ['no start', null, ChargerStatus.OUT_OF_SERVICE, false],
+  ])('%s', (_case, start, status, hidden) => {
+    expect(isActiveChargeHidden(start, status, NOW)).toBe(hidden);
+  });
+});
+
+describe('charges slice', () => {
+  const listed = chargesReducer(
+    initialChargesState,
+    chargesActions.setActiveCharges([entry(1, '2000-01-01 00:00:00'), entry(2, '2000-01-01 00:00:00')]),
+  );
+
+  it('removeActivePayload drops the entry of that charge id; an unknown id changes nothing', () => {
+    const state = chargesReducer(listed, chargesActions.removeActivePayload(1));
+    expect(state.activeCharges.map((charge) => charge.charge_id)).toStrictEqual([2]);
+    expect(chargesReducer(listed, chargesActions.removeActivePayload(9)).activeCharges).toStrictEqual(
+      listed.activeCharges,
+    );
+  });
+
+  it('checkVisibleCharge hides an old charge on an out-of-service charger and shows it again when back', () => {
+    let state = chargesReducer(
+      listed,
+      chargesActions.checkVisibleCharge({
+        chargeId: 2,
+        charger: { id_status: ChargerStatus.OUT_OF_SERVICE },
+      }),
+    );
+    expect(state.activeCharges.map((charge) => charge.hidden)).toStrictEqual([false, true]);
+    state = chargesReducer(
+      state,
+      chargesActions.checkVisibleCharge({ chargeId: 2, charger: { id_status: ChargerStatus.AVAILABLE } }),
+    );
+    expect(state.activeCharges[1].hidden).toBe(false);
+  });
+
+  it('checkVisibleCharge for an unlisted charge changes nothing', () => {
+    const state = chargesReducer(
+      listed,
+      chargesActions.checkVisibleCharge({
+        chargeId: 7,
+        charger: { id_status: ChargerStatus.OUT_OF_SERVICE },
+      }),
+    );
+    expect(state).toBe(listed);
+  });
+});

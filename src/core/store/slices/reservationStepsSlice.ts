@@ -1,0 +1,61 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ReservationStepLabel } from '../../records/chargingEnums';
+import { sharedStepsReducers, type PaymentStepState } from './chargeStepsSlice';
+
+export interface ReservationChooseStepState {
+  /** Reserved minutes. */
+  time: number;
+  /** Currency units. */
+  price: number;
+  isLoadingPrice: boolean;
+}
+
+export interface ReservationStepsState {
+  stepsLabels: ReservationStepLabel[];
+  currentStep: number;
+  currentStepLabel?: ReservationStepLabel;
+  nextStepDisabled: boolean;
+  chooseStep: ReservationChooseStepState;
+  paymentStep: PaymentStepState;
+}
+
+export const initialReservationStepsState: ReservationStepsState = {
+  stepsLabels: [],
+  currentStep: 0,
+  currentStepLabel: 'CHOOSE',
+  nextStepDisabled: true,
+  chooseStep: { time: 0, price: 0, isLoadingPrice: false },
+  paymentStep: { canChangePaymentMethod: false, accountError: false },
+};
+
+const reservationStepsSlice = createSlice({
+  name: 'reservationStepsReducer',
+  initialState: initialReservationStepsState,
+  reducers: {
+    setStepsLabels: (state, action: PayloadAction<ReservationStepLabel[]>) =>
+      sharedStepsReducers.setStepsLabels(state, action),
+    setCurrentStep: (state, action: PayloadAction<number>) =>
+      sharedStepsReducers.setCurrentStep(state, action),
+    setNextStepDisabled: sharedStepsReducers.setNextStepDisabled,
+    setChooseStepIsLoadingPrice: sharedStepsReducers.setChooseStepIsLoadingPrice,
+    setPaymentStepCanChangePaymentMethod: sharedStepsReducers.setPaymentStepCanChangePaymentMethod,
+    setPaymentStepPaymentMethod: sharedStepsReducers.setPaymentStepPaymentMethod,
+    setPaymentStepSelectPaymentId: sharedStepsReducers.setPaymentStepSelectPaymentId,
+    setPaymentStepExtraField: sharedStepsReducers.setPaymentStepExtraField,
+    setPaymentStepCardCode: sharedStepsReducers.setPaymentStepCardCode,
+    setChooseStep(state, action: PayloadAction<{ price: number; time: number }>) {
+      state.chooseStep = {
+        price: action.payload.price,
+        time: action.payload.time,
+        isLoadingPrice: state.chooseStep.isLoadingPrice,
+      };
+    },
+    setClean() {
+      return initialReservationStepsState;
+    },
+  },
+});
+
+export const reservationStepsActions = reservationStepsSlice.actions;
+export const reservationStepsReducer = reservationStepsSlice.reducer;

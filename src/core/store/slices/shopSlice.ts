@@ -1,0 +1,41 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { MerchantProduct } from '../../records/shop';
+
+export interface ShopState {
+  /** The product whose detail modal is open. */
+  selectedProduct: MerchantProduct | null;
+  selectedSubscription: MerchantProduct | null;
+  /** The order confirmation is open. */
+  showUserConfirm: boolean;
+}
+
+export const initialShopState: ShopState = {
+  selectedProduct: null,
+  selectedSubscription: null,
+  showUserConfirm: false,
+};
+
+const shopSlice = createSlice({
+  name: 'shopReducer',
+  initialState: initialShopState,
+  reducers: {
+    setSelectedProduct(state, action: PayloadAction<MerchantProduct>) {
+      state.selectedProduct = action.payload;
+    },
+    clearSelectedProduct(state) {
+      state.selectedProduct = null;
+    },
+    setSelectedSubscription(state, action: PayloadAction<MerchantProduct>) {
+      state.selectedSubscription = action.payload;
+      state.showUserConfirm = true;
+    },
+    setShowUserConfirm(state, action: PayloadAction<boolean>) {
+      state.showUserConfirm = action.payload;
+      if (!action.payload) state.selectedSubscription = null;
+    },
+  },
+});
+
+export const shopActions = shopSlice.actions;
+export const shopReducer = shopSlice.reducer;

@@ -1,0 +1,123 @@
+import type { ChargeStepLabel } from '../../records/chargingEnums';
+import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
+import {
+  initialReservationStepsState,
+  reservationStepsActions,
+  reservationStepsReducer,
+} from './reservationStepsSlice';
+
+const EUR = { symbol: '€', code: 'EUR' };
+
+describe('charge steps slice', () => {
+  const labels: ChargeStepLabel[] = ['CHOOSE', 'ACTIVATE', 'PAYMENT', 'CHARGE'];
+
+  it.each([
+    [2, ['CHOOSE', 'PAYMENT', 'CHARGE'], 'CHARGE'],
+    [0, ['CHOOSE', 'PAYMENT', 'CHARGE'], 'CHOOSE'],
+    [5, ['CHOOSE', 'PAYMENT'], undefined],
+  ] as [number, ChargeStepLabel[], ChargeStepLabel | undefined][])(
+    'setCurrentStep %i of %j gives the label %s',
+    (index, stepsLabels, label) => {
+      let state = chargeStepsReducer(initialChargeStepsState, chargeStepsActions.setStepsLabels(stepsLabels));
+      state = chargeStepsReducer(state, chargeStepsActions.setCurrentStep(index));
+      expect(state.currentStep).toBe(index);
+      expect(state.currentStepLabel).toBe(label);
+    },
+  );
+
+  it('setResetChargeStep goes one step back and resets only the charge step', () => {
+    let state = [
+      chargeStepsActions.setStepsLabels(labels),
+      chargeStepsActions.setChooseStep({ energy: 10, price: 3.5, time: 40, currency: EUR }),
+      chargeStepsActions.setPaymentStepPaymentMethod('WALLET'),
+      chargeStepsActions.setChargeStepIsChargeInit(true),
+      chargeStepsActions.setChargeStepAccount({ id: 7 }),
+      chargeStepsActions.setCurrentStep(3),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    state = chargeStepsReducer(state, chargeStepsActions.setResetChargeStep());
+    expect(state.currentStep).toBe(2);
+    expect(state.currentStepLabel).toBe('PAYMENT');
+    expect(state.chargeStep).toStrictEqual(initialChargeStepsState.chargeStep);
+    expect(state.chooseStep).toMatchObject({ energy: 10, price: 3.5, currency: EUR });
+    expect(state.paymentStep.paymentMethod).toBe('WALLET');
+  });
+
+  it('setResetChargeStep at the first step stays there', () => {
+    let state = chargeStepsReducer(initialChargeStepsState, chargeStepsActions.setStepsLabels(labels));
+    state = chargeStepsReducer(state, chargeStepsActions.setResetChargeStep());
+    expect(state.currentStep).toBe(0);
+    expect(state.currentStepLabel).toBe('CHOOSE');
+  });
+
+  it('setChooseStep keeps the first currency and the loading flag', () => {
+    const state = [
+      chargeStepsActions.setChooseStepIsLoadingPrice(true),
+      chargeStepsActions.setChooseStep({ energy: 5, price: 1, time: 20 }),
+      chargeStepsActions.setChooseStep({ energy: 10, price: 2, time: 30, currency: EUR }),
+      chargeStepsActions.setChooseStep({
+        energy: 15,
+        price: 3,
+        time: 45,
+        currency: { symbol: 'zł', code: 'PLN' },
+      }),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    expect(state.chooseStep).toStrictEqual({
+      energy: 15,
+      price: 3,
+      time: 45,
+      currency: EUR,
+      isLoadingPrice: true,
+    });
+  });
+
+  it('setCleanChargeSteps brings every field back, optional payment fields included', () => {
+    const state = [
+      chargeStepsActions.setPaymentStepSelectPaymentId('pm_1'),
+      chargeStepsActions.setPaymentStepCardCode('APP-1'),
+      chargeStepsActions.setRateLimits({
+        Energy: { scope: 'Rate', periodicity: 'Daily', limit: 10, consumed: 2 },
+      }),
+      chargeStepsActions.setActiveStepEmail('a@b.c'),
+      chargeStepsActions.setChargeStepOpenInLastStep(true),
+      chargeStepsActions.setCleanChargeSteps(),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    expect(state).toStrictEqual(initialChargeStepsState);
+  });
+
+  it('cleanChargeStepsActiveStep resets the vehicle step alone', () => {
+    const state = [
+      chargeStepsActions.setActiveVehicleId(4),
+      chargeStepsActions.setNextStepDisabled(false),
+      chargeStepsActions.cleanChargeStepsActiveStep(),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    expect(state.activeStep).toStrictEqual(initialChargeStepsState.activeStep);
+    expect(state.nextStepDisabled).toBe(false);
+  });
+});
+
+describe('reservation steps slice', () => {
+  it('setChooseStep never sets energy or currency', () => {
+    const payload = { price: 2, time: 30, energy: 10, currency: EUR } as { price: number; time: number };
+    const state = reservationStepsReducer(
+      initialReservationStepsState,
+      reservationStepsActions.setChooseStep(payload),
+    );
+    expect(state.chooseStep).toStrictEqual({ price: 2, time: 30, isLoadingPrice: false });
+  });
+
+  it('shares the step and payment setters and cleans with setClean', () => {
+    let state = [
+      reservationStepsActions.setStepsLabels(['CHOOSE', 'PAYMENT']),
+      reservationStepsActions.setCurrentStep(1),
+      reservationStepsActions.setPaymentStepPaymentMethod('CREDITCARD'),
+      reservationStepsActions.setPaymentStepExtraField({ customer: 'cus_1' }),
+    ].reduce(reservationStepsReducer, initialReservationStepsState);
+    expect(state.currentStepLabel).toBe('PAYMENT');
+    expect(state.paymentStep).toMatchObject({
+      paymentMethod: 'CREDITCARD',
+      extraField: { customer: 'cus_1' },
+    });
+    state = reservationStepsReducer(state, reservationStepsActions.setClean());
+    expect(state).toStrictEqual(initialReservationStepsState);
+  });
+});

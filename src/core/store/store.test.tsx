@@ -1,0 +1,160 @@
+import { screen } from '@testing-library/react';
+import { persistStore } from 'redux-persist';
+
+import { createMemoryStorage, type DeviceStorage } from '../platform/deviceStorage';
+import type { MerchantProduct } from '../records/shop';
+import type { SupportTicket } from '../records/support';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { persistKeySuffix } from './persistence';
+import { incidenceActions, initialIncidenceState } from './slices/incidenceSlice';
+import { selectCurrentCart, shopPersistActions } from './slices/shopPersistSlice';
+import { uiActions } from './slices/uiSlice';
+import { initialUserState, userActions } from './slices/userSlice';
+import { walletActions } from './slices/walletSlice';
+import { makeStore, type AppStore, type AppThunk } from './store';
+import { renderWithStore } from './testUtils';
+
+const SUFFIX = persistKeySuffix('localhost', 'KORVANTI', 'api.operator.example');
+
+/** A store over `storage` whose persisted slices have been restored. */
+async function restoredStore(storage: DeviceStorage, suffix = SUFFIX) {
+  const store = makeStore(undefined, { storage, persistKeySuffix: suffix });
+  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+    const started = persistStore(store, undefined, () => resolve(started));
+  });
+  return { store, persistor };
+}
+
+const plainUser = (store: AppStore) => {
+  const { _persist, ...slice } = store.getState().userReducer;
+  return slice;
+};
+
+describe('persisted slices', () => {
+  it('start from their initial values on a first start', async () => {
+    const { store } = await restoredStore(createMemoryStorage());
+    expect(plainUser(store)).toStrictEqual(initialUserState);
+    expect(store.getState().shopPersistReducer).toMatchObject({ products: [], shop: {} });
+  });
+
+  it('restore stored fields and give a field the stored copy lacks its initial value', async () => {
+    const storage = createMemoryStorage();
+    const first = await restoredStore(storage);
+    first.store.dispatch(
+      userActions.setUser({ user: { user_id: 12, auth_token: 'tk' }, userType: 'logged' }),
+    );
+    first.store.dispatch(userActions.setSettings({ alerts: { nearLocation: false } }));
+    first.store.dispatch(
+      userActions.addRecentSearches({ name: 'Home', latitude: 1, longitude: 2, isUserLocation: false }),
+    );
+    await first.persistor.flush();
+
+    // A copy written before `settings` existed.
+    const key = `persist:user-${SUFFIX}`;
+    const stored = JSON.parse((await storage.get(key)) ?? '{}') as Record<string, string>;
+    delete stored.settings;
+    await storage.set(key, JSON.stringify(stored));
+
+    const { store } = await restoredStore(storage);
+    const user = store.getState().userReducer;
+    expect(user).toMatchObject({ user: { user_id: 12, auth_token: 'tk' }, isUserLogged: true });
+    expect(user.settings).toStrictEqual(initialUserState.settings);
+    expect(typeof user.recentSearchs[0].date).toBe('string');
+  });
+
+  it('keep one stored copy per page host', async () => {
+    const storage = createMemoryStorage();
+    const hostA = await restoredStore(
+      storage,
+      persistKeySuffix('a.example.com', 'KORVANTI', 'api.operator.example'),
+    );
+    hostA.store.dispatch(userActions.setDeviceId('device-a'));
+    hostA.store.dispatch(shopPersistActions.setProducts([{ id: 1, shippable: false } as MerchantProduct]));
+    hostA.store.dispatch(shopPersistActions.addProductToShop({ newProductId: 1, user_id: 5 }));
+    await hostA.persistor.flush();
+
+    const hostB = await restoredStore(
+      storage,
+      persistKeySuffix('b.example.com', 'KORVANTI', 'api.operator.example'),
+    );
+    expect(hostB.store.getState().userReducer.deviceId).toBe('');
+    expect(hostB.store.getState().shopPersistReducer.shop).toStrictEqual({});
+    hostB.store.dispatch(userActions.setDeviceId('device-b'));
+    await hostB.persistor.flush();
+
+    const againA = await restoredStore(
+      storage,
+      persistKeySuffix('a.example.com', 'KORVANTI', 'api.operator.example'),
+    );
+    expect(againA.store.getState().userReducer.deviceId).toBe('device-a');
+    expect(againA.store.getState().shopPersistReducer.shop).toStrictEqual({
+      '5': [{ id: 1, uds: 1, shippable: false }],
+    });
+    againA.store.dispatch(userActions.setUser({ user: { user_id: 5, auth_token: 'g' } }));
+    expect(selectCurrentCart(againA.store.getState())).toStrictEqual([{ id: 1, uds: 1, shippable: false }]);
+    expect([...storage.entries.keys()]).toEqual(
+      expect.arrayContaining(['persist:user-WEB-a.example.com', 'persist:user-WEB-b.example.com']),
+    );
+  });
+});
+
+describe('ticket slice', () => {
+  const ticket = { id: 3, title: 'Socket stuck', date: '2025-01-01', status: 'OPEN' } as SupportTicket;
+
+  it('"uiReducer/setIncidence" changes the ticket slice and leaves the ui slice as it was', () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    const ui = store.getState().uiReducer;
+    store.dispatch({ type: 'uiReducer/setIncidence', payload: ticket });
+    expect(store.getState().incidenceReducer.incidence).toBe(ticket);
+    expect(store.getState().uiReducer).toBe(ui);
+  });
+
+  it('shares no action name with the ui slice', () => {
+    const shared = Object.keys(incidenceActions).filter((name) => name in uiActions);
+    expect(shared).toStrictEqual([]);
+  });
+
+  it('clearIncidence brings all four fields back', () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    store.dispatch(incidenceActions.setIncidence(ticket));
+    store.dispatch(incidenceActions.setIsLoadingIncidence(true));
+    store.dispatch(incidenceActions.setLastUpdateIncidence({ id: 3, date: '2025-01-02' }));
+    store.dispatch(incidenceActions.setNewIncidenceComment({ comment: 'Hi', image: null }));
+    store.dispatch(incidenceActions.clearIncidence());
+    expect(store.getState().incidenceReducer).toStrictEqual(initialIncidenceState);
+  });
+});
+
+describe('store access', () => {
+  function HistoryToggle() {
+    const open = useAppSelector((state) => state.walletReducer.showHistory);
+    const dispatch = useAppDispatch();
+    const openLater: AppThunk = (thunkDispatch, getState) => {
+      thunkDispatch(walletActions.setShowHistory(!getState().walletReducer.showHistory));
+    };
+    return (
+      <button type="button" onClick={() => dispatch(openLater)}>
+        {open ? 'open' : 'closed'}
+      </button>
+    );
+  }
+
+  it('reads the store, runs action functions and re-renders on change', async () => {
+    const { store, user } = renderWithStore(<HistoryToggle />, {
+      preloadedState: { walletReducer: { showHistory: true } },
+    });
+    expect(screen.getByRole('button')).toHaveTextContent('open');
+    await user.click(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('closed');
+    expect(store.getState().walletReducer.showHistory).toBe(false);
+  });
+
+  it('accepts callbacks in state without complaint', () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    const warn = vi.spyOn(console, 'error');
+    store.dispatch(
+      uiActions.setAlertType({ type: 'maxCharges', options: { primaryAction: () => undefined } }),
+    );
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

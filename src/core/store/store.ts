@@ -1,0 +1,76 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import type { DeviceStorage } from '../platform/deviceStorage';
+import { deviceStorageAdapter, PERSIST_KEY_SUFFIX, shopPersistKey, userPersistKey } from './persistence';
+import { chargesReducer } from './slices/chargesSlice';
+import { chargeStepsReducer } from './slices/chargeStepsSlice';
+import { incidenceReducer } from './slices/incidenceSlice';
+import { mapReducer } from './slices/mapSlice';
+import { parametersReducer } from './slices/parametersSlice';
+import { reservationStepsReducer } from './slices/reservationStepsSlice';
+import { shopPersistReducer } from './slices/shopPersistSlice';
+import { shopReducer } from './slices/shopSlice';
+import { uiReducer } from './slices/uiSlice';
+import { userFormReducer } from './slices/userFormSlice';
+import { userReducer } from './slices/userSlice';
+import { walletReducer } from './slices/walletSlice';
+
+export interface MakeStoreOptions {
+  /** Where the persisted slices live; device storage (read at each call) when not given. */
+  storage?: DeviceStorage;
+  /** Suffix of the persisted slices' keys; the one fixed at load when not given. */
+  persistKeySuffix?: string;
+}
+
+function makeRootReducer({ storage, persistKeySuffix = PERSIST_KEY_SUFFIX }: MakeStoreOptions) {
+  const persistStorage = deviceStorageAdapter(storage ? () => storage : undefined);
+  // Whole slices are stored; on restore a stored field wins and a field the copy lacks keeps its
+  // initial value (the default first-level merge).
+  return combineReducers({
+    parametersReducer,
+    uiReducer,
+    userReducer: persistReducer(
+      { key: userPersistKey(persistKeySuffix), storage: persistStorage },
+      userReducer,
+    ),
+    userFormReduce: userFormReducer,
+    mapReducer,
+    chargeStepsReducer,
+    reservationStepsReducer,
+    chargesReducer,
+    walletReducer,
+    shopPersistReducer: persistReducer(
+      { key: shopPersistKey(persistKeySuffix), storage: persistStorage },
+      shopPersistReducer,
+    ),
+    shopReducer,
+    incidenceReducer,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
+
+/** A state to start from: any store keys, each slice whole but without the persistence marker. */
+export type PreloadedRootState = {
+  [K in keyof RootState]?: Omit<RootState[K], '_persist'>;
+};
+
+export function makeStore(preloadedState?: PreloadedRootState, options: MakeStoreOptions = {}) {
+  return configureStore({
+    reducer: makeRootReducer(options),
+    preloadedState: preloadedState as Partial<RootState> | undefined,
+    // The state holds callbacks (alert and loading-modal requests) and dates; redux-persist's own
+    // actions carry functions too.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<ReturnType = void> = ThunkAction<ReturnType, RootState, unknown, UnknownAction>;
+
+export const appStore = makeStore();
+
+/** Restores the persisted slices from device storage as soon as it is created. */
+export const appPersistor = persistStore(appStore);
