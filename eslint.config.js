@@ -55,5 +55,10 @@ export default tseslint.config(
     files: ['src/main.tsx', 'src/test/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
+  {
+    // Tests may use the simulator too; the layer boundaries still hold for them.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: zones.filter((zone) => zone.from !== './sim') }] },
+  },
   prettier,
 );

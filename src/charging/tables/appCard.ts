@@ -1,0 +1,60 @@
+import { translate } from '../../catalogue/engine';
+import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import type { UserCard } from '../../core/records/payment';
+import type { UserInfo } from '../../core/records/user';
+
+export interface CreateAppCardResponse {
+  card?: UserCard | null;
+}
+
+/** Creates the user's virtual app card. */
+export function createAppCard(userId: string): Promise<CreateAppCardResponse> {
+  return apiClient
+    .post('cards/create', {
+      title: 'App Mobile Card',
+      code: '',
+      active: 'true',
+      app_card: 'true',
+      user_id: userId,
+    })
+    .then((response) => handleApiResponse<CreateAppCardResponse>(response))
+    .catch(normalizeApiError);
+}
+
+// Per user: the creation under way, shared by every caller that asks meanwhile, and the card it gave,
+// kept until the reloaded user record carries it (a stale record would otherwise create a second card).
+const pendingCreations = new Map<string, Promise<UserCard>>();
+const createdCards = new Map<string, UserCard>();
+
+function createOnce(userKey: string): Promise<UserCard> {
+  const pending = pendingCreations.get(userKey);
+  if (pending) return pending;
+  const creation = createAppCard(userKey)
+    .then((answer) => {
+      if (!answer?.card) throw new Error(translate('APP_ERRORS.API'));
+      createdCards.set(userKey, answer.card);
+      return answer.card;
+    })
+    .finally(() => pendingCreations.delete(userKey));
+  pendingCreations.set(userKey, creation);
+  return creation;
+}
+
+/**
+ * The user's app card (its `code_card` identifies the user in charge, payment and reservation
+ * requests), created when the record has none. Concurrent callers for one user share one creation.
+ */
+export async function getOrCreateAppCard(
+  userId: number | string,
+  userInfo: Pick<UserInfo, 'user_cards'> | null | undefined,
+): Promise<UserCard> {
+  if (Number(userId) === -1) throw new Error(translate('APP_ERRORS.VALID_USER'));
+  if (!userInfo) throw new Error(translate('APP_ERRORS.LOAD_USER_INFO'));
+  const userKey = String(userId);
+  const appCard = userInfo.user_cards?.find((card) => card.app_card === 'true');
+  if (appCard) {
+    createdCards.delete(userKey);
+    return appCard;
+  }
+  return createdCards.get(userKey) ?? createOnce(userKey);
+}

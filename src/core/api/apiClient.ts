@@ -1,0 +1,244 @@
+import { currentLanguage } from '../../catalogue/engine';
+import { BUILD_SETTINGS } from '../config/buildSettings';
+import { platform } from '../platform/platform';
+import { encodeQuery, type QueryRecord } from './queryText';
+
+export type { QueryRecord, QueryValue } from './queryText';
+
+export const API_BASE_PATH = '/api/v1/ruvento/';
+export const APP_RUVENTO_HEADER = 'Lunavolt_Ruvento';
+export const API_VERSION = '6';
+
+export interface ApiRequestOptions {
+  /** Bearer token used instead of the stored session token. */
+  customToken?: string;
+  /** Take the path from the host's root instead of the versioned API base. */
+  isRootPath?: boolean;
+  /** `post` only: the body is a multipart form, sent as it is. */
+  haveFormData?: boolean;
+  /** "endpoint" aborts the oldest in-flight request with the same tracking key first. */
+  abortIfFetching?: string;
+  /** Sent after the fixed headers. */
+  extraHeader?: Readonly<Record<string, string>>;
+}
+
+/** The API's error body; fields beyond these pass through untouched. */
+export interface ApiErrorBody {
+  /** A negative number as text, such as "-27". */
+  error_code?: string;
+  status_code?: string | number;
+  status_message?: string;
+  error_message?: string;
+  [field: string]: unknown;
+}
+
+/** What every failed call rejects with, except an abort. */
+export interface ApiError {
+  status: number;
+  message: string;
+  jsonError?: ApiErrorBody;
+}
+
+export interface InFlightRequest {
+  id: number;
+  controller: AbortController;
+  key: string;
+}
+
+// ---- address and headers ----
+
+async function apiHost(): Promise<string> {
+  // Written at load; the build's host covers a storage that lost it.
+  return (await platform.storage.get('hostApp')) || BUILD_SETTINGS.defaultHost;
+}
+
+export async function buildApiUrl(
+  path: string,
+  query?: QueryRecord,
+  options?: ApiRequestOptions,
+): Promise<string> {
+  const base = `${BUILD_SETTINGS.protocol}://${await apiHost()}${options?.isRootPath ? '/' : API_BASE_PATH}`;
+  return base + path + (query !== undefined ? `?${encodeQuery(query)}` : '');
+}
+
+/** The fixed headers, in the order the platform expects them. */
+export async function buildApiHeaders(
+  options?: ApiRequestOptions,
+  jsonContent = true,
+): Promise<Record<string, string>> {
+  const storage = platform.storage;
+  const [token, appVersion, domainId] = await Promise.all([
+    storage.get('token'),
+    storage.get('appVersion'),
+    storage.get('domainId'),
+  ]);
+  const headers: Record<string, string> = {
+    // The platform expects the literal "Bearer null" when there is no token at all.
+    Authorization: `Bearer ${options?.customToken || token}`,
+    'APP-RUVENTO': APP_RUVENTO_HEADER,
+    'APP-VERSION': appVersion ?? '',
+    'API-VERSION': API_VERSION,
+    'APP-DOMAIN': domainId ?? '',
+    'VALIDATE-AEAT': 'true',
+    'APP-CODE': BUILD_SETTINGS.appCode,
+    'Accept-Language': currentLanguage(),
+  };
+  if (jsonContent) headers['Content-Type'] = 'application/json';
+  return { ...headers, ...options?.extraHeader };
+}
+
+// ---- in-flight tracking ----
+
+let inFlight: InFlightRequest[] = [];
+let lastRequestId = 0;
+
+export function removeInFlightRequest(list: readonly InFlightRequest[], id: number): InFlightRequest[] {
+  return list.filter((entry) => entry.id !== id);
+}
+
+/** Requests sent and not yet settled (read-only view, for diagnostics and tests). */
+export function inFlightRequests(): readonly InFlightRequest[] {
+  return inFlight;
+}
+
+function trackRequest(key: string, abortOlder: boolean): InFlightRequest {
+  if (abortOlder) {
+    const older = inFlight.find((entry) => entry.key === key);
+    if (older) {
+      older.controller.abort();
+      inFlight = removeInFlightRequest(inFlight, older.id);
+    }
+  }
+  lastRequestId += 1;
+  const entry: InFlightRequest = { id: lastRequestId, controller: new AbortController(), key };
+  inFlight = [...inFlight, entry];
+  return entry;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+async function send(
+  method: Method,
+  path: string,
+  query: QueryRecord | undefined,
+  body: unknown,
+  options: ApiRequestOptions | undefined,
+  trackingKey: string | undefined,
+): Promise<Response> {
+  // Tracked before any await so that call order, not storage timing, decides which repeat survives.
+  const entry = trackRequest(trackingKey ?? path, options?.abortIfFetching === 'endpoint');
+  try {
+    const formBody = method === 'POST' && options?.haveFormData === true;
+    const [url, headers] = await Promise.all([
+      buildApiUrl(path, query, options),
+      buildApiHeaders(options, !formBody),
+    ]);
+    const init: RequestInit = { method, headers, signal: entry.controller.signal };
+    if (body !== undefined) init.body = formBody ? (body as BodyInit) : JSON.stringify(body);
+    return await fetch(url, init);
+  } finally {
+    inFlight = removeInFlightRequest(inFlight, entry.id);
+  }
+}
+
+/** The REST client: each method resolves to the raw response; see `handleApiResponse`. */
+export const apiClient = {
+  get: (path: string, query?: QueryRecord, options?: ApiRequestOptions, trackingKey?: string) =>
+    send('GET', path, query, undefined, options, trackingKey),
+  post: (
+    path: string,
+    query?: QueryRecord,
+    body?: unknown,
+    options?: ApiRequestOptions,
+    trackingKey?: string,
+  ) => send('POST', path, query, body, options, trackingKey),
+  put: (
+    path: string,
+    query?: QueryRecord,
+    body?: unknown,
+    options?: ApiRequestOptions,
+    trackingKey?: string,
+  ) => send('PUT', path, query, body, options, trackingKey),
+  patch: (
+    path: string,
+    query?: QueryRecord,
+    body?: unknown,
+    options?: ApiRequestOptions,
+    trackingKey?: string,
+  ) => send('PATCH', path, query, body, options, trackingKey),
+  del: (path: string, query?: QueryRecord, options?: ApiRequestOptions, trackingKey?: string) =>
+    send('DELETE', path, query, undefined, options, trackingKey),
+};
+
+// ---- responses and errors ----
+
+export function isAbortError(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError'
+  );
+}
+
+export function isApiError(failure: unknown): failure is ApiError {
+  return typeof failure === 'object' && failure !== null && typeof (failure as ApiError).status === 'number';
+}
+
+function apiError(status: number, message: string, jsonError?: ApiErrorBody): ApiError {
+  return jsonError === undefined ? { status, message } : { status, message, jsonError };
+}
+
+/**
+ * The parsed body of a JSON reply; any other successful reply is handed back as the response
+ * itself (callers then only rely on the call having succeeded).
+ */
+export async function handleApiResponse<T = unknown>(response: Response): Promise<T> {
+  const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
+  if (isJson) {
+    const body: unknown = await response.json();
+    if (response.ok) return body as T;
+    return Promise.reject(apiError(response.status, response.statusText, body as ApiErrorBody));
+  }
+  if (response.ok) return response as T;
+  return Promise.reject(apiError(response.status, response.statusText));
+}
+
+function failureMessage(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
+  return String(failure);
+}
+
+/** Always rejects: aborts and failures with a status pass unchanged, anything else becomes a 500. */
+export function normalizeApiError(failure: unknown): Promise<never> {
+  if (isAbortError(failure) || isApiError(failure)) return Promise.reject(failure);
+  return Promise.reject(apiError(500, failureMessage(failure)));
+}
+
+// ---- files ----
+
+export async function handleBlobResponse(response: Response): Promise<Blob> {
+  if (!response.ok) return Promise.reject(apiError(response.status, response.statusText));
+  return response.blob();
+}
+
+/** Phone: documents folder, then the default viewer. Web: a browser download. */
+export async function saveBlobToFile(data: Blob, fileName: string): Promise<void> {
+  try {
+    await platform.files.save(fileName, data);
+  } catch (failure) {
+    if (isApiError(failure)) throw failure;
+    throw apiError(400, failureMessage(failure));
+  }
+}
+
+/** GET a document and save it under the file name; failures reject as `ApiError` (or the abort). */
+export function downloadFile(
+  fileName: string,
+  path: string,
+  query?: QueryRecord,
+  options?: ApiRequestOptions,
+): Promise<void> {
+  return apiClient
+    .get(path, query, options)
+    .then(handleBlobResponse)
+    .then((data) => saveBlobToFile(data, fileName))
+    .catch(normalizeApiError);
+}

@@ -1,0 +1,263 @@
+import { translate } from '../../catalogue/engine';
+import { BUILD_SETTINGS } from '../config/buildSettings';
+import { redactSecrets } from '../logging/redaction';
+import { platform } from '../platform/platform';
+import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiClient';
+import { encodeQuery, type QueryRecord, type QueryScalar } from './queryText';
+
+const CHATBOT_BASE_PATH = '/api/lex/';
+
+/** The tokens and app code the direct client signs its calls with. */
+export interface DirectApiIdentity {
+  /** The parameters' `token_api`. */
+  appToken: string;
+  /** The parameters' `token_api_guest`: stands in for any empty token. */
+  guestToken: string;
+  /** `auth_token` of the current identity (the guest token for a guest). */
+  userToken: string;
+  /** The operator's app code (`code` of the parameters). */
+  appCode: string;
+}
+
+/** The chatbot's session attributes as its last reply gave them; sent back unchanged. */
+export interface ChatbotAttributes {
+  latitude?: QueryScalar;
+  longitude?: QueryScalar;
+  app_domain_id?: QueryScalar;
+  menuOption?: QueryScalar;
+  page?: QueryScalar;
+  IDCharger?: QueryScalar;
+  IDAccount?: QueryScalar;
+  businessAccount?: QueryScalar;
+  inputHowToCharge?: QueryScalar;
+  inputStopCharge?: QueryScalar;
+  inputPaymentProblems?: QueryScalar;
+  inputPowerProblems?: QueryScalar;
+  invoiceOrTicket?: QueryScalar;
+  inputAux?: QueryScalar;
+  chargerPowerProblems?: QueryScalar;
+  API_URL_LD?: QueryScalar;
+  API_URL_SHOW?: QueryScalar;
+  API_URL_RESET_HARD?: QueryScalar;
+  TOKEN?: QueryScalar;
+  APPRUVENTO?: QueryScalar;
+  CHATBOT?: QueryScalar;
+}
+
+export interface SocialLoginAnswer {
+  response: unknown;
+  user_id: number;
+  auth_token: string;
+}
+
+export interface UserInvoicesAnswer {
+  ticket: number | string | null;
+  invoice: number | string | null;
+  invoice_exchange: number | string | null;
+}
+
+/**
+ * Answers are the platform's JSON as it comes. A failed call resolves to an empty list, which
+ * carries none of the answer's fields: callers tell a failure by the fields being missing.
+ */
+export type DirectAnswer<T> = Partial<T>;
+export type Answer = Record<string, unknown>;
+
+export interface DirectApi {
+  postRegisterUser(form: string | QueryRecord): Promise<DirectAnswer<Answer>>;
+  getLoginGmail(email: string, token: string): Promise<DirectAnswer<SocialLoginAnswer>>;
+  getLoginApple(email: string, token: string, idAppleUser: string): Promise<DirectAnswer<SocialLoginAnswer>>;
+  validateUser(userToken: string, userId: number | string): Promise<DirectAnswer<{ valid: boolean }>>;
+  startConversation(
+    id: number | string,
+    latitude: QueryScalar,
+    longitude: QueryScalar,
+    language: string,
+  ): Promise<DirectAnswer<Answer>>;
+  sendMessageChatbotUser(
+    id: number | string,
+    language: string,
+    attributes: ChatbotAttributes,
+    message: string,
+  ): Promise<DirectAnswer<Answer>>;
+  deleteChatSession(id: number | string, language: string): Promise<DirectAnswer<Answer>>;
+  sendSupportTicketChatbot(
+    id: number | string,
+    language: string,
+    attributes: ChatbotAttributes,
+    ticketReason: QueryScalar,
+    account: QueryScalar,
+    typeSupportTicketId: QueryScalar,
+  ): Promise<DirectAnswer<Answer>>;
+  ticketToInvoice(chargerGraphId: number | string): Promise<DirectAnswer<{ success: unknown }>>;
+  getUserInvoicesByChargerGraph(
+    chargerGraphId: number | string,
+    authToken: string,
+  ): Promise<DirectAnswer<UserInvoicesAnswer>>;
+  showInvoice(invoiceId: number | string, kind: string): Promise<boolean>;
+}
+
+/** The file name offered for a chat document by its kind; none for an unknown kind. */
+export const INVOICE_FILE_NAMES: Readonly<Record<string, string>> = {
+  '0': 'ticket.pdf',
+  '1': 'invoice.pdf',
+  '2': 'invoice_exchange.pdf',
+};
+
+function sessionFields(a: ChatbotAttributes): QueryRecord {
+  return {
+    latitude: a.latitude,
+    longitude: a.longitude,
+    app_domain_id: a.app_domain_id,
+    menuOption: a.menuOption,
+    page: a.page,
+    IDCharger: a.IDCharger,
+    IDAccount: a.IDAccount,
+    businessAccount: a.businessAccount,
+    inputHowToCharge: a.inputHowToCharge,
+    inputStopCharge: a.inputStopCharge,
+    inputPaymentProblems: a.inputPaymentProblems,
+    inputPowerProblems: a.inputPowerProblems,
+    invoiceOrTicket: a.invoiceOrTicket,
+    inputAux: a.inputAux,
+    chargerPowerProblems: a.chargerPowerProblems,
+  };
+}
+
+function serviceFields(a: ChatbotAttributes): QueryRecord {
+  return {
+    API_URL_LD: a.API_URL_LD,
+    API_URL_SHOW: a.API_URL_SHOW,
+    API_URL_RESET_HARD: a.API_URL_RESET_HARD,
+    TOKEN: a.TOKEN,
+    APPRUVENTO: a.APPRUVENTO,
+    CHATBOT: a.CHATBOT,
+  };
+}
+
+/** What a failed reply is logged as: never the reply itself, whose address may carry tokens. */
+function replySummary(response: Response): Record<string, unknown> {
+  return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
+}
+
+function offerDownload(data: Blob, fileName: string | undefined): void {
+  const url = URL.createObjectURL(data);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName ?? '';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  URL.revokeObjectURL(url);
+}
+
+export function createDirectApi(identity: DirectApiIdentity): DirectApi {
+  const bearer = (token: string) => `Bearer ${token || identity.guestToken}`;
+
+  const headers = (token: string): Record<string, string> => ({
+    Authorization: bearer(token),
+    'APP-RUVENTO': APP_RUVENTO_HEADER,
+    'API-VERSION': API_VERSION,
+    'APP-CODE': identity.appCode,
+    'VALIDATE-AEAT': 'true',
+  });
+
+  const address = async (basePath: string, path: string, query: string | QueryRecord) => {
+    const host = (await platform.storage.get('hostApp')) || BUILD_SETTINGS.defaultHost;
+    const queryText = typeof query === 'string' ? query : encodeQuery(query);
+    return `${BUILD_SETTINGS.protocol}://${host}${basePath}${path}?${queryText}`;
+  };
+
+  const send = async (method: 'GET' | 'POST', url: Promise<string>, token: string): Promise<Response> => {
+    const response = await fetch(await url, { method, headers: headers(token) });
+    if (!response.ok) {
+      console.error(replySummary(response));
+      throw new Error(translate('APP_ERRORS.API'));
+    }
+    return response;
+  };
+
+  async function call<T>(
+    method: 'GET' | 'POST',
+    url: Promise<string>,
+    token: string,
+  ): Promise<DirectAnswer<T>> {
+    try {
+      return (await (await send(method, url, token)).json()) as DirectAnswer<T>;
+    } catch (failure) {
+      console.error('Error:', failure);
+      return [] as unknown as DirectAnswer<T>;
+    }
+  }
+
+  const api = (path: string, query: string | QueryRecord) => address(API_BASE_PATH, path, query);
+  const chat = (path: string, query: QueryRecord) => address(CHATBOT_BASE_PATH, path, query);
+  const { appToken, userToken } = identity;
+
+  return {
+    postRegisterUser: (form) => call('POST', api('users/create', form), appToken),
+    getLoginGmail: (email, token) =>
+      call('GET', api('users/check-authenticated_gmail', { email, token }), userToken),
+    getLoginApple: (email, token, idAppleUser) =>
+      call(
+        'GET',
+        api('users/check-authenticated_apple', { email, token, id_apple_user: idAppleUser }),
+        userToken,
+      ),
+    validateUser: (user_token, user_id) =>
+      call('GET', api('users/validate_user', { user_token, user_id }), appToken),
+    startConversation: (id, latitude, longitude, language) =>
+      call('POST', chat('start_conversation', { id, latitude, longitude, language }), userToken),
+    sendMessageChatbotUser: (id, language, attributes, message) =>
+      call(
+        'POST',
+        chat('send_message_chatbot_user', {
+          id,
+          language,
+          ...sessionFields(attributes),
+          message,
+          ...serviceFields(attributes),
+        }),
+        userToken,
+      ),
+    deleteChatSession: (id, language) =>
+      call('POST', chat('delete_chat_session', { id, language }), userToken),
+    sendSupportTicketChatbot: (id, language, attributes, ticketReason, account, typeSupportTicketId) =>
+      call(
+        'POST',
+        chat('send_support_ticket_api', {
+          id,
+          language,
+          ...sessionFields(attributes),
+          ticketReason,
+          account,
+          type_support_ticket_id: typeSupportTicketId,
+          ...serviceFields(attributes),
+        }),
+        userToken,
+      ),
+    ticketToInvoice: (chargerGraphId) =>
+      call('POST', chat('ticket_to_invoice', { charger_graph_id: chargerGraphId }), userToken),
+    getUserInvoicesByChargerGraph: (chargerGraphId, authToken) =>
+      call(
+        'GET',
+        chat('checkUserInvoicesByChargerGraph', { charger_graph_id: chargerGraphId, auth_token: authToken }),
+        userToken,
+      ),
+    showInvoice: async (invoiceId, kind) => {
+      try {
+        const response = await send(
+          'GET',
+          api('payments/show_invoice.pdf', { invoice_id: invoiceId }),
+          appToken,
+        );
+        const data = await response.blob();
+        offerDownload(new Blob([data], { type: 'application/pdf' }), INVOICE_FILE_NAMES[kind]);
+        return true;
+      } catch (failure) {
+        console.error('Error fetching invoice:', failure);
+        return false;
+      }
+    },
+  };
+}
