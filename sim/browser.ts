@@ -1,8 +1,70 @@
 import { setupWorker } from 'msw/browser';
 
+import { db, expireSession, resetSimulator } from './db';
+import {
+  clearFaults,
+  getFaultState,
+  onFaultsChange,
+  parseFaultQuery,
+  setFault,
+  setFaultState,
+  setLatency,
+  setVariants,
+} from './faults';
 import { handlers } from './handlers';
 
+const STORE_KEY = 'korvanti-sim';
+
+interface StoredSwitch {
+  /** The start query the switch was last read from. */
+  query: string;
+  state: ReturnType<typeof getFaultState>;
+}
+
+const simControls = {
+  setFault,
+  clearFaults,
+  setLatency,
+  setVariants,
+  expireSession,
+  state: () => ({ ...getFaultState(), db }),
+  reset: () => resetSimulator(),
+};
+
+declare global {
+  interface Window {
+    /** The simulated platform's switch, for the console and browser tests. */
+    __sim?: typeof simControls;
+  }
+}
+
+/**
+ * Query keys apply once per start address in a tab; later changes made through `window.__sim`
+ * survive reloads (the retry screen reloads the page) until the address itself changes.
+ */
+function restoreSwitch(): void {
+  const query = window.location.search;
+  let stored: StoredSwitch | null = null;
+  try {
+    stored = JSON.parse(sessionStorage.getItem(STORE_KEY) ?? 'null') as StoredSwitch | null;
+  } catch {
+    stored = null;
+  }
+  const fromQuery = parseFaultQuery(query);
+  if (stored && (stored.query === query || !fromQuery)) setFaultState(stored.state);
+  else if (fromQuery) setFaultState(fromQuery);
+  onFaultsChange(() => {
+    sessionStorage.setItem(
+      STORE_KEY,
+      JSON.stringify({ query, state: getFaultState() } satisfies StoredSwitch),
+    );
+  });
+  sessionStorage.setItem(STORE_KEY, JSON.stringify({ query, state: getFaultState() } satisfies StoredSwitch));
+}
+
 export async function startBrowserSimulator(): Promise<void> {
+  restoreSwitch();
+  window.__sim = simControls;
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

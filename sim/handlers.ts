@@ -1,3 +1,6 @@
 import type { RequestHandler } from 'msw';
 
-export const handlers: RequestHandler[] = [];
+import { operatorHandlers } from './operatorHandlers';
+
+// Each area of the simulated platform keeps its own list; add new lists here.
+export const handlers: RequestHandler[] = [...operatorHandlers];
