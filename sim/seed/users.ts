@@ -11,8 +11,7 @@ export interface SimUser {
   billingValidations?: PostalCodeValidation;
 }
 
-// Spain: exactly five digits. The records type `rule` as text; the platform sends a number.
-const SPAIN_CP = { cp_max_length: 5, rule: 4 } as unknown as PostalCodeValidation;
+const SPAIN_CP: PostalCodeValidation = { cp_max_length: 5, rule: 4 };
 
 export const LUCIA_ID = 20417;
 export const JORDI_ID = 20533;

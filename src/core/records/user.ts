@@ -13,7 +13,8 @@ export type UserType = 'guest' | 'logged';
 /** A country's postal-code rule, answered beside the user record. */
 export interface PostalCodeValidation {
   cp_max_length?: number | null;
-  rule?: string | null;
+  /** Which postal-code pattern applies, 1 to 11; some answers carry it as text. */
+  rule?: number | string | null;
 }
 
 /** "TICKET" counts as no business billing. */
