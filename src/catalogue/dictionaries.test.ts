@@ -1,5 +1,5 @@
-// Checks every registered translation against English: it starts checking a language as soon as its
-// dictionary is added to MESSAGE_CATALOGUE.
+// Checks every translation against English: each dictionary file is checked as soon as it exists, and
+// every registered language must have one.
 import { LANGUAGE_CODES, MESSAGE_CATALOGUE } from './catalogue';
 import type { LanguageCode } from './catalogue';
 import { en } from './dictionaries/en';
@@ -31,15 +31,26 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
 ]);
 
 /**
- * Per language, texts that are the same word as in English (German "Name", French "Date"). Add a key
- * here only when the English word is the correct one in that language.
+ * A dictionary file exports its dictionary under its language code and, as `SAME_AS_ENGLISH`, the keys
+ * whose text is rightly the same word as in English there (German "Name", French "Date").
  */
-const SAME_AS_ENGLISH: { readonly [L in LanguageCode]?: readonly string[] } = {};
+interface DictionaryModule {
+  readonly SAME_AS_ENGLISH?: readonly string[];
+  readonly [code: string]: unknown;
+}
+const modules = import.meta.glob<DictionaryModule>('./dictionaries/*.ts', { eager: true });
+const moduleOf = (code: string) => modules[`./dictionaries/${code}.ts`];
 
 const english = leaves(en);
-const translations = LANGUAGE_CODES.filter((code) => code !== 'en' && MESSAGE_CATALOGUE[code]).map(
-  (code) => [code, leaves(MESSAGE_CATALOGUE[code] as Tree)] as const,
+const translations = LANGUAGE_CODES.filter((code) => code !== 'en' && moduleOf(code)).map(
+  (code) => [code, leaves(moduleOf(code)[code] as Tree), moduleOf(code).SAME_AS_ENGLISH ?? []] as const,
 );
+
+it('registers every language that has a dictionary file', () => {
+  const withFile = LANGUAGE_CODES.filter((code) => moduleOf(code));
+  expect(Object.keys(MESSAGE_CATALOGUE).sort()).toEqual([...withFile].sort());
+  for (const code of withFile) expect(MESSAGE_CATALOGUE[code as LanguageCode]).toBe(moduleOf(code)[code]);
+});
 
 it('registers English and only languages of the catalogue', () => {
   expect(MESSAGE_CATALOGUE.en).toBe(en);
@@ -48,8 +59,8 @@ it('registers English and only languages of the catalogue', () => {
   ).toBe(true);
 });
 
-describe.each(translations)('%s dictionary', (code, texts) => {
-  const allowed = new Set([...SAME_IN_EVERY_LANGUAGE, ...(SAME_AS_ENGLISH[code] ?? [])]);
+describe.each(translations)('%s dictionary', (_code, texts, sameAsEnglish) => {
+  const allowed = new Set([...SAME_IN_EVERY_LANGUAGE, ...sameAsEnglish]);
 
   it('holds exactly the keys of English, in the same namespaces', () => {
     expect([...texts.keys()].filter((key) => !english.has(key))).toEqual([]);
