@@ -12,6 +12,7 @@ import {
   setVariants,
 } from './faults';
 import { handlers } from './handlers';
+import { startLocationNetwork } from './locations/locationStore';
 
 const STORE_KEY = 'korvanti-sim';
 
@@ -29,6 +30,8 @@ const simControls = {
   expireSession,
   state: () => ({ ...getFaultState(), db }),
   reset: () => resetSimulator(),
+  seedLocations: (_count: number, _seed?: number): void => undefined,
+  locations: (): unknown[] => [],
 };
 
 declare global {
@@ -63,6 +66,11 @@ function restoreSwitch(): void {
 }
 
 export async function startBrowserSimulator(): Promise<void> {
+  const locationNetwork = startLocationNetwork(window.location.search, sessionStorage);
+  Object.assign(simControls, {
+    seedLocations: locationNetwork.seedLocations,
+    locations: locationNetwork.locations,
+  });
   restoreSwitch();
   window.__sim = simControls;
   const worker = setupWorker(...handlers);

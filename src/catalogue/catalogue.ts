@@ -1,4 +1,5 @@
 import { en } from './dictionaries/en';
+import { es } from './dictionaries/es';
 import type { Dictionary } from './dictionaries/en';
 
 /** The catalogue's languages, in the order they are handed to the message engine. */
@@ -38,6 +39,7 @@ type Catalogue = { readonly en: Dictionary } & { readonly [L in LanguageCode]?: 
 /** The dictionaries present in the build; a language without one reads English. */
 export const MESSAGE_CATALOGUE: Catalogue = {
   en: defineDictionary(en),
+  es: defineDictionary(es),
 };
 
 export type ChatLanguage = 'en_GB' | 'es_ES' | 'ca_ES';

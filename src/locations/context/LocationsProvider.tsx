@@ -1,0 +1,52 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import type { MapLocation } from '../../core/records/location';
+import type { RootState } from '../../core/store/store';
+import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
+import { createLatestRequestGuard } from '../services/latestRequest';
+import { fetchMapLocations } from '../services/locationServices';
+import { normalizeMapLocations } from '../services/normalizeMapLocations';
+import { LocationsContext, type LocationsContextValue } from './LocationsContext';
+
+/** Holds the map list for the whole app; screens reload it through `getLocations`. */
+export function LocationsProvider({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>();
+  const [isLoadingLocations, setIsLoadingLocations] = useState(false);
+  const [locationsCx, setLocationsCx] = useState<MapLocation[]>([]);
+  const guard = useRef(createLatestRequestGuard()).current;
+
+  const getLocations = useCallback(
+    async (showLoading = true): Promise<void> => {
+      if (showLoading) setIsLoadingLocations(true);
+      try {
+        // Read at call time: a timer set up before a filter change must load with the new filters.
+        const state = store.getState();
+        const appToken = state.parametersReducer.parameters.token_api;
+        const authToken = state.userReducer.user.auth_token;
+        const filteredLocationId = state.uiReducer.filtered_location_id;
+        const activeFilters = state.mapReducer.filters.activeFilters;
+        const query = buildLocationFilterQuery(
+          filteredLocationId ? { ...activeFilters, filtered_location_id: filteredLocationId } : activeFilters,
+        );
+        if (!appToken || !authToken) return;
+        const ticket = guard.begin();
+        const answer = await fetchMapLocations(appToken, authToken, query);
+        // Loads overlap (timer, foreground, filter change): an answer overtaken by a newer load is stale.
+        if (!guard.isLatest(ticket)) return;
+        if (Array.isArray(answer?.locations)) setLocationsCx(normalizeMapLocations(answer.locations));
+      } catch (error) {
+        console.error('Error getting locations', error);
+      } finally {
+        if (showLoading) setIsLoadingLocations(false);
+      }
+    },
+    [store, guard],
+  );
+
+  const value = useMemo<LocationsContextValue>(
+    () => ({ isLoadingLocations, locationsCx, setLocationsCx, getLocations }),
+    [isLoadingLocations, locationsCx, getLocations],
+  );
+  return <LocationsContext.Provider value={value}>{children}</LocationsContext.Provider>;
+}

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { LocationsContext, type LocationsContextValue } from './LocationsContext';
+
+export function useLocations(): LocationsContextValue {
+  return useContext(LocationsContext);
+}

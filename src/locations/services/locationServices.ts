@@ -1,0 +1,117 @@
+import { currentLanguage } from '../../catalogue/engine';
+import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import type { DistanceCharger, Facility, LocationInfo, MapLocation } from '../../core/records/location';
+
+// The map side's reads of the operator platform. The app token (`token_api`) is the bearer, the
+// user's auth token travels in the query as `token_user`.
+
+/** A position value as the platform expects it in a query: unknown goes out as "null". */
+export type QueryCoordinate = number | string | null | undefined;
+
+export interface MapLocationsAnswer {
+  locations?: MapLocation[];
+  /** The count form (`return_count=true`). */
+  Locations?: number;
+}
+
+export const MAP_LIST_PATH = 'locations/list_map';
+/** Count requests track apart from list loads, so that only counts abort one another. */
+export const MAP_COUNT_TRACKING_KEY = `${MAP_LIST_PATH}?return_count=true`;
+
+const text = (value: QueryCoordinate): string =>
+  encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
+
+/** `filterQuery` is the builder's text (each term already ends with "&"). */
+export function fetchMapLocations(
+  appToken: string,
+  authToken: string,
+  filterQuery = '',
+): Promise<MapLocationsAnswer> {
+  const path = `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
+  const isCount = filterQuery.includes('return_count=true');
+  return apiClient
+    .get(
+      path,
+      undefined,
+      isCount ? { customToken: appToken, abortIfFetching: 'endpoint' } : { customToken: appToken },
+      isCount ? MAP_COUNT_TRACKING_KEY : MAP_LIST_PATH,
+    )
+    .then((response) => handleApiResponse<MapLocationsAnswer>(response))
+    .catch(normalizeApiError);
+}
+
+export function fetchLocationDetail(
+  appToken: string,
+  authToken: string,
+  locationId: number | string,
+  latitude: QueryCoordinate,
+  longitude: QueryCoordinate,
+  filterQuery = '',
+): Promise<LocationInfo> {
+  const path =
+    `location/show/${encodeURIComponent(String(locationId))}` +
+    `?lat=${text(latitude)}&lon=${text(longitude)}` +
+    `&token_user=${encodeURIComponent(authToken)}&language=${encodeURIComponent(currentLanguage())}` +
+    (filterQuery ? `&${filterQuery}` : '');
+  return apiClient
+    .get(path, undefined, { customToken: appToken })
+    .then((response) => handleApiResponse<LocationInfo>(response))
+    .catch(normalizeApiError);
+}
+
+export function fetchLocationByCharger(
+  chargerId: string,
+  appToken: string,
+  authToken: string,
+): Promise<{ location_id: number | string }> {
+  return apiClient
+    .get('locations/get_location_by_charger', { chargerId, token_user: authToken }, { customToken: appToken })
+    .then((response) => handleApiResponse<{ location_id: number | string }>(response))
+    .catch(normalizeApiError);
+}
+
+export function fetchNearestChargers(
+  latitude: QueryCoordinate,
+  longitude: QueryCoordinate,
+  authToken: string,
+  appToken: string,
+): Promise<{ chargers?: DistanceCharger[] }> {
+  return apiClient
+    .get(
+      'charger/list_distance.json',
+      { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
+      { customToken: appToken },
+    )
+    .then((response) => handleApiResponse<{ chargers?: DistanceCharger[] }>(response))
+    .catch(normalizeApiError);
+}
+
+export function fetchFavoriteChargers(
+  latitude: QueryCoordinate,
+  longitude: QueryCoordinate,
+  authToken: string,
+  appToken: string,
+): Promise<{ fav_chargers?: DistanceCharger[] }> {
+  return apiClient
+    .get(
+      'charger/list_distance.json',
+      {
+        new_api: 'true',
+        lat: latitude ?? null,
+        lon: longitude ?? null,
+        only_fav: 'true',
+        token_user: authToken,
+      },
+      { customToken: appToken },
+    )
+    .then((response) => handleApiResponse<{ fav_chargers?: DistanceCharger[] }>(response))
+    .catch(normalizeApiError);
+}
+
+/** Sent with the session token, not the app token. */
+export function fetchFacilities(): Promise<Facility[]> {
+  return apiClient
+    .get('locations/facilities')
+    .then((response) => handleApiResponse<Facility[]>(response))
+    .catch(normalizeApiError);
+}
