@@ -1,0 +1,29 @@
+import type { AppThemeFactors } from '../records/parameters';
+import type { AppTheme } from '../store/slices/userSlice';
+import { DARK_BODY_VARIABLES, themeColours } from './themeColors';
+
+/** Marks the page body for the dark theme's styles. */
+export function applyThemeClass(theme: AppTheme, body: HTMLElement = document.body): void {
+  body.classList.toggle('dark', theme === 'dark');
+}
+
+/**
+ * Writes the operator's colours on the root element and, in the dark theme, its overrides on the
+ * body. Without a readable primary colour the page keeps the toolkit's own colours.
+ */
+export function applyThemeColours(
+  primaryColour: string | null | undefined,
+  factors: AppThemeFactors | undefined,
+  theme: AppTheme,
+  root: HTMLElement = document.documentElement,
+  body: HTMLElement = document.body,
+): void {
+  const colours = themeColours(primaryColour, factors, theme);
+  if (!colours) return;
+  for (const [name, value] of Object.entries(colours.root)) root.style.setProperty(name, value);
+  if (theme === 'dark') {
+    for (const [name, value] of Object.entries(colours.body)) body.style.setProperty(name, value);
+  } else {
+    for (const name of DARK_BODY_VARIABLES) body.style.removeProperty(name);
+  }
+}
