@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+
+import type { SessionUser, UserInfo } from '../records/user';
+
+export interface UserSessionContextValue {
+  /** Loads the record of the given identity (the current one by default); nothing when it fails. */
+  loadUserInfo(identity?: SessionUser): Promise<UserInfo | undefined>;
+  /** Back to the guest identity, home, and a reload one second later. */
+  logoutUser(): void;
+  /** The current identity. */
+  user: SessionUser;
+  isUserLogged: boolean;
+}
+
+export const UserSessionContext = createContext<UserSessionContextValue>({
+  loadUserInfo: () => Promise.resolve(undefined),
+  logoutUser: () => {},
+  user: { user_id: 0, auth_token: '' },
+  isUserLogged: false,
+});

@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { PostalCodeValidation } from '../records/user';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userFormActions } from '../store/slices/userFormSlice';
+import type { RootState } from '../store/store';
+import { checkUserRecord, fieldLabel, isEmpty, type UserFormRecord } from './userRecordCheck';
+
+export interface UserFormValidation {
+  /**
+   * True when every field passes and both consents are set. Records each failing field's error and
+   * clears those of passing fields; `strict` checks against the operator's list, else the form's.
+   */
+  checkValidUser(
+    record: UserFormRecord | null | undefined,
+    strict?: boolean,
+    validations?: PostalCodeValidation | null,
+    billingValidations?: PostalCodeValidation | null,
+  ): boolean;
+  isEmpty(value: unknown): boolean;
+  getLabel(name: string, prefix?: string): string;
+}
+
+export function useUserFormValidation(): UserFormValidation {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);
+
+  // Reads the lists, errors and limits when called, not when drawn: callers often check right after
+  // dispatching new lists (a record just loaded), before any redraw.
+  const checkValidUser = useCallback<UserFormValidation['checkValidUser']>(
+    (record, strict = false, validations, billingValidations) => {
+      const state = store.getState();
+      const { requiredFields, requiredFieldsForm: formList, errors } = state.userFormReduce;
+      const check = checkUserRecord(
+        record,
+        strict,
+        {
+          requiredFields,
+          requiredFieldsForm: formList,
+          errors,
+          limitParams: state.parametersReducer.parameters.limit_params,
+        },
+        validations,
+        billingValidations,
+      );
+      for (const { key, error } of check.changes) {
+        dispatch(
+          error === null ? userFormActions.cleanErrorKey(key) : userFormActions.setError({ key, error }),
+        );
+      }
+      if (check.lastFailure !== undefined) console.info(`No valid User: ${check.lastFailure}`);
+      return check.valid;
+    },
+    [store, dispatch],
+  );
+
+  const getLabel = useCallback(
+    (name: string, prefix?: string) => fieldLabel(name, prefix, requiredFieldsForm),
+    [requiredFieldsForm],
+  );
+
+  return useMemo(() => ({ checkValidUser, isEmpty, getLabel }), [checkValidUser, getLabel]);
+}
