@@ -1,5 +1,7 @@
+import { de } from './dictionaries/de';
 import { en } from './dictionaries/en';
 import { es } from './dictionaries/es';
+import { pt } from './dictionaries/pt';
 import type { Dictionary } from './dictionaries/en';
 
 /** The catalogue's languages, in the order they are handed to the message engine. */
@@ -40,6 +42,8 @@ type Catalogue = { readonly en: Dictionary } & { readonly [L in LanguageCode]?: 
 export const MESSAGE_CATALOGUE: Catalogue = {
   en: defineDictionary(en),
   es: defineDictionary(es),
+  de: defineDictionary(de),
+  pt: defineDictionary(pt),
 };
 
 export type ChatLanguage = 'en_GB' | 'es_ES' | 'ca_ES';
