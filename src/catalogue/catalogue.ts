@@ -1,3 +1,4 @@
+import { ca } from './dictionaries/ca';
 import { de } from './dictionaries/de';
 import { en } from './dictionaries/en';
 import { es } from './dictionaries/es';
@@ -42,6 +43,7 @@ type Catalogue = { readonly en: Dictionary } & { readonly [L in LanguageCode]?: 
 export const MESSAGE_CATALOGUE: Catalogue = {
   en: defineDictionary(en),
   es: defineDictionary(es),
+  ca: defineDictionary(ca),
   de: defineDictionary(de),
   pt: defineDictionary(pt),
 };
