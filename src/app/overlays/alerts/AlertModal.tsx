@@ -1,0 +1,153 @@
+import { IonButton, IonModal, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { translate } from '../../../catalogue/engine';
+import { AlertModalHeader } from './AlertModalHeader';
+import { useCountdown } from './useCountdown';
+import './AlertModal.css';
+
+export type AlertButtonFill = 'solid' | 'outline' | 'clear';
+
+export interface AlertModalProps {
+  children?: ReactNode;
+  /** Extra class, after "alert-modal". */
+  className?: string;
+  isOpen?: boolean;
+  /** No title hides the title area. */
+  title?: string;
+  /** Called each time the modal closes, possibly twice for one closing: keep it idempotent. */
+  handleDismiss?: () => void;
+  /** Defaults to the text of "BUTTONS.ACCEPT". */
+  primaryText?: ReactNode;
+  primaryFill?: AlertButtonFill;
+  primaryIcon?: ReactNode;
+  /** The primary button exists only with an action. */
+  primaryAction?: () => void;
+  primaryDisabled?: boolean;
+  primaryCloseOnClicked?: boolean;
+  hiddenPrimary?: boolean;
+  /** A message key, or a finished text, which shows unchanged. */
+  secondaryText?: string;
+  secondaryIcon?: ReactNode;
+  /** Runs before the modal closes. */
+  secondaryAction?: () => void;
+  secondaryDisabled?: boolean;
+  hideSecondary?: boolean;
+  /** Locks the modal: buttons disabled, no dismissal, `isOpen` not followed. */
+  isLoadingProcess?: boolean;
+  /** Seconds until the modal closes by itself; read once, when the modal is created. */
+  closingTime?: number;
+  hideCloseButton?: boolean;
+  backdropDismiss?: boolean;
+}
+
+/** The app's one dialog: a small header, free content and up to two buttons. */
+export function AlertModal({
+  children,
+  className,
+  isOpen = false,
+  title,
+  handleDismiss,
+  primaryText,
+  primaryFill = 'solid',
+  primaryIcon,
+  primaryAction,
+  primaryDisabled = false,
+  primaryCloseOnClicked = true,
+  hiddenPrimary = false,
+  secondaryText = 'ALERT_BUTTONS.CANCEL',
+  secondaryIcon,
+  secondaryAction,
+  secondaryDisabled = false,
+  hideSecondary = false,
+  isLoadingProcess = false,
+  closingTime,
+  hideCloseButton = false,
+  backdropDismiss = true,
+}: AlertModalProps) {
+  const [open, setOpen] = useState(isOpen);
+  const countdown = useCountdown(closingTime);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    handleDismiss?.();
+  }, [handleDismiss]);
+
+  // While loading the modal keeps its state, whatever the caller asks.
+  useEffect(() => {
+    if (!isLoadingProcess) setOpen(isOpen);
+  }, [isOpen, isLoadingProcess]);
+
+  const expired = countdown?.expired === true;
+  useEffect(() => {
+    if (open && expired) close();
+  }, [open, expired, close]);
+
+  // The guards back up the disabled state, which only the toolkit's styles enforce.
+  const onPrimary = () => {
+    if (isLoadingProcess || primaryDisabled) return;
+    // A throwing action leaves the modal open.
+    primaryAction?.();
+    if (primaryCloseOnClicked) close();
+  };
+
+  const onSecondary = () => {
+    if (isLoadingProcess || secondaryDisabled) return;
+    secondaryAction?.();
+    close();
+  };
+
+  const showPrimary = primaryAction !== undefined && !hiddenPrimary;
+  const classes = ['alert-modal', className].filter(Boolean).join(' ');
+  const footerClasses = ['alert-modal-footer', hideSecondary ? 'hidden-secondary' : '']
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <IonModal
+      className={classes}
+      isOpen={open}
+      canDismiss={!isLoadingProcess}
+      backdropDismiss={backdropDismiss && !isLoadingProcess}
+      onDidDismiss={close}
+    >
+      <AlertModalHeader
+        title={title}
+        hideCloseButton={hideCloseButton}
+        closeDisabled={isLoadingProcess}
+        countdown={countdown}
+        onClose={() => {
+          if (!isLoadingProcess) close();
+        }}
+      />
+      <div className="alert-modal-body">{children}</div>
+      <div className={footerClasses}>
+        {hideSecondary ? null : (
+          <IonButton
+            className="alert-modal-secondary"
+            fill="outline"
+            color="primary"
+            disabled={isLoadingProcess || secondaryDisabled}
+            onClick={onSecondary}
+          >
+            {secondaryIcon}
+            {translate(secondaryText)}
+          </IonButton>
+        )}
+        {showPrimary ? (
+          <IonButton
+            className="alert-modal-primary"
+            fill={primaryFill}
+            color="primary"
+            disabled={isLoadingProcess || primaryDisabled}
+            onClick={onPrimary}
+          >
+            {primaryIcon}
+            {isLoadingProcess ? <IonSpinner name="crescent" /> : (primaryText ?? translate('BUTTONS.ACCEPT'))}
+          </IonButton>
+        ) : null}
+      </div>
+    </IonModal>
+  );
+}
