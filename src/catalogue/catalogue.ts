@@ -2,6 +2,7 @@ import { ca } from './dictionaries/ca';
 import { de } from './dictionaries/de';
 import { en } from './dictionaries/en';
 import { es } from './dictionaries/es';
+import { fr } from './dictionaries/fr';
 import { pt } from './dictionaries/pt';
 import type { Dictionary } from './dictionaries/en';
 
@@ -46,6 +47,7 @@ export const MESSAGE_CATALOGUE: Catalogue = {
   ca: defineDictionary(ca),
   de: defineDictionary(de),
   pt: defineDictionary(pt),
+  fr: defineDictionary(fr),
 };
 
 export type ChatLanguage = 'en_GB' | 'es_ES' | 'ca_ES';
