@@ -1,0 +1,101 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+
+import { translate } from '../../../catalogue/engine';
+import { renderWithStore } from '../../../core/store/testUtils';
+import { uiActions } from '../../../core/store/slices/uiSlice';
+import { LoadingModal } from './LoadingModal';
+
+const modal = () => document.querySelector('ion-modal.loading-modal');
+const isShown = () => modal()?.classList.contains('show-modal') === true;
+
+describe('LoadingModal', () => {
+  afterEach(async () => {
+    // Overlays live at the body's end, outside the rendered container: close them before unmounting.
+    await Promise.all([...document.querySelectorAll('ion-modal')].map((element) => element.dismiss()));
+    cleanup();
+  });
+
+  it('shows a compact spinner alone when there is no message, and no buttons', async () => {
+    const { store } = renderWithStore(<LoadingModal />);
+    act(() => {
+      store.dispatch(uiActions.showLoadingModal());
+    });
+    await waitFor(() => expect(modal()?.querySelector('.loading-modal-content ion-spinner')).not.toBeNull());
+    expect(modal()).toHaveClass('only-spinner');
+    expect(modal()?.querySelector('.loading-modal-content')).toHaveClass('only-spinner');
+    expect(modal()?.querySelector('.loading-modal-text')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows the message as text under the spinner', async () => {
+    const { store } = renderWithStore(<LoadingModal />);
+    act(() => {
+      store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Starting <b>charge</b>' }));
+    });
+    await waitFor(() => expect(screen.getByText('Starting <b>charge</b>')).toBeInTheDocument());
+    expect(modal()).not.toHaveClass('only-spinner');
+    expect(modal()?.querySelector('b')).toBeNull();
+  });
+
+  it('runs the primary action on a tap and hides itself', async () => {
+    const primaryAction = vi.fn();
+    const { store, user } = renderWithStore(<LoadingModal />);
+    act(() => {
+      store.dispatch(
+        uiActions.setLoadingModal({
+          show: true,
+          message: 'Wait',
+          primaryAction,
+          primaryText: 'BUTTONS.CANCEL',
+        }),
+      );
+    });
+    await user.click(await screen.findByText(translate('BUTTONS.CANCEL')));
+    expect(primaryAction).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(store.getState().uiReducer.loadingModal).toEqual({ show: false, message: '' }),
+    );
+    await waitFor(() => expect(isShown()).toBe(false));
+  });
+
+  it('hides itself after its duration; a newer duration replaces the older timer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { store } = renderWithStore(<LoadingModal />);
+      act(() => {
+        store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Wait', duration: 1000 }));
+      });
+      act(() => {
+        vi.advanceTimersByTime(600);
+        store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Still', duration: 1500 }));
+      });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(store.getState().uiReducer.loadingModal.show).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      expect(store.getState().uiReducer.loadingModal).toEqual({ show: false, message: '' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays shown when a request is hidden and the next one shown at once', async () => {
+    const { store } = renderWithStore(<LoadingModal />);
+    act(() => {
+      store.dispatch(uiActions.setLoadingModal({ show: true, message: 'First' }));
+    });
+    await waitFor(() => expect(isShown()).toBe(true));
+    act(() => {
+      store.dispatch(uiActions.hideLoadingModal());
+    });
+    act(() => {
+      store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Second' }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().uiReducer.loadingModal).toMatchObject({ show: true, message: 'Second' });
+    expect(isShown()).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { translate } from '../../../catalogue/engine';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { uiActions } from '../../../core/store/slices/uiSlice';
+import { AlertModal } from '../alerts/AlertModal';
+import './LoadingModal.css';
+
+/** Covers running requests; shown from the ui slice's `loadingModal`, mounted once by the root. */
+export function LoadingModal() {
+  const { show, message, primaryText, primaryFill, primaryAction, duration } = useAppSelector(
+    (state) => state.uiReducer.loadingModal,
+  );
+  const dispatch = useAppDispatch();
+  const onlySpinner = !message;
+
+  // The button is the only way a user can close this modal, so it hides the request itself. Hiding
+  // from the modal's dismissal instead would also fire for a closing that arrives late, after the
+  // next request has already shown the modal again, and would hide that one.
+  const onPrimary = primaryAction
+    ? () => {
+        primaryAction();
+        dispatch(uiActions.hideLoadingModal());
+      }
+    : undefined;
+
+  useEffect(() => {
+    if (!show || duration === undefined) return;
+    const timer = setTimeout(() => dispatch(uiActions.hideLoadingModal()), duration);
+    return () => clearTimeout(timer);
+  }, [show, duration, dispatch]);
+
+  return (
+    <AlertModal
+      className={onlySpinner ? 'loading-modal only-spinner' : 'loading-modal'}
+      isOpen={show}
+      hideSecondary
+      hideCloseButton
+      backdropDismiss={false}
+      primaryText={translate(primaryText ?? 'BUTTONS.ACCEPT')}
+      primaryFill={primaryFill === 'outline' || primaryFill === 'clear' ? primaryFill : 'solid'}
+      primaryAction={onPrimary}
+    >
+      {show ? (
+        <div className={onlySpinner ? 'loading-modal-content only-spinner' : 'loading-modal-content'}>
+          <IonSpinner name="crescent" color="primary" />
+          {onlySpinner ? null : <p className="loading-modal-text">{message}</p>}
+        </div>
+      ) : null}
+    </AlertModal>
+  );
+}
