@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts against the simulated operator', async ({ page }) => {
+test('the app starts against the simulated operator and fetches its parameters', async ({ page }) => {
+  const parameters = page.waitForResponse((response) => response.url().includes('/get_app_parameters'));
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  const response = await parameters;
+  expect(response.status()).toBe(200);
+  const body = (await response.json()) as { name?: string };
+  expect(body).toBeTruthy();
 });

@@ -1,7 +1,39 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@ionic/react/css/text-alignment.css';
+import '../core/ui/ui.css';
+
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-export function startApp(): void {
+import { initMessageEngine } from '../catalogue/engine';
+import { initHostApp } from '../core/config/hostApp';
+import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
+import { initErrorReporting } from '../core/logging/errorReporting';
+import { AppRoot } from './AppRoot';
+
+/**
+ * Runs once per page load. The store and its persistor are built when AppRoot's imports load; then
+ * the API host, the message engine and error reporting, and only then is anything drawn.
+ */
+export async function startApp(): Promise<void> {
+  try {
+    await initHostApp();
+  } catch (error) {
+    console.error(error);
+  }
+  initMessageEngine();
+  if (ERROR_REPORTING_ENABLED) initErrorReporting();
+  // The toolkit shows message texts as plain text: error toasts carry texts from outside the
+  // catalogue, and the catalogue's own markup is drawn by the screens as elements.
+  setupIonicReact({ innerHTMLTemplatesEnabled: false });
+
   const element = document.getElementById('root');
   if (!element) return;
-  createRoot(element).render(<div>Loading</div>);
+  createRoot(element).render(<AppRoot />);
 }

@@ -1,0 +1,60 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { HelpModal } from '../account/interfaces/HelpModal';
+import { NfcScanner } from '../charging/interfaces/NfcScanner';
+import { AppParametersProvider } from '../core/parameters/AppParametersProvider';
+import { UserSessionProvider } from '../core/session/UserSessionProvider';
+import { appPersistor, appStore } from '../core/store/store';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { LocationsProvider } from '../locations/context/LocationsProvider';
+import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
+import { AppUrlOpenListener } from './links/AppUrlOpenListener';
+import { AlertHost } from './overlays/alerts/AlertHost';
+import { LoadingModal } from './overlays/loading/LoadingModal';
+import { MarketingModal } from './overlays/marketing/MarketingModal';
+import { RateAppModal } from './overlays/rateApp/RateAppModal';
+import { ToastHost } from './overlays/toasts/ToastHost';
+import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
+import { runRootMountSteps } from './rootMountSteps';
+import { AppShell } from './shell/AppShell';
+
+export function AppRoot() {
+  useEffect(() => {
+    void runRootMountSteps(appPersistor);
+  }, []);
+
+  return (
+    <IonApp>
+      <ErrorBoundary>
+        <Provider store={appStore}>
+          <PersistGate persistor={appPersistor} loading={null}>
+            <IonReactRouter>
+              <AppParametersProvider>
+                <UserSessionProvider>
+                  <LocationsProvider>
+                    <GeolocationProvider>
+                      <AppUrlOpenListener />
+                      <PushNotificationsRegistrar />
+                      <HelpModal />
+                      <AlertHost />
+                      <ToastHost />
+                      <RateAppModal />
+                      <MarketingModal />
+                      <LoadingModal />
+                      <AppShell />
+                      <NfcScanner />
+                    </GeolocationProvider>
+                  </LocationsProvider>
+                </UserSessionProvider>
+              </AppParametersProvider>
+            </IonReactRouter>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
+    </IonApp>
+  );
+}

@@ -1,0 +1,104 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { AppRoute, type AppRoutePath } from './appRoute';
+
+export interface AppRouteEntry {
+  path: AppRoutePath;
+  /** The screen's name as analytics reports it (component names do not survive minification). */
+  screenClass: string;
+  screen: LazyExoticComponent<ComponentType>;
+}
+
+// Every screen is its own chunk, so the first load carries only the shell.
+function lazyScreen<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const OnboardingPage = lazyScreen(() => import('../../account/pages/OnboardingPage'), 'OnboardingPage');
+const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
+const LoginPage = lazyScreen(() => import('../../account/pages/LoginPage'), 'LoginPage');
+const HomePage = lazyScreen(() => import('../../locations/pages/HomePage'), 'HomePage');
+const NotificationsPage = lazyScreen(
+  () => import('../../account/pages/NotificationsPage'),
+  'NotificationsPage',
+);
+const FavoritesPage = lazyScreen(() => import('../../locations/pages/FavoritesPage'), 'FavoritesPage');
+const ChargesPage = lazyScreen(() => import('../../charging/pages/ChargesPage'), 'ChargesPage');
+const ChargeDetailPage = lazyScreen(
+  () => import('../../charging/pages/ChargeDetailPage'),
+  'ChargeDetailPage',
+);
+const ReservationsPage = lazyScreen(
+  () => import('../../charging/pages/ReservationsPage'),
+  'ReservationsPage',
+);
+const ReservationStepsPage = lazyScreen(
+  () => import('../../charging/pages/ReservationStepsPage'),
+  'ReservationStepsPage',
+);
+const SupportTicketsPage = lazyScreen(
+  () => import('../../account/pages/SupportTicketsPage'),
+  'SupportTicketsPage',
+);
+const SupportTicketPage = lazyScreen(
+  () => import('../../account/pages/SupportTicketPage'),
+  'SupportTicketPage',
+);
+const PersonalDataPage = lazyScreen(() => import('../../account/pages/PersonalDataPage'), 'PersonalDataPage');
+const WalletPage = lazyScreen(() => import('../../payments/pages/WalletPage'), 'WalletPage');
+const AddCreditCardPage = lazyScreen(
+  () => import('../../payments/pages/AddCreditCardPage'),
+  'AddCreditCardPage',
+);
+const AddBalancePage = lazyScreen(() => import('../../payments/pages/AddBalancePage'), 'AddBalancePage');
+const PromotionalCodesPage = lazyScreen(
+  () => import('../../payments/pages/PromotionalCodesPage'),
+  'PromotionalCodesPage',
+);
+const KeychainPage = lazyScreen(() => import('../../charging/pages/KeychainPage'), 'KeychainPage');
+const ShopPage = lazyScreen(() => import('../../payments/pages/ShopPage'), 'ShopPage');
+const SubscriptionsPage = lazyScreen(
+  () => import('../../payments/pages/SubscriptionsPage'),
+  'SubscriptionsPage',
+);
+const SubscriptionDetailPage = lazyScreen(
+  () => import('../../payments/pages/SubscriptionDetailPage'),
+  'SubscriptionDetailPage',
+);
+const VehiclesPage = lazyScreen(() => import('../../account/pages/VehiclesPage'), 'VehiclesPage');
+const TestPage = lazyScreen(() => import('../../core/ui/TestPage'), 'TestPage');
+
+/** One screen per route. The order counts: analytics names a path by the first entry it contains. */
+export const APP_ROUTES: readonly AppRouteEntry[] = [
+  { path: AppRoute.ONBOARDING, screenClass: 'OnboardingPage', screen: OnboardingPage },
+  { path: AppRoute.REGISTER, screenClass: 'RegisterPage', screen: RegisterPage },
+  { path: AppRoute.LOGIN, screenClass: 'LoginPage', screen: LoginPage },
+  { path: AppRoute.HOME, screenClass: 'HomePage', screen: HomePage },
+  { path: AppRoute.NOTIFICATIONS, screenClass: 'NotificationsPage', screen: NotificationsPage },
+  { path: AppRoute.FAVORITES, screenClass: 'FavoritesPage', screen: FavoritesPage },
+  { path: AppRoute.CHARGES, screenClass: 'ChargesPage', screen: ChargesPage },
+  { path: AppRoute.CHARGE, screenClass: 'ChargeDetailPage', screen: ChargeDetailPage },
+  { path: AppRoute.RESERVATIONS, screenClass: 'ReservationsPage', screen: ReservationsPage },
+  { path: AppRoute.RESERVATION_STEPS, screenClass: 'ReservationStepsPage', screen: ReservationStepsPage },
+  { path: AppRoute.INCIDENCES, screenClass: 'SupportTicketsPage', screen: SupportTicketsPage },
+  { path: AppRoute.INCIDENCE, screenClass: 'SupportTicketPage', screen: SupportTicketPage },
+  { path: AppRoute.PERSONAL_DATA, screenClass: 'PersonalDataPage', screen: PersonalDataPage },
+  { path: AppRoute.WALLET, screenClass: 'WalletPage', screen: WalletPage },
+  { path: AppRoute.WALLET_ADD_CREDITCARD, screenClass: 'AddCreditCardPage', screen: AddCreditCardPage },
+  { path: AppRoute.WALLET_ADD_BALANCE, screenClass: 'AddBalancePage', screen: AddBalancePage },
+  {
+    path: AppRoute.WALLET_PROMOTIONAL_CODES,
+    screenClass: 'PromotionalCodesPage',
+    screen: PromotionalCodesPage,
+  },
+  { path: AppRoute.KEYCHAIN, screenClass: 'KeychainPage', screen: KeychainPage },
+  { path: AppRoute.SHOP, screenClass: 'ShopPage', screen: ShopPage },
+  { path: AppRoute.SHOP_PRODUCT, screenClass: 'ShopPage', screen: ShopPage },
+  { path: AppRoute.SUBSCRIPTIONS, screenClass: 'SubscriptionsPage', screen: SubscriptionsPage },
+  { path: AppRoute.SUBSCRIPTION, screenClass: 'SubscriptionDetailPage', screen: SubscriptionDetailPage },
+  { path: AppRoute.VEHICLES, screenClass: 'VehiclesPage', screen: VehiclesPage },
+  { path: AppRoute.TEST, screenClass: 'TestPage', screen: TestPage },
+];

@@ -1,0 +1,76 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { refresh, rocketOutline } from 'ionicons/icons';
+
+import { RichText } from '../../catalogue/RichText';
+import { translate } from '../../catalogue/engine';
+import { platform } from '../../core/platform/platform';
+import { pageReload } from '../../core/session/pageReload';
+import { useAppDispatch } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { CloudOffIcon } from '../../core/ui/icons';
+import { googlePlayUrl } from './shellRules';
+
+export function AppLoadingScreen() {
+  return (
+    <div className="ion-page app-gate app-loading">
+      <IonSpinner name="crescent" color="primary" aria-label={translate('LOADING.LOADING')} />
+    </div>
+  );
+}
+
+export interface UpdateScreenProps {
+  appVersion: string;
+  minVersion: string;
+  playStoreId: string;
+  appStoreId: string;
+}
+
+function openInNewWindow(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}
+
+export function UpdateScreen({ appVersion, minVersion, playStoreId, appStoreId }: UpdateScreenProps) {
+  const dispatch = useAppDispatch();
+
+  const openStore = async () => {
+    if (!platform.info.isNative()) {
+      openInNewWindow(googlePlayUrl(playStoreId));
+      return;
+    }
+    try {
+      await platform.review.openStorePage({ playStoreId, appStoreId });
+    } catch (error) {
+      dispatch(uiActions.setToastError(error));
+      openInNewWindow(googlePlayUrl(playStoreId));
+    }
+  };
+
+  return (
+    <div className="ion-page app-gate app-update">
+      <IonIcon className="app-gate-icon" icon={rocketOutline} aria-hidden="true" />
+      <h2>
+        <b>{translate('ALERT.VERSION_ERROR_TITLE')}</b>
+      </h2>
+      <p>
+        <RichText i18nKey="ALERT.VERSION_ERROR_TEXT" values={{ version: appVersion, minVersion }} />
+      </p>
+      <IonButton onClick={() => void openStore()}>{translate('BUTTONS.UPDATE')}</IonButton>
+    </div>
+  );
+}
+
+export function ParametersErrorScreen() {
+  return (
+    <div className="ion-page app-gate app-parameters-error">
+      <CloudOffIcon size={64} className="app-gate-icon" />
+      <h2>
+        <b>{translate('ALERT.PARAMETERS_ERROR_TITLE')}</b>
+      </h2>
+      <p>{translate('ALERT.PARAMETERS_ERROR_TEXT')}</p>
+      <IonButton onClick={() => pageReload.reload()}>
+        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+        {translate('BUTTONS.RETRY')}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { logInOutline, moon, sunny } from 'ionicons/icons';
+import { useEffect } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import { useAppLogos } from '../../core/parameters/useAppLogos';
+import { platform } from '../../core/platform/platform';
+import { useUserSession } from '../../core/session/useUserSession';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { userActions } from '../../core/store/slices/userSlice';
+import { AppRoute } from '../routes/appRoute';
+import { APP_OUTLET_ID } from './AppRouterOutlet';
+import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
+
+export function SideMenu() {
+  const dispatch = useAppDispatch();
+  const router = useIonRouter();
+  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const { logoToolbar } = useAppLogos();
+  const { logoutUser } = useUserSession();
+  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const theme = useAppSelector((state) => state.userReducer.theme);
+
+  useEffect(() => {
+    platform.info
+      .deviceId()
+      .then((deviceId) => dispatch(userActions.setDeviceId(deviceId)))
+      .catch((error: unknown) => console.error(error));
+  }, [dispatch]);
+
+  const run = ({ action }: MenuEntry) => {
+    if (action.kind === 'open')
+      router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
+    else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    else dispatch(uiActions.setAlertType({ type: 'logout', options: { primaryAction: logoutUser } }));
+  };
+
+  return (
+    <IonMenu contentId={APP_OUTLET_ID} side="start" swipeGesture={false} className="side-menu">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <img className="side-menu-logo" src={logoToolbar} alt={parameters.name} />
+          <IonButtons slot="end">
+            <IonButton
+              fill="solid"
+              color="primary"
+              className="side-menu-theme"
+              data-theme={theme}
+              onClick={() => dispatch(userActions.toggleTheme())}
+            >
+              <IonIcon slot="icon-only" icon={theme === 'dark' ? moon : sunny} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {sideMenuGroups(isUserLogged, parameters).map((group, index) => (
+          <IonList key={index} lines="none" className="side-menu-group">
+            {group.map((entry) => (
+              <IonMenuToggle key={entry.label} autoHide={false}>
+                <IonItem button detail={false} className="side-menu-entry" onClick={() => run(entry)}>
+                  <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                  <IonLabel>{translate(entry.label)}</IonLabel>
+                </IonItem>
+              </IonMenuToggle>
+            ))}
+          </IonList>
+        ))}
+      </IonContent>
+      {!isUserLogged && (
+        <IonFooter className="ion-no-border side-menu-footer">
+          <IonToolbar>
+            <IonMenuToggle autoHide={false}>
+              <IonButton expand="block" onClick={() => router.push(AppRoute.LOGIN, 'none', 'push')}>
+                <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
+                {translate('ALERT_BUTTONS.LOGIN')}
+              </IonButton>
+            </IonMenuToggle>
+          </IonToolbar>
+        </IonFooter>
+      )}
+    </IonMenu>
+  );
+}
