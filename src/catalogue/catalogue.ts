@@ -3,6 +3,7 @@ import { de } from './dictionaries/de';
 import { en } from './dictionaries/en';
 import { es } from './dictionaries/es';
 import { fr } from './dictionaries/fr';
+import { pl } from './dictionaries/pl';
 import { pt } from './dictionaries/pt';
 import type { Dictionary } from './dictionaries/en';
 
@@ -48,6 +49,7 @@ export const MESSAGE_CATALOGUE: Catalogue = {
   de: defineDictionary(de),
   pt: defineDictionary(pt),
   fr: defineDictionary(fr),
+  pl: defineDictionary(pl),
 };
 
 export type ChatLanguage = 'en_GB' | 'es_ES' | 'ca_ES';
