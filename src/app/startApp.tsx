@@ -11,7 +11,7 @@ import '../core/ui/ui.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { initMessageEngine } from '../catalogue/engine';
+import { initMessageEngine, loadLanguage } from '../catalogue/engine';
 import { initHostApp } from '../core/config/hostApp';
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initErrorReporting } from '../core/logging/errorReporting';
@@ -28,7 +28,8 @@ export async function startApp(): Promise<void> {
     console.error(error);
   }
   initMessageEngine();
-  if (ERROR_REPORTING_ENABLED) initErrorReporting();
+  await loadLanguage();
+  if (ERROR_REPORTING_ENABLED) await initErrorReporting().catch((error: unknown) => console.error(error));
   // The toolkit shows message texts as plain text: error toasts carry texts from outside the
   // catalogue, and the catalogue's own markup is drawn by the screens as elements.
   setupIonicReact({ innerHTMLTemplatesEnabled: false });

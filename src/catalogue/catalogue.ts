@@ -1,10 +1,4 @@
-import { ca } from './dictionaries/ca';
-import { de } from './dictionaries/de';
 import { en } from './dictionaries/en';
-import { es } from './dictionaries/es';
-import { fr } from './dictionaries/fr';
-import { pl } from './dictionaries/pl';
-import { pt } from './dictionaries/pt';
 import type { Dictionary } from './dictionaries/en';
 
 /** The catalogue's languages, in the order they are handed to the message engine. */
@@ -39,17 +33,24 @@ export function defineDictionary<const T extends Dictionary>(
   return dictionary;
 }
 
-type Catalogue = { readonly en: Dictionary } & { readonly [L in LanguageCode]?: Dictionary };
+type Catalogue = { readonly en: Dictionary };
 
-/** The dictionaries present in the build; a language without one reads English. */
+/** English is built into the first load: it is the fallback of every lookup. */
 export const MESSAGE_CATALOGUE: Catalogue = {
   en: defineDictionary(en),
-  es: defineDictionary(es),
-  ca: defineDictionary(ca),
-  de: defineDictionary(de),
-  pt: defineDictionary(pt),
-  fr: defineDictionary(fr),
-  pl: defineDictionary(pl),
+};
+
+export type TranslatedLanguage = Exclude<LanguageCode, 'en'>;
+
+/** The other languages load on demand, so the first load carries only the one in use. */
+export const DICTIONARY_LOADERS: { readonly [L in TranslatedLanguage]: () => Promise<Dictionary> } = {
+  es: () => import('./dictionaries/es').then((module) => module.es),
+  ca: () => import('./dictionaries/ca').then((module) => module.ca),
+  de: () => import('./dictionaries/de').then((module) => module.de),
+  pt: () => import('./dictionaries/pt').then((module) => module.pt),
+  fr: () => import('./dictionaries/fr').then((module) => module.fr),
+  pl: () => import('./dictionaries/pl').then((module) => module.pl),
+  ro: () => import('./dictionaries/ro').then((module) => module.ro),
 };
 
 export type ChatLanguage = 'en_GB' | 'es_ES' | 'ca_ES';

@@ -1,7 +1,7 @@
 // Checks every translation against English: each dictionary file is checked as soon as it exists, and
 // every registered language must have one.
-import { LANGUAGE_CODES, MESSAGE_CATALOGUE } from './catalogue';
-import type { LanguageCode } from './catalogue';
+import { DICTIONARY_LOADERS, LANGUAGE_CODES, MESSAGE_CATALOGUE } from './catalogue';
+import type { TranslatedLanguage } from './catalogue';
 import { en } from './dictionaries/en';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -46,17 +46,12 @@ const translations = LANGUAGE_CODES.filter((code) => code !== 'en' && moduleOf(c
   (code) => [code, leaves(moduleOf(code)[code] as Tree), moduleOf(code).SAME_AS_ENGLISH ?? []] as const,
 );
 
-it('registers every language that has a dictionary file', () => {
-  const withFile = LANGUAGE_CODES.filter((code) => moduleOf(code));
-  expect(Object.keys(MESSAGE_CATALOGUE).sort()).toEqual([...withFile].sort());
-  for (const code of withFile) expect(MESSAGE_CATALOGUE[code as LanguageCode]).toBe(moduleOf(code)[code]);
-});
-
-it('registers English and only languages of the catalogue', () => {
+it('has a dictionary file behind every language, reached through its loader', async () => {
   expect(MESSAGE_CATALOGUE.en).toBe(en);
-  expect(
-    Object.keys(MESSAGE_CATALOGUE).every((code) => (LANGUAGE_CODES as readonly string[]).includes(code)),
-  ).toBe(true);
+  for (const code of LANGUAGE_CODES.filter((language) => language !== 'en')) {
+    expect(moduleOf(code), code).toBeDefined();
+    expect(await DICTIONARY_LOADERS[code as TranslatedLanguage](), code).toBe(moduleOf(code)[code]);
+  }
 });
 
 describe.each(translations)('%s dictionary', (_code, texts, sameAsEnglish) => {

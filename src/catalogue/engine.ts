@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import type { i18n, Resource } from 'i18next';
 
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, MESSAGE_CATALOGUE } from './catalogue';
+import { DICTIONARY_LOADERS, FALLBACK_LANGUAGE, MESSAGE_CATALOGUE, isLanguageCode } from './catalogue';
 import type { MessageKey } from './catalogue';
 
 export type MessageValues = Record<string, string | number>;
@@ -53,12 +53,25 @@ export function detectLanguage(sources: LanguageSources = {}): string {
 }
 
 function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const code of LANGUAGE_CODES) {
-    const dictionary = MESSAGE_CATALOGUE[code];
-    if (dictionary) resources[code] = { translation: dictionary };
+  return { [FALLBACK_LANGUAGE]: { translation: MESSAGE_CATALOGUE.en } };
+}
+
+const loadedLanguages = new Set<string>([FALLBACK_LANGUAGE]);
+
+/**
+ * Loads the dictionary of a language (the current one by default) into the engine. Start-up awaits it
+ * before the first screen; until it has loaded, and for a language outside the catalogue, texts read
+ * English. A dictionary that fails to load leaves English in place.
+ */
+export async function loadLanguage(code: string = language): Promise<void> {
+  if (loadedLanguages.has(code) || !isLanguageCode(code) || code === FALLBACK_LANGUAGE) return;
+  try {
+    const dictionary = await DICTIONARY_LOADERS[code]();
+    activeEngine().addResourceBundle(code, 'translation', dictionary, true, true);
+    loadedLanguages.add(code);
+  } catch {
+    // English stays in place.
   }
-  return resources;
 }
 
 /**

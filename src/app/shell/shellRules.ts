@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gte from 'semver/functions/gte';
+import valid from 'semver/functions/valid';
 
 import type { OperatingSystem } from '../../core/platform/platform';
 import { AppRoute } from '../routes/appRoute';
@@ -9,8 +10,8 @@ import { AppRoute } from '../routes/appRoute';
  */
 export function isVersionAllowed(appVersion: string, minVersion: string, previous: boolean): boolean {
   if (!minVersion) return false;
-  if (!semver.valid(appVersion) || !semver.valid(minVersion)) return previous;
-  return semver.gte(appVersion, minVersion);
+  if (!valid(appVersion) || !valid(minVersion)) return previous;
+  return gte(appVersion, minVersion);
 }
 
 export type BackButtonAction = 'exit' | 'back' | 'none';

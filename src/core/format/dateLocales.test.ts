@@ -15,17 +15,17 @@ describe('date locales', () => {
     ['ro', enGB],
     ['it', enGB],
     ['constructor', enGB],
-  ])('%s uses its own locale or English', (language, locale) => {
-    expect(dateLocaleFor(language)).toBe(locale);
+  ])('%s uses its own locale or English', async (language, locale) => {
+    expect(await dateLocaleFor(language)).toBe(locale);
   });
 
   it('has no Romanian entry', () => {
     expect(Object.keys(DATE_LOCALES).sort()).toEqual(['ca', 'de', 'en', 'es', 'fr', 'pl', 'pt']);
   });
 
-  it('writes month names in the language', () => {
+  it('writes month names in the language', async () => {
     const date = new Date(2025, 2, 31);
-    expect(format(date, 'd MMMM yyyy', { locale: dateLocaleFor('es') })).toBe('31 marzo 2025');
-    expect(format(date, 'd MMMM yyyy', { locale: dateLocaleFor('ro') })).toBe('31 March 2025');
+    expect(format(date, 'd MMMM yyyy', { locale: await dateLocaleFor('es') })).toBe('31 marzo 2025');
+    expect(format(date, 'd MMMM yyyy', { locale: await dateLocaleFor('ro') })).toBe('31 March 2025');
   });
 });

@@ -148,8 +148,8 @@ describe('set-up', () => {
     expect(errorReportingAllowed(enabled, dsn, devServer)).toBe(expected);
   });
 
-  it('never starts from the tests', () => {
-    expect(initErrorReporting()).toBe(false);
+  it('never starts from the tests', async () => {
+    await expect(initErrorReporting()).resolves.toBe(false);
     expect(isErrorReportingActive()).toBe(false);
   });
 

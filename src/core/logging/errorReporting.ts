@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react';
 import type { Breadcrumb, BreadcrumbHint, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { BUILD_ENVIRONMENT, ERROR_REPORTING_ENABLED, IGNORED_ERROR_MESSAGES } from '../config/constants';
 import { redactSecrets } from './redaction';
+import { loadReportingSdk, reportingSdk } from './reportingSdk';
 
 function messageOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -122,8 +122,9 @@ export function errorReportingAllowed(
 let active = false;
 
 /** Set up once at load; true when error reporting runs. */
-export function initErrorReporting(): boolean {
+export async function initErrorReporting(): Promise<boolean> {
   if (active || !errorReportingAllowed()) return active;
+  const Sentry = await loadReportingSdk();
   Sentry.init(errorReportingOptions());
   active = true;
   return active;
@@ -136,10 +137,10 @@ export function isErrorReportingActive(): boolean {
 /** The release tag, set once the operator's name is known. */
 export function setErrorReportingRelease(release: string): void {
   if (!active) return;
-  const client = Sentry.getClient();
+  const client = reportingSdk()?.getClient();
   if (client) client.getOptions().release = release;
 }
 
 export function setErrorReportingTag(name: string, value: string): void {
-  if (active) Sentry.setTag(name, value);
+  if (active) reportingSdk()?.setTag(name, value);
 }

@@ -1,7 +1,6 @@
-import * as Sentry from '@sentry/react';
-
 import type { ApiErrorBody } from '../api/apiClient';
 import { PACKAGE_VERSION } from '../config/buildSettings';
+import { reportingSdk } from './reportingSdk';
 
 /** Who and what an entry comes from; built at the moment of the call. */
 export interface LogContext {
@@ -29,9 +28,9 @@ export interface Logger {
 
 /** The error-reporting service's log; without a running client each call does nothing. */
 export const errorReportingLog: LogSink = {
-  info: (name, attributes) => Sentry.logger.info(name, attributes),
-  warn: (name, attributes) => Sentry.logger.warn(name, attributes),
-  error: (name, attributes) => Sentry.logger.error(name, attributes),
+  info: (name, attributes) => reportingSdk()?.logger.info(name, attributes),
+  warn: (name, attributes) => reportingSdk()?.logger.warn(name, attributes),
+  error: (name, attributes) => reportingSdk()?.logger.error(name, attributes),
 };
 
 /** The values the context is made of, read from the store by the caller. */

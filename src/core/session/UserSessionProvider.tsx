@@ -208,7 +208,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const language = currentLanguage();
-    setDefaultOptions({ locale: dateLocaleFor(language) });
+    void dateLocaleFor(language).then((locale) => setDefaultOptions({ locale }));
     void analytics.setLanguageAnalytics(language);
   }, [analytics]);
 

@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import * as Sentry from '@sentry/react';
 import { refresh } from 'ionicons/icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { isErrorReportingActive } from '../logging/errorReporting';
+import { reportingSdk } from '../logging/reportingSdk';
 import { pageReload } from '../session/pageReload';
 import { CloudOffIcon } from './icons';
 
@@ -24,7 +24,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
     console.error(error);
     // React keeps errors caught here from the global handlers, so they are reported by hand.
     if (isErrorReportingActive()) {
-      Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack ?? '' } } });
+      reportingSdk()?.captureException(error, {
+        contexts: { react: { componentStack: info.componentStack ?? '' } },
+      });
     }
   }
 
