@@ -5,7 +5,7 @@ import {
   parseShopLink,
 } from '../../locations/links/linkParsers';
 import { buildRoutePath } from '../../locations/links/routePath';
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 
 /** What the listener does with an opened link. */
 export type LinkOutcome =

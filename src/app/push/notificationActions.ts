@@ -7,7 +7,7 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { buildRoutePath } from '../../locations/links/routePath';
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 
 /** One thing a notification makes the app do, in the order given. */
 export type NotificationEffect =

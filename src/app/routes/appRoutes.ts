@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { AppRoute, type AppRoutePath } from './appRoute';
+import { AppRoute, type AppRoutePath } from '../../core/routes/appRoute';
 
 export interface AppRouteEntry {
   path: AppRoutePath;

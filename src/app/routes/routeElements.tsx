@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 
-import { AppRoute } from './appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 import { APP_ROUTES } from './appRoutes';
 
 /**

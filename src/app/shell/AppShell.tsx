@@ -13,7 +13,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { useGeolocation } from '../../locations/geolocation/useGeolocation';
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 import { APP_ROUTES } from '../routes/appRoutes';
 import { ROUTE_ELEMENTS } from '../routes/routeElements';
 import { AppRouterOutlet } from './AppRouterOutlet';

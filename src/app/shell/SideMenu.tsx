@@ -23,7 +23,7 @@ import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 

@@ -1,6 +1,6 @@
 import { Navigate, Route } from 'react-router-dom';
 
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTE_ELEMENTS } from '../routes/routeElements';
 import { findMatchingRoute, routeProps, sameRouteProps } from './findMatchingRoute';
 

@@ -2,7 +2,7 @@ import gte from 'semver/functions/gte';
 import valid from 'semver/functions/valid';
 
 import type { OperatingSystem } from '../../core/platform/platform';
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 
 /**
  * Whether this app version may run: a minimum must be set and the version must reach it. A version

@@ -1,4 +1,4 @@
-import { AppRoute } from '../routes/appRoute';
+import { AppRoute } from '../../core/routes/appRoute';
 import { sideMenuGroups, type MenuSwitches } from './sideMenuEntries';
 
 const ALL_OFF: MenuSwitches = {

@@ -17,7 +17,7 @@ import {
 } from 'ionicons/icons';
 
 import type { AppParameters } from '../../core/records/parameters';
-import { AppRoute, type AppRoutePath } from '../routes/appRoute';
+import { AppRoute, type AppRoutePath } from '../../core/routes/appRoute';
 
 export type MenuAction =
   | { kind: 'open'; path: AppRoutePath; direction: RouterDirection; replace?: boolean }
