@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -23,6 +25,15 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // Ionic's inputs are wrapped by @lit/react, whose Node build never wires events or properties;
+    // the browser build makes switches and inputs work under jsdom.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
+    server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
     pool: 'threads',
   },
 });

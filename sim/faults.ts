@@ -63,7 +63,10 @@ export function setLatency(ms: number): void {
   changed();
 }
 
-/** Data variants of the demo operator ("dark", "outdated", "no-guest", "parameters-error"). */
+/**
+ * Data variants of the demo operator ("dark", "indigo", "outdated", "no-min-version", "no-guest",
+ * "wallet-only", "parameters-error").
+ */
 export function setVariants(...names: string[]): void {
   variants = [...new Set(names.filter(Boolean))];
   changed();

@@ -67,6 +67,8 @@ describe('get_app_parameters', () => {
 
   it.each([
     ['outdated', { min_version: '99.0.0' }],
+    ['no-min-version', { min_version: '' }],
+    ['indigo', { primary_color: '#3d4ce9', theme: { tertiary_factor: { light: 0, dark: 0 } } }],
     ['dark', { primary_color: '#12a594' }],
     ['no-guest', { user_guest_id: 0, token_api_guest: '' }],
   ])('serves the %s variant', async (variant, expected) => {

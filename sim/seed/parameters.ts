@@ -124,6 +124,13 @@ export const PARAMETER_VARIANTS: Record<string, Partial<SimParameters>> = {
     text_color: '#e8f3f2',
   },
   outdated: { min_version: '99.0.0' },
+  // No minimum version at all: no app version passes.
+  'no-min-version': { min_version: '' },
+  // A blue primary with no factors of its own (a zero factor counts as missing).
+  indigo: {
+    primary_color: '#3d4ce9',
+    theme: { tertiary_factor: { light: 0, dark: 0 } },
+  },
   'no-guest': { user_guest_id: 0, token_api_guest: '' },
   'wallet-only': { payment_type: 'wallet', app_have_payment_gateway: false },
 };

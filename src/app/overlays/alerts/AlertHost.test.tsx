@@ -7,7 +7,7 @@ import type { AlertOptions } from '../../../core/records/overlays';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertHost } from './AlertHost';
-import { removeStableContainers, stableContainer } from './stableContainer';
+import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 
 function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;

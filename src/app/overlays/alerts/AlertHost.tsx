@@ -6,7 +6,7 @@ import { isAlertType } from '../../../core/records/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertContent } from './AlertContent';
-import { AlertModal } from './AlertModal';
+import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { buildAlertCatalogue } from './buildAlertCatalogue';
 
 /**

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { AlertModal } from '../alerts/AlertModal';
+import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import './LoadingModal.css';
 
 /** Covers running requests; shown from the ui slice's `loadingModal`, mounted once by the root. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { AlertModal } from '../alerts/AlertModal';
+import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { RATE_APP_ILLUSTRATION_URL } from './rateAppIllustration';
 import { createAppFeedback } from './rateAppServices';
 

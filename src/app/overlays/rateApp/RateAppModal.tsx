@@ -5,7 +5,7 @@ import { RichText } from '../../../catalogue/RichText';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { AlertModal } from '../alerts/AlertModal';
+import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { AppFeedbackForm } from './AppFeedbackForm';
 import { RatingStars } from './RatingStars';
 import { RATE_APP_ILLUSTRATION_URL } from './rateAppIllustration';

@@ -1,5 +1,5 @@
 import { IonButton, IonModal, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { translate } from '../../../catalogue/engine';
@@ -74,10 +74,29 @@ export function AlertModal({
     handleDismiss?.();
   }, [handleDismiss]);
 
+  // A dismissal that the caller started can end after the caller has opened the modal again; the
+  // late end must then show the modal again rather than close the new request.
+  const latestIsOpen = useRef(isOpen);
+  latestIsOpen.current = isOpen;
+  const closedByCaller = useRef(false);
+
   // While loading the modal keeps its state, whatever the caller asks.
   useEffect(() => {
-    if (!isLoadingProcess) setOpen(isOpen);
+    if (isLoadingProcess) return;
+    if (!isOpen) closedByCaller.current = true;
+    setOpen(isOpen);
   }, [isOpen, isLoadingProcess]);
+
+  const onDidDismiss = () => {
+    const reopened = closedByCaller.current && latestIsOpen.current;
+    closedByCaller.current = false;
+    if (!reopened) {
+      close();
+      return;
+    }
+    setOpen(false);
+    setTimeout(() => setOpen(latestIsOpen.current), 0);
+  };
 
   const expired = countdown?.expired === true;
   useEffect(() => {
@@ -110,7 +129,7 @@ export function AlertModal({
       isOpen={open}
       canDismiss={!isLoadingProcess}
       backdropDismiss={backdropDismiss && !isLoadingProcess}
-      onDidDismiss={close}
+      onDidDismiss={onDidDismiss}
     >
       <AlertModalHeader
         title={title}

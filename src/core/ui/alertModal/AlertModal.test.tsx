@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 
 import { AlertModal, type AlertModalProps } from './AlertModal';
-import { removeStableContainers, stableContainer } from './stableContainer';
+import { removeStableContainers, stableContainer } from '../stableContainer';
 
 afterAll(removeStableContainers);
 
