@@ -1,0 +1,29 @@
+import { BUILD_SETTINGS } from '../../core/config/buildSettings';
+
+// The outside map services: a place geocoder and a road router. Both are public services by default
+// and can be pointed elsewhere at build time.
+
+/** OpenStreetMap's Nominatim search endpoint (JSON answers). */
+export const DEFAULT_GEOCODER_URL = 'https://nominatim.openstreetmap.org/search';
+/** The public OSRM demo server, driving profile; coordinates follow this path. */
+export const DEFAULT_ROUTER_URL = 'https://router.project-osrm.org/route/v1/driving';
+
+export interface MapServiceSettings {
+  geocoderUrl: string;
+  routerUrl: string;
+  /** Local stand-ins answer instead of the outside services. */
+  localStandIns: boolean;
+}
+
+const env = import.meta.env;
+
+function envText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export const MAP_SERVICE_SETTINGS: MapServiceSettings = {
+  geocoderUrl: envText(env.VITE_GEOCODER_URL) || DEFAULT_GEOCODER_URL,
+  routerUrl: envText(env.VITE_ROUTER_URL) || DEFAULT_ROUTER_URL,
+  // The simulator build and the unit tests never reach outside services.
+  localStandIns: BUILD_SETTINGS.simulator || env.MODE === 'test',
+};

@@ -1,0 +1,83 @@
+import type { LatLngLiteral } from 'leaflet';
+
+export interface RoadRouter {
+  /** The road line through the points in their order; rejects when no route is found. */
+  route(points: readonly LatLngLiteral[], signal?: AbortSignal): Promise<LatLngLiteral[]>;
+}
+
+// Six decimals is about 10 cm, well below what a road router resolves.
+const coordinateText = (value: number): string => String(Number(value.toFixed(6)));
+
+/** The route address of an OSRM service: "lon,lat" pairs joined by ";", full geometry as GeoJSON. */
+export function osrmRouteUrl(baseUrl: string, points: readonly LatLngLiteral[]): string {
+  const path = points.map((p) => `${coordinateText(p.lng)},${coordinateText(p.lat)}`).join(';');
+  return `${baseUrl.replace(/\/+$/, '')}/${path}?overview=full&geometries=geojson&steps=false`;
+}
+
+interface OsrmAnswer {
+  code?: unknown;
+  routes?: { geometry?: { coordinates?: unknown } }[];
+}
+
+export function readOsrmLine(answer: unknown): LatLngLiteral[] {
+  const { code, routes } = (answer ?? {}) as OsrmAnswer;
+  const coordinates = routes?.[0]?.geometry?.coordinates;
+  if (code !== 'Ok' || !Array.isArray(coordinates)) throw new Error(`No road route (${String(code)})`);
+  const line: LatLngLiteral[] = [];
+  for (const pair of coordinates as unknown[]) {
+    if (!Array.isArray(pair)) continue;
+    const [lng, lat] = pair.map(Number);
+    if (Number.isFinite(lat) && Number.isFinite(lng)) line.push({ lat, lng });
+  }
+  return line;
+}
+
+function usable(points: readonly LatLngLiteral[]): LatLngLiteral[] {
+  return points.filter((p) => Number.isFinite(p.lat) && Number.isFinite(p.lng));
+}
+
+export function createOsrmRouter(
+  baseUrl: string,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): RoadRouter {
+  return {
+    async route(points, signal) {
+      const stops = usable(points);
+      if (stops.length < 2) return stops;
+      const response = await fetchImpl(osrmRouteUrl(baseUrl, stops), {
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error(`Router answered ${response.status} ${response.statusText}`);
+      return readOsrmLine(await response.json());
+    },
+  };
+}
+
+/** The points in order, with `steps - 1` evenly spaced points added between each two. */
+export function joinWaypoints(points: readonly LatLngLiteral[], steps = 8): LatLngLiteral[] {
+  const stops = usable(points);
+  if (stops.length < 2) return stops;
+  const line: LatLngLiteral[] = [stops[0]];
+  for (let i = 1; i < stops.length; i += 1) {
+    const from = stops[i - 1];
+    const to = stops[i];
+    for (let step = 1; step < steps; step += 1) {
+      const share = step / steps;
+      line.push({ lat: from.lat + (to.lat - from.lat) * share, lng: from.lng + (to.lng - from.lng) * share });
+    }
+    // The waypoint itself, not an interpolation of it: the line must pass exactly through each stop.
+    line.push(to);
+  }
+  return line;
+}
+
+/** The router's stand-in for the simulator build and the tests. */
+export function createJoiningRouter(steps = 8): RoadRouter {
+  return {
+    route: (points, signal) =>
+      signal?.aborted
+        ? Promise.reject(new DOMException('The route was aborted', 'AbortError'))
+        : Promise.resolve(joinWaypoints(points, steps)),
+  };
+}

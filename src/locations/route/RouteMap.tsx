@@ -1,0 +1,93 @@
+import 'leaflet/dist/leaflet.css';
+
+import { IonButton, IonIcon } from '@ionic/react';
+import { navigateOutline } from 'ionicons/icons';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import { useLogger } from '../../core/logging/loggingHooks';
+import { platform } from '../../core/platform/platform';
+import { useAppSelector } from '../../core/store/hooks';
+import { useOpenLocation } from '../links/useOpenLocation';
+import { createTileLayer, mapTileSettings } from '../map/tileLayer';
+import { createLatestRequest } from '../mapServices/latestRequest';
+import { roadRouter } from '../mapServices/mapServices';
+import type { RoadRouter } from '../mapServices/roadRouter';
+import { buildDirectionsLink } from './directionsLink';
+import { ROUTE_ZOOM, routeCentre, routeLine, routeRequestPoints, waypointMarkers } from './routeLayers';
+import './route.css';
+
+export interface RouteMapProps {
+  /** Tests hand in their own; the app's road router otherwise. */
+  router?: RoadRouter;
+}
+
+/** The route view of route mode: the road line through the waypoints, their markers and See route. */
+export function RouteMap({ router }: RouteMapProps) {
+  const { waypoints, originIsUser } = useAppSelector((state) => state.mapReducer.routeInfo);
+  const { openLocation } = useOpenLocation();
+  const logger = useLogger();
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const openRef = useRef(openLocation);
+  useEffect(() => {
+    openRef.current = openLocation;
+  }, [openLocation]);
+
+  const lineRequest = useMemo(() => {
+    const service = router ?? roadRouter();
+    return createLatestRequest((points: L.LatLngLiteral[], signal: AbortSignal) =>
+      service.route(points, signal),
+    );
+  }, [router]);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    const tiles = mapTileSettings();
+    const created = L.map(container, {
+      center: routeCentre([]),
+      zoom: ROUTE_ZOOM,
+      maxZoom: tiles.maxZoom,
+      zoomControl: false,
+    });
+    created.attributionControl.setPrefix(false);
+    createTileLayer(tiles).addTo(created);
+    setMap(created);
+    return () => {
+      setMap(null);
+      created.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    const layers = L.layerGroup(waypointMarkers(waypoints, (id) => openRef.current(id))).addTo(map);
+    map.setView(routeCentre(waypoints), ROUTE_ZOOM);
+    lineRequest
+      .run(routeRequestPoints(waypoints))
+      .then((outcome) => {
+        if (!outcome.stale && outcome.value.length > 1) layers.addLayer(routeLine(outcome.value));
+      })
+      .catch((failure: unknown) => void logger.error('routeLine', failure));
+    return () => {
+      lineRequest.supersede();
+      layers.remove();
+    };
+  }, [lineRequest, logger, map, waypoints]);
+
+  const openDirections = () => {
+    void platform.browser.open(buildDirectionsLink(waypoints, originIsUser));
+  };
+
+  return (
+    <div className="route-map">
+      <div ref={containerRef} className="map-container" data-testid="route-map" />
+      <IonButton expand="block" className="see-route-button" onClick={openDirections}>
+        <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
+        {translate('BUTTONS.SEE_ROUTE')}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import L from 'leaflet';
+
+import type { OptimalRouteWaypoint } from '../../core/records/route';
+import { createRouteWaypointMarker } from './waypointMarker';
+
+export const ROUTE_ZOOM = 13;
+
+/** Opacity and weight of the road line; its colour comes from the theme's variable, through the class. */
+export const ROUTE_LINE_OPTIONS: L.PolylineOptions = {
+  className: 'route-line',
+  opacity: 0.5,
+  weight: 5,
+  interactive: false,
+};
+
+type Waypoints = readonly Pick<OptimalRouteWaypoint, 'id' | 'lat' | 'lng'>[];
+
+/** The view of the route: its last waypoint (the destination), or (0, 0) when there is none. */
+export function routeCentre(waypoints: Waypoints): L.LatLngLiteral {
+  const last = waypoints[waypoints.length - 1];
+  return last ? { lat: last.lat, lng: last.lng } : { lat: 0, lng: 0 };
+}
+
+export function waypointMarkers(
+  waypoints: Waypoints,
+  onOpenLocation: (locationId: number) => void,
+): L.Marker[] {
+  return waypoints.map((waypoint, index) =>
+    createRouteWaypointMarker(index, waypoint, waypoints.length, onOpenLocation),
+  );
+}
+
+/** The road line through the waypoints in their order, as the router draws it. */
+export function routeLine(points: readonly L.LatLngLiteral[]): L.Polyline {
+  return L.polyline([...points], ROUTE_LINE_OPTIONS);
+}
+
+export function routeRequestPoints(waypoints: Waypoints): L.LatLngLiteral[] {
+  return waypoints.map((w) => ({ lat: Number(w.lat), lng: Number(w.lng) }));
+}

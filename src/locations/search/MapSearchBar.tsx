@@ -1,0 +1,56 @@
+import { IonFooter, IonSearchbar, IonToolbar } from '@ionic/react';
+import type { Map as LeafletMap } from 'leaflet';
+import type { RefObject } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import { useAppSelector } from '../../core/store/hooks';
+import { SearchResultsPanel } from './SearchResultsPanel';
+import { useMapSearch } from './useMapSearch';
+import './search.css';
+
+export interface MapSearchBarProps {
+  /** Route mode: the field is hidden. */
+  showRoute: boolean;
+  /** The home map view; picking a result moves it. */
+  mapRef: RefObject<LeafletMap | null>;
+  /** Switches the home map's following of the position; picking a result turns it off. */
+  setIsCenter: (following: boolean) => void;
+}
+
+/** The home map's search field with its results panel (shown while `showSearch` is set). */
+export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarProps) {
+  const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
+  const search = useMapSearch({ mapRef, setIsCenter });
+
+  return (
+    <>
+      {showSearch && (
+        <SearchResultsPanel
+          chargerMode={search.chargerMode}
+          setChargerMode={search.setChargerMode}
+          searching={search.searching}
+          chargerResults={search.chargerResults}
+          placeResults={search.placeResults}
+          pageSize={search.pageSize}
+          onMore={search.showMore}
+          onPickPlace={search.pickPlace}
+          onPickCharger={search.pickCharger}
+        />
+      )}
+      {!showRoute && (
+        <IonFooter className="ion-no-border">
+          <IonToolbar className="map-search">
+            <IonSearchbar
+              value={search.text}
+              placeholder={translate('ROUTE.SEARCH')}
+              autocapitalize="off"
+              debounce={0}
+              onIonInput={(event) => search.onInput(event.detail.value)}
+              onIonClear={search.onClear}
+            />
+          </IonToolbar>
+        </IonFooter>
+      )}
+    </>
+  );
+}

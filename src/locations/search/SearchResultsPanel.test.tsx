@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import type { GeocodedPlace } from '../mapServices/geocoder';
+import type { ChargerMatch } from './matchChargers';
+import { SearchResultsPanel } from './SearchResultsPanel';
+import { CHARGER_PAGE_SIZE, chargerPage, chargerPickQuery, chargerRowText } from './searchResults';
+
+const hits = (count: number): ChargerMatch[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: String(100 + i),
+    name: `Poste ${i}`,
+    location_id: 1,
+    latLng: { lat: 40, lng: -3 },
+  }));
+
+const MADRID: GeocodedPlace = { x: -3.7, y: 40.4, label: 'Madrid, España', raw: { place_id: 9 } };
+
+/** The panel with its page size and mode kept as the search bar keeps them. */
+function Panel({
+  chargerResults = [],
+  placeResults = [],
+  startInChargerMode = false,
+  onPickPlace = () => undefined,
+  onPickCharger = () => undefined,
+}: {
+  chargerResults?: ChargerMatch[];
+  placeResults?: GeocodedPlace[];
+  startInChargerMode?: boolean;
+  onPickPlace?: (place: GeocodedPlace) => void;
+  onPickCharger?: (charger: ChargerMatch) => void;
+}) {
+  const [chargerMode, setChargerMode] = useState(startInChargerMode);
+  const [pageSize, setPageSize] = useState(CHARGER_PAGE_SIZE);
+  return (
+    <SearchResultsPanel
+      chargerMode={chargerMode}
+      setChargerMode={setChargerMode}
+      searching={false}
+      chargerResults={chargerResults}
+      placeResults={placeResults}
+      pageSize={pageSize}
+      onMore={() => setPageSize((size) => size + CHARGER_PAGE_SIZE)}
+      onPickPlace={onPickPlace}
+      onPickCharger={onPickCharger}
+    />
+  );
+}
+
+const rows = () => document.querySelectorAll('.search-result');
+const moreButton = () => screen.queryByText(`+ ${translate('BUTTONS.MORE')}`);
+
+describe('charger paging', () => {
+  it.each([
+    [40, 15, 15, true],
+    [40, 30, 30, true],
+    [40, 45, 40, false],
+    [15, 15, 15, false],
+    [0, 15, 0, false],
+  ])('%i hits with a page of %i: %i rows, more %s', (count, pageSize, shown, hasMore) => {
+    const page = chargerPage(hits(count), pageSize);
+    expect(page.rows).toHaveLength(shown);
+    expect(page.hasMore).toBe(hasMore);
+  });
+
+  it('writes a row as id and name, and a pick keeps the other query keys', () => {
+    expect(chargerRowText({ id: 12, name: 'Atocha' })).toBe('12 - Atocha');
+    expect(chargerPickQuery('?tab=2&locationId=3', { id: '12', location_id: 8 }).toString()).toBe(
+      'tab=2&locationId=8&chargerId=12',
+    );
+  });
+});
+
+describe('SearchResultsPanel', () => {
+  it('a tap on the filled Locations button switches to chargers', async () => {
+    render(<Panel chargerResults={hits(2)} placeResults={[MADRID]} />);
+    expect(await screen.findByText('Madrid, España')).toBeInTheDocument();
+    await userEvent.click(screen.getByText(translate('BUTTONS.SEARCHBAR_LOCATIONS')));
+    expect(await screen.findByText('100 - Poste 0')).toBeInTheDocument();
+    expect(screen.queryByText('Madrid, España')).not.toBeInTheDocument();
+    // And the filled Chargers button switches back.
+    await userEvent.click(screen.getByText(translate('BUTTONS.SEARCHBAR_CHARGERS')));
+    expect(await screen.findByText('Madrid, España')).toBeInTheDocument();
+  });
+
+  it('shows 40 charger hits 15 at a time; two taps on more show them all and the button goes', async () => {
+    render(<Panel startInChargerMode chargerResults={hits(40)} />);
+    expect(rows()).toHaveLength(15);
+    await userEvent.click(moreButton() as HTMLElement);
+    expect(rows()).toHaveLength(30);
+    await userEvent.click(moreButton() as HTMLElement);
+    expect(rows()).toHaveLength(40);
+    expect(moreButton()).toBeNull();
+  });
+
+  it('without places says nothing was found, while charger mode still lists its hits', async () => {
+    render(<Panel chargerResults={hits(1)} />);
+    expect(await screen.findByText(translate('ALERT.SEARCH_NOT_FOUND'))).toBeInTheDocument();
+    await userEvent.click(screen.getByText(translate('BUTTONS.SEARCHBAR_LOCATIONS')));
+    expect(await screen.findByText('100 - Poste 0')).toBeInTheDocument();
+    expect(screen.queryByText(translate('ALERT.SEARCH_NOT_FOUND'))).not.toBeInTheDocument();
+  });
+
+  it('hands the tapped place or charger to its pick', async () => {
+    const onPickPlace = vi.fn();
+    const onPickCharger = vi.fn();
+    const charger = hits(1)[0];
+    render(
+      <Panel
+        chargerResults={[charger]}
+        placeResults={[MADRID]}
+        onPickPlace={onPickPlace}
+        onPickCharger={onPickCharger}
+      />,
+    );
+    await userEvent.click(await screen.findByText('Madrid, España'));
+    expect(onPickPlace).toHaveBeenCalledWith(MADRID);
+    await userEvent.click(screen.getByText(translate('BUTTONS.SEARCHBAR_LOCATIONS')));
+    await userEvent.click(await screen.findByText('100 - Poste 0'));
+    expect(onPickCharger).toHaveBeenCalledWith(charger);
+  });
+});
