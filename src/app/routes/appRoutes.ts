@@ -20,7 +20,7 @@ function lazyScreen<K extends string>(
 const OnboardingPage = lazyScreen(() => import('../../account/pages/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
 const LoginPage = lazyScreen(() => import('../../account/pages/LoginPage'), 'LoginPage');
-const HomePage = lazyScreen(() => import('../../locations/pages/HomePage'), 'HomePage');
+const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),
   'NotificationsPage',

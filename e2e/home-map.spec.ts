@@ -1,0 +1,229 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+// The home map against the simulated operator. A denser network than the default puts several
+// markers and clusters in view around the position.
+const HOME = '/app/home?sim_locations=2000&sim_locations_seed=7';
+// A couple of kilometres from the demo's doorstep location, so that no near-location prompt covers the map.
+const POSITION = { latitude: 40.43, longitude: -3.69 };
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+interface ListedLocation {
+  location_id: number;
+  location_latitude: string;
+  location_longitude: string;
+  location_sockets_count: number;
+  location_status: number;
+  chargers: unknown[];
+}
+
+const STATUS_CLASS: Record<number, string> = { 0: 'available', 1: 'charging', 2: 'reserved' };
+
+const isMapList = (response: Response) =>
+  response.url().includes('/locations/list_map') && !response.url().includes('return_count');
+
+// As the app keeps the list: with chargers and a readable position.
+function drawable(location: ListedLocation): boolean {
+  const read = (text: string) => (text.trim() === '' ? Number.NaN : Number(text.replace(',', '.')));
+  return (
+    location.chargers.length > 0 &&
+    Number.isFinite(read(location.location_latitude)) &&
+    Number.isFinite(read(location.location_longitude))
+  );
+}
+
+async function openHome(page: Page): Promise<ListedLocation[]> {
+  const listed = page.waitForResponse(isMapList);
+  await page.goto(HOME);
+  const body = (await (await listed).json()) as { locations: ListedLocation[] };
+  await expect(page.locator('.user-marker')).toBeVisible();
+  return body.locations;
+}
+
+async function drawnMarkers(page: Page) {
+  return page.locator('.leaflet-marker-pane .custom-marker').evaluateAll((elements) =>
+    elements.map((element) => {
+      const container = element.querySelector<HTMLElement>('.location-container')!;
+      return {
+        id: Number(container.dataset.locationId),
+        title: (element as HTMLElement).title,
+        classes: [...container.classList],
+      };
+    }),
+  );
+}
+
+async function clusterNumbers(page: Page): Promise<number[]> {
+  return page
+    .locator('.leaflet-marker-pane .custom-cluster-marker')
+    .evaluateAll((elements) => elements.map((element) => Number(element.textContent)));
+}
+
+/** Where the user's dot stands from the centre of the map, in pixels. */
+async function userOffset(page: Page): Promise<number> {
+  const map = (await page.locator('.map-container').boundingBox())!;
+  const dot = (await page.locator('.user-marker').boundingBox())!;
+  return Math.hypot(
+    dot.x + dot.width / 2 - (map.x + map.width / 2),
+    dot.y + dot.height / 2 - (map.y + map.height / 2),
+  );
+}
+
+async function zoomOut(page: Page, steps: number): Promise<void> {
+  await page.locator('.map-container').focus();
+  for (let i = 0; i < steps; i += 1) {
+    await page.keyboard.press('Minus');
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(600);
+}
+
+test('markers take their status colour and clusters show the sum of their markers', async ({ page }) => {
+  const locations = await openHome(page);
+  const byId = new Map(locations.map((location) => [location.location_id, location]));
+  await expect(page.locator('.custom-marker').first()).toBeVisible();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-markers.png' });
+
+  const markers = await drawnMarkers(page);
+  expect(markers.length).toBeGreaterThan(3);
+  for (const marker of markers) {
+    const location = byId.get(marker.id)!;
+    expect(marker.title).toBe(String(location.location_sockets_count));
+    expect(marker.classes).toContain(STATUS_CLASS[location.location_status] ?? 'not-available');
+  }
+  // The colour comes from the class: an available marker's centre is drawn green.
+  const available = page.locator('.location-container.available .location-center').first();
+  if ((await available.count()) > 0) {
+    await expect(available).toHaveCSS('background-color', 'rgb(100, 189, 99)');
+  }
+
+  // With the whole network in view, every socket is counted exactly once, in a cluster or a marker.
+  await zoomOut(page, 11);
+  await page.screenshot({ path: '/tmp/home-clusters.png' });
+  const clusters = await clusterNumbers(page);
+  expect(clusters.length).toBeGreaterThan(0);
+  const shown =
+    clusters.reduce((sum, n) => sum + n, 0) +
+    (await drawnMarkers(page)).reduce((sum, marker) => sum + Number(marker.title), 0);
+  const expected = locations
+    .filter(drawable)
+    .reduce((sum, location) => sum + location.location_sockets_count, 0);
+  expect(shown).toBe(expected);
+});
+
+test('a tap on a marker opens its location in the address', async ({ page }) => {
+  await openHome(page);
+  const marker = page.locator('.leaflet-marker-pane .custom-marker').first();
+  const id = await marker.locator('.location-container').getAttribute('data-location-id');
+  await marker.click();
+  await expect(page).toHaveURL(new RegExp(`/app/home\\?.*locationId=${id}`));
+  await expect(page.locator(`[data-location-id="${id}"] .location-close-icon`)).toBeVisible();
+  await expect(page.locator('.location-close-icon')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/home-selected.png' });
+});
+
+test('the scan button opens its list upwards and a click elsewhere closes it', async ({ page }) => {
+  await openHome(page);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const list = page.locator('.scan-button-fab-list');
+  await page.locator('.scan-button > ion-fab-button').click();
+  await expect(list).toHaveClass(/fab-list-active/);
+  // On the web there is no NFC entry: QR and information only.
+  await expect(list.locator('ion-fab-button')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/home-scan-open.png' });
+  await page.locator('.app-header').click({ position: { x: 150, y: 20 } });
+  await expect(list).not.toHaveClass(/fab-list-active/);
+});
+
+test('after leaving and coming back exactly one refresh timer runs', async ({ page }) => {
+  await page.clock.install();
+  let loads = 0;
+  page.on('response', (response) => {
+    if (isMapList(response)) loads += 1;
+  });
+  await openHome(page);
+  await expect.poll(() => loads).toBe(1);
+
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => loads).toBe(2);
+
+  await page.locator('ion-menu-button').first().click();
+  await page.locator('ion-menu ion-item', { hasText: 'Charges' }).click();
+  await expect(page).toHaveURL(/\/app\/charges/);
+  // The screen counts as left once its page is put away at the end of the transition.
+  await expect(page.locator('.home-page')).toHaveClass(/ion-page-hidden/);
+  await page.clock.fastForward(90_000);
+  await page.waitForTimeout(500);
+  expect(loads).toBe(2);
+
+  await page.locator('ion-menu-button').last().click();
+  await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+  await expect(page).toHaveURL(/\/app\/home/);
+  await expect.poll(() => loads).toBe(3);
+
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => loads).toBe(4);
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(4);
+});
+
+test('the map follows the position until the user moves it, and the locate button brings it back', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await expect.poll(() => userOffset(page)).toBeLessThan(3);
+  await expect(page.locator('.locate-button')).toHaveCount(0);
+
+  await context.setGeolocation({ latitude: 40.436, longitude: -3.684 });
+  await page.waitForTimeout(1500);
+  await expect.poll(() => userOffset(page)).toBeLessThan(3);
+
+  const map = (await page.locator('.map-container').boundingBox())!;
+  const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.locator('.locate-button')).toBeVisible();
+  expect(await userOffset(page)).toBeGreaterThan(100);
+
+  // Not following: a new position moves the dot, not the map.
+  await context.setGeolocation({ latitude: 40.438, longitude: -3.686 });
+  await page.waitForTimeout(1000);
+  expect(await userOffset(page)).toBeGreaterThan(50);
+  await page.screenshot({ path: '/tmp/home-not-following.png' });
+
+  await page.locator('.locate-button ion-fab-button').click();
+  await expect.poll(() => userOffset(page), { timeout: 10_000 }).toBeLessThan(3);
+  await expect(page.locator('.locate-button')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-following.png' });
+});
+
+test('a phone browser is offered the operator app, and the offer can be closed', async ({ page }) => {
+  await openHome(page);
+  const banner = page.locator('.open-app-banner');
+  await expect(banner).toBeVisible();
+  // No outside host is reachable here: record where the new window would go.
+  await page.evaluate(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { opened: unknown[][] }).opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  await banner.locator('.open-app-button').click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  expect(opened).toEqual([
+    [
+      'https://play.google.com/store/apps/details?id=com.korvanti.demo.driver',
+      '_blank',
+      'noopener,noreferrer',
+    ],
+  ]);
+  await banner.locator('.open-app-close').click();
+  await expect(banner).toHaveCount(0);
+});

@@ -1,0 +1,30 @@
+import type { UserActiveCharge } from '../../src/core/records/charge';
+import type { Reservation } from '../../src/core/records/reservation';
+import { registerReset } from '../db';
+
+// Running charges by user id and reservations by card code. Both start empty: tests and the console
+// put in what a case needs.
+
+interface HomeState {
+  activeCharges: Map<number, UserActiveCharge[]>;
+  reservations: Map<string, Reservation[]>;
+  nextCardId: number;
+}
+
+const FIRST_CREATED_CARD_ID = 80001;
+
+function fresh(): HomeState {
+  return { activeCharges: new Map(), reservations: new Map(), nextCardId: FIRST_CREATED_CARD_ID };
+}
+
+export const homeState: HomeState = fresh();
+
+registerReset(() => Object.assign(homeState, fresh()));
+
+export function seedActiveCharges(userId: number, charges: UserActiveCharge[]): void {
+  homeState.activeCharges.set(userId, charges);
+}
+
+export function seedReservations(cardCode: string, reservations: Reservation[]): void {
+  homeState.reservations.set(cardCode, reservations);
+}

@@ -1,0 +1,18 @@
+import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import type { UserCharge } from '../../core/records/charge';
+
+export interface UserChargesPage {
+  charges: UserCharge[];
+}
+
+/** One page of a user's charges; a guest's are told apart by the device. */
+export function fetchUserCharges(
+  userId: number | string,
+  page: number,
+  deviceId: string,
+): Promise<UserChargesPage> {
+  return apiClient
+    .get('users/charges', { id: userId, page, device_id: deviceId })
+    .then((response) => handleApiResponse<UserChargesPage>(response))
+    .catch(normalizeApiError);
+}

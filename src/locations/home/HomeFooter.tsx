@@ -1,0 +1,59 @@
+import { IonButton, IonFooter, IonIcon, IonLabel } from '@ionic/react';
+import { helpCircleOutline, navigateCircleOutline } from 'ionicons/icons';
+
+import { translate } from '../../catalogue/engine';
+import { useAnalytics } from '../../core/logging/loggingHooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { RoutePlannerModal } from '../route/RoutePlannerModal';
+import { ScanButton } from './ScanButton';
+
+/** Route and Help, with the scan button between them; hidden while the keyboard is open. */
+export function HomeFooter() {
+  const dispatch = useAppDispatch();
+  const { setLogEvent } = useAnalytics();
+  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
+  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const showRouteMenu = useAppSelector((state) => state.mapReducer.routeInfo.showRouteMenu);
+
+  const openRoute = () => {
+    if (!isUserLogged) {
+      dispatch(uiActions.setAlertType({ type: 'alertRegister' }));
+      return;
+    }
+    setLogEvent('open_route');
+    dispatch(mapActions.setShowRouteMenu(true));
+  };
+
+  return (
+    <>
+      {!isKeyboardOpen && (
+        <IonFooter className="footer home-footer">
+          <ScanButton />
+          <div className="footer-row">
+            <IonButton className="footer-item" fill="clear" color="dark" onClick={openRoute}>
+              <div className="footer-item-content">
+                <IonIcon icon={navigateCircleOutline} color="primary" aria-hidden="true" />
+                <IonLabel>{translate('MENU.ROUTE')}</IonLabel>
+              </div>
+            </IonButton>
+            <div className="footer-item footer-item-scan" aria-hidden="true" />
+            <IonButton
+              className="footer-item"
+              fill="clear"
+              color="dark"
+              onClick={() => dispatch(uiActions.showHelp({ charger: null, step: 0 }))}
+            >
+              <div className="footer-item-content">
+                <IonIcon icon={helpCircleOutline} color="primary" aria-hidden="true" />
+                <IonLabel>{translate('MENU.HELP')}</IonLabel>
+              </div>
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
+      {showRouteMenu && <RoutePlannerModal />}
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { AppHeader } from '../../core/ui/AppHeader';
+import { BackButton } from '../../core/ui/BackButton';
+import { MapFiltersButton } from '../filters/MapFiltersButton';
+
+/** The operator's logo in the centre; the filter button, or the way back from the route view. */
+export function HomeHeader() {
+  const dispatch = useAppDispatch();
+  const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
+  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+
+  const backToMap = () => {
+    dispatch(mapActions.setShowRoute(false));
+    dispatch(mapActions.cleanRouteInfo());
+  };
+
+  // Without a button of its own the end slot keeps a placeholder, so the logo stays centred.
+  return (
+    <AppHeader
+      startIcon={showRoute ? <BackButton color="primary" onClick={backToMap} /> : undefined}
+      endIcon={!showRoute && !filteredLocationId ? <MapFiltersButton /> : undefined}
+    />
+  );
+}

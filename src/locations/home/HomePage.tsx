@@ -1,0 +1,116 @@
+import { IonContent, IonLoading, IonPage } from '@ionic/react';
+import type { LatLngLiteral, Map as LeafletMap } from 'leaflet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ActiveEntitiesCarousel } from '../../charging/interfaces/ActiveEntitiesCarousel';
+import { AutomaticChargeModal } from '../../charging/interfaces/AutomaticChargeModal';
+import { ChargeStepsModal } from '../../charging/interfaces/ChargeStepsModal';
+import { translate } from '../../catalogue/engine';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { LocationDetailFooter } from '../checks/LocationDetailFooter';
+import { useLocations } from '../context/useLocations';
+import { MapFiltersModal } from '../filters/MapFiltersModal';
+import { useGeolocation } from '../geolocation/useGeolocation';
+import { useOpenLocation } from '../links/useOpenLocation';
+import { NearLocationPrompt } from '../near/NearLocationPrompt';
+import { RouteMap } from '../route/RouteMap';
+import { MapSearchBar } from '../search/MapSearchBar';
+import { LocationDetailSheet } from '../sheet/LocationDetailSheet';
+import { HomeFooter } from './HomeFooter';
+import { HomeHeader } from './HomeHeader';
+import { HomeMap } from './HomeMap';
+import { LocateButton } from './LocateButton';
+import { OpenAppBanner } from './OpenAppBanner';
+import { useHomeLoads } from './useHomeLoads';
+import { useHomeVisits } from './useHomeVisits';
+import { useQueryLocation } from './useQueryLocation';
+import './home.css';
+
+const CLOSED_OPTIONS = {
+  showLocationDetail: false,
+  showRates: false,
+  showChargeSteps: false,
+  showChargeAutomatically: false,
+  showSocketBusy: false,
+};
+
+/** The landing screen: the operator's locations on a map, the user's position and running charges. */
+export function HomePage() {
+  const dispatch = useAppDispatch();
+  const mapRef = useRef<LeafletMap | null>(null);
+  const [following, setFollowing] = useState(true);
+  const { locationsCx, isLoadingLocations } = useLocations();
+  const { userLocation, haveLocation } = useGeolocation();
+  const { openLocation } = useOpenLocation();
+  const selectedLocation = useAppSelector((state) => state.mapReducer.selectedLocation);
+  const searchSelectedCoord = useAppSelector((state) => state.mapReducer.searchSelectedCoord);
+  const activeReservations = useAppSelector((state) => state.mapReducer.activeReservations);
+  const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
+  const activeCharges = useAppSelector((state) => state.chargesReducer.activeCharges);
+  const selectedLocationId = selectedLocation.locationId;
+
+  // Leaving closes the sheet and the charge modals; the loads stop with the visit.
+  const closeOverlays = useCallback(
+    () => dispatch(mapActions.setLocationOptions(CLOSED_OPTIONS)),
+    [dispatch],
+  );
+  const visits = useHomeVisits(closeOverlays);
+  useHomeLoads(visits);
+  useQueryLocation();
+
+  useEffect(() => {
+    window.dispatchEvent(new Event('resize'));
+  }, [selectedLocationId]);
+
+  const { latitude, longitude } = userLocation;
+  const userPosition = useMemo<LatLngLiteral | null>(
+    () => (latitude !== null && longitude !== null ? { lat: latitude, lng: longitude } : null),
+    [latitude, longitude],
+  );
+  const stopFollowing = useCallback(() => setFollowing(false), []);
+  const openMarker = useCallback((locationId: number) => openLocation(locationId), [openLocation]);
+
+  return (
+    <IonPage className="home-page" data-testid="home-page">
+      <HomeHeader />
+      <IonContent className="home-content" scrollY={false}>
+        {showRoute ? (
+          <RouteMap />
+        ) : (
+          <HomeMap
+            locations={locationsCx}
+            selectedLocationId={selectedLocationId}
+            userPosition={userPosition}
+            searchCoord={searchSelectedCoord}
+            following={following}
+            onUserMove={stopFollowing}
+            onOpenLocation={openMarker}
+            mapRef={mapRef}
+          >
+            {(activeCharges.length > 0 || activeReservations.length > 0) && (
+              <ActiveEntitiesCarousel
+                activeCharges={activeCharges}
+                activeReservations={activeReservations}
+                mapRef={mapRef}
+              />
+            )}
+          </HomeMap>
+        )}
+        <OpenAppBanner />
+        {!showRoute && haveLocation && !following && <LocateButton onLocate={() => setFollowing(true)} />}
+        <IonLoading
+          isOpen={isLoadingLocations && selectedLocationId === null}
+          message={translate('LOADING.LOADING')}
+        />
+        <LocationDetailSheet />
+        <ChargeStepsModal />
+        <AutomaticChargeModal />
+        <MapFiltersModal locationsInit={locationsCx} />
+        <NearLocationPrompt />
+      </IonContent>
+      <MapSearchBar showRoute={showRoute} mapRef={mapRef} setIsCenter={setFollowing} />
+      {selectedLocation.options.showLocationDetail ? <LocationDetailFooter /> : <HomeFooter />}
+    </IonPage>
+  );
+}

@@ -1,0 +1,154 @@
+import L from 'leaflet';
+
+import type { MapLocation } from '../../core/records/location';
+import { LocationClusterLayer } from './clusterLayer';
+
+function location(id: number, lat: number, lng: number, extra: Partial<MapLocation> = {}): MapLocation {
+  return {
+    location_id: id,
+    location_latitude: String(lat),
+    location_longitude: String(lng),
+    location_sockets_count: 1,
+    location_status: 0,
+    chargers: [{ id: String(id), name: `Charger ${id}` }],
+    latLng: { lat, lng },
+    ...extra,
+  };
+}
+
+function makeMap(zoom: number, center: L.LatLngExpression = [40.4, -3.7]) {
+  const container = document.createElement('div');
+  // jsdom lays nothing out: give the map a phone-sized view to measure.
+  Object.defineProperty(container, 'clientWidth', { value: 400 });
+  Object.defineProperty(container, 'clientHeight', { value: 700 });
+  document.body.appendChild(container);
+  const map = L.map(container, { center, zoom, maxZoom: 18, zoomAnimation: false, fadeAnimation: false });
+  return { map, container };
+}
+
+const markersOf = (container: HTMLElement, selector: string) => [
+  ...container.querySelectorAll<HTMLElement>(selector),
+];
+
+describe('location cluster layer', () => {
+  let map: L.Map;
+  let container: HTMLElement;
+  let layer: LocationClusterLayer;
+  const opened: number[] = [];
+
+  function setup(zoom: number, center?: L.LatLngExpression) {
+    ({ map, container } = makeMap(zoom, center));
+    layer = new LocationClusterLayer(map, { onOpenLocation: (id) => opened.push(id) });
+  }
+
+  afterEach(() => {
+    layer.destroy();
+    map.remove();
+    container.remove();
+    opened.length = 0;
+  });
+
+  it('groups close markers in one cluster showing the sum of their titles', () => {
+    setup(5);
+    layer.setLocations([
+      location(1, 40.4, -3.7, { location_sockets_count: 3 }),
+      location(2, 40.41, -3.71, { location_sockets_count: 5 }),
+      location(3, 40.42, -3.69, { location_sockets_count: 2 }),
+    ]);
+    const clusters = markersOf(container, '.custom-cluster-marker');
+    expect(clusters).toHaveLength(1);
+    expect(clusters[0].textContent).toBe('10');
+    expect(markersOf(container, '.custom-marker')).toHaveLength(0);
+  });
+
+  it('counts a title that is not a number as 0', () => {
+    setup(5);
+    layer.setLocations([
+      location(1, 40.4, -3.7, { location_sockets_count: 4 }),
+      location(2, 40.41, -3.71, { location_sockets_count: 'n/a' as unknown as number }),
+    ]);
+    expect(markersOf(container, '.custom-cluster-marker')[0].textContent).toBe('4');
+  });
+
+  it('draws apart markers with their count as title and their status class, and opens them on a tap', () => {
+    setup(14);
+    layer.setLocations([
+      location(1, 40.4, -3.7, { location_sockets_count: 3, location_status: 1 }),
+      location(2, 40.41, -3.68, { location_sockets_count: 4, location_status: 3 }),
+    ]);
+    const markers = markersOf(container, '.custom-marker');
+    expect(markers.map((marker) => marker.title).sort()).toEqual(['3', '4']);
+    expect(container.querySelector('[data-location-id="1"]')!.classList.contains('charging')).toBe(true);
+    expect(container.querySelector('[data-location-id="2"]')!.classList.contains('not-available')).toBe(true);
+    markers.find((marker) => marker.title === '4')!.click();
+    expect(opened).toEqual([2]);
+  });
+
+  it('on a reload redraws only the marker whose location changed, keeping every element', () => {
+    setup(14);
+    const list = [location(1, 40.4, -3.7), location(2, 40.41, -3.68), location(3, 40.39, -3.72)];
+    layer.setLocations(list);
+    const idOf = (el: Element) =>
+      el.closest('.custom-marker')?.querySelector('[data-location-id]')?.getAttribute('data-location-id');
+    const before = markersOf(container, '.custom-marker');
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(map.getPane('markerPane')!, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+
+    expect(layer.setLocations(list.map((entry) => ({ ...entry })))).toBe(false);
+    expect(observer.takeRecords()).toHaveLength(0);
+
+    expect(layer.setLocations([list[0], { ...list[1], location_status: 2 }, list[2]])).toBe(true);
+    const touched = new Set(
+      observer
+        .takeRecords()
+        .map(
+          (record) =>
+            idOf(record.target as Element) ?? idOf((record.addedNodes[0] as Element) ?? record.target),
+        ),
+    );
+    observer.disconnect();
+    expect([...touched]).toEqual(['2']);
+    expect(markersOf(container, '.custom-marker')).toEqual(before);
+    expect(container.querySelector('[data-location-id="2"]')!.classList.contains('reserved')).toBe(true);
+  });
+
+  it('draws only what lies in and around the view', () => {
+    setup(14);
+    layer.setLocations([location(1, 40.4, -3.7), location(2, 41.39, 2.17)]);
+    expect(layer.drawnKeys()).toEqual(['p:1']);
+    map.setView([41.39, 2.17], 14, { animate: false });
+    expect(layer.drawnKeys()).toEqual(['p:2']);
+  });
+
+  it('marks the selected location with the close badge, and only it', () => {
+    setup(14);
+    layer.setLocations([location(1, 40.4, -3.7), location(2, 40.41, -3.68)]);
+    layer.setSelectedId(2);
+    expect(container.querySelectorAll('.location-close-icon')).toHaveLength(1);
+    expect(container.querySelector('[data-location-id="2"] .location-close-icon')).not.toBeNull();
+  });
+
+  it('at the maximum zoom spreads a cluster out instead of zooming', () => {
+    setup(18);
+    layer.setLocations([location(1, 40.4, -3.7), location(2, 40.4, -3.7), location(3, 40.4, -3.7)]);
+    const [cluster] = markersOf(container, '.custom-cluster-marker');
+    cluster.click();
+    expect(map.getZoom()).toBe(18);
+    const spread = markersOf(container, '.custom-marker');
+    expect(spread).toHaveLength(3);
+    spread[1].click();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('below the maximum zoom a tap on a cluster zooms in to where it splits', () => {
+    setup(10);
+    layer.setLocations([location(1, 40.4, -3.7), location(2, 40.4005, -3.7005)]);
+    markersOf(container, '.custom-cluster-marker')[0].click();
+    expect(map.getZoom()).toBeGreaterThan(10);
+  });
+});

@@ -1,0 +1,14 @@
+import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import type { UserActiveCharge } from '../../core/records/charge';
+
+export interface UserActiveChargesAnswer {
+  charges?: UserActiveCharge[] | null;
+}
+
+/** The user's running charges, with the session token. */
+export function fetchUserActiveCharges(deviceId: string): Promise<UserActiveChargesAnswer> {
+  return apiClient
+    .get('users/active_charges', { device_id: deviceId })
+    .then((response) => handleApiResponse<UserActiveChargesAnswer>(response))
+    .catch(normalizeApiError);
+}

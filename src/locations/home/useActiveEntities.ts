@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getOrCreateAppCard } from '../../charging/tables/appCard';
+import { fetchReservations } from '../../charging/interfaces/reservationServices';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { chargesActions } from '../../core/store/slices/chargesSlice';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import type { RootState } from '../../core/store/store';
+import { toActiveChargeEntries } from './activeChargeEntries';
+import { fetchUserActiveCharges } from './homeServices';
+
+/** Notifications after which the running charges are read again. */
+const CHARGE_NOTIFICATIONS: ReadonlySet<string> = new Set(['startCharge', 'endSession']);
+
+export interface ActiveEntitiesLoaders {
+  loadActiveCharges: () => Promise<void>;
+  loadActiveReservations: () => Promise<void>;
+}
+
+/**
+ * The loads of the user's running charges and active reservations. Both read the user from the store
+ * when they run, so a timer set up earlier never loads for a previous user. Failures only reach the
+ * console: the lists keep what they held.
+ */
+export function useActiveEntities(): ActiveEntitiesLoaders {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const chargesUnderWay = useRef(false);
+  const lastNotification = useAppSelector((state) => state.userReducer.lastNotification);
+
+  const loadActiveCharges = useCallback(async () => {
+    if (chargesUnderWay.current) return;
+    chargesUnderWay.current = true;
+    try {
+      const answer = await fetchUserActiveCharges(store.getState().userReducer.deviceId);
+      dispatch(chargesActions.setActiveCharges(toActiveChargeEntries(answer?.charges)));
+    } catch (error) {
+      console.error(error);
+    } finally {
+      chargesUnderWay.current = false;
+    }
+  }, [store, dispatch]);
+
+  const loadActiveReservations = useCallback(async () => {
+    try {
+      const { user, userInfo } = store.getState().userReducer;
+      const appCard = await getOrCreateAppCard(user.user_id, userInfo);
+      if (!appCard.code_card) return;
+      const reservations = await fetchReservations(appCard.code_card, true);
+      dispatch(mapActions.setActiveReservations(Array.isArray(reservations) ? reservations : []));
+    } catch (error) {
+      console.error(error);
+    }
+  }, [store, dispatch]);
+
+  useEffect(() => {
+    if (lastNotification && CHARGE_NOTIFICATIONS.has(lastNotification)) void loadActiveCharges();
+  }, [lastNotification, loadActiveCharges]);
+
+  return useMemo(
+    () => ({ loadActiveCharges, loadActiveReservations }),
+    [loadActiveCharges, loadActiveReservations],
+  );
+}

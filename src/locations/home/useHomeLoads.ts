@@ -1,0 +1,61 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppParameters } from '../../core/parameters/AppParametersContext';
+import { platform } from '../../core/platform/platform';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { useLocations } from '../context/useLocations';
+import { mapRefreshPeriodMs } from './refreshPeriod';
+import { useActiveEntities } from './useActiveEntities';
+import type { HomeVisits } from './useHomeVisits';
+
+export interface ReloadSwitches {
+  /** The list loads behind the loading overlay. */
+  withLoading: boolean;
+  /** The running charges and active reservations load too. */
+  withEntities: boolean;
+}
+
+const chargeStepsShown = (state: RootState) =>
+  Boolean(state.mapReducer.selectedLocation.options.showChargeSteps);
+
+/**
+ * The home map's loads: a full one on each entry, change of user or filters and close of the charge
+ * steps; a silent one with charges and reservations on each return to the foreground; the list alone
+ * on the refresh timer. None while the charge steps are open or the screen is not shown.
+ */
+export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
+  const store = useStore<RootState>();
+  const { getLocations } = useLocations();
+  const { loadActiveCharges, loadActiveReservations } = useActiveEntities();
+  const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);
+  const showChargeSteps = useAppSelector(chargeStepsShown);
+  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const activeFilters = useAppSelector((state) => state.mapReducer.filters.activeFilters);
+
+  const reload = useCallback(
+    ({ withLoading, withEntities }: ReloadSwitches) => {
+      // Checked when the load is due as well: the steps may have opened since the wiring was set.
+      if (chargeStepsShown(store.getState())) return;
+      void getLocations(withLoading);
+      if (withEntities) {
+        void loadActiveCharges();
+        void loadActiveReservations();
+      }
+    },
+    [store, getLocations, loadActiveCharges, loadActiveReservations],
+  );
+
+  useEffect(() => {
+    if (!visible || showChargeSteps) return undefined;
+    if (enterCount > 0) reload({ withLoading: true, withEntities: true });
+    const offResume = platform.app.onResume(() => reload({ withLoading: false, withEntities: true }));
+    const timer = setInterval(() => reload({ withLoading: false, withEntities: false }), periodMs);
+    return () => {
+      offResume();
+      clearInterval(timer);
+    };
+    // The user and the filters only renew the wiring (and so load again); the loads read them at call time.
+  }, [enterCount, visible, showChargeSteps, userId, activeFilters, periodMs, reload]);
+}

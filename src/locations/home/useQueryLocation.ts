@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+
+import { useAppDispatch } from '../../core/store/hooks';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { useOpenLocation } from '../links/useOpenLocation';
+
+const RESERVATION_STEPS_PATH = '/app/reservation-steps';
+
+const numberOf = (value: string | null): number => (value === null ? Number.NaN : Number(value));
+
+/**
+ * Opens the location the address names. Without one the selection is cleared, except on the way to
+ * the reservation steps, which go on with it.
+ */
+export function useQueryLocation(): void {
+  const { pathname, search } = useLocation();
+  const dispatch = useAppDispatch();
+  const { openLocation } = useOpenLocation();
+
+  useEffect(() => {
+    const query = new URLSearchParams(search);
+    const locationId = query.get('locationId');
+    if (locationId !== null) {
+      openLocation(
+        numberOf(locationId),
+        numberOf(query.get('chargerId')),
+        numberOf(query.get('socketNumber')),
+        numberOf(query.get('connectorId')),
+      );
+      return;
+    }
+    if (pathname !== RESERVATION_STEPS_PATH) dispatch(mapActions.cleanSelectedLocation());
+    // Only the query decides; the path is read as it stands when the query changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
+}
