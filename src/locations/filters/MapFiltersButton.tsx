@@ -1,0 +1,29 @@
+import { options } from 'ionicons/icons';
+
+import { translate } from '../../catalogue/engine';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { IconButton } from '../../core/ui/IconButton';
+
+/**
+ * The header button that opens the map filters, with the number of active filters as its badge.
+ * It is absent in route mode and while the map is narrowed to one location by its id.
+ */
+export function MapFiltersButton() {
+  const dispatch = useAppDispatch();
+  const filterNumber = useAppSelector((state) => state.mapReducer.filters.activeFilters.filterNumber);
+  const routeMode = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
+  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+
+  if (routeMode || filteredLocationId) return null;
+  return (
+    <IconButton
+      className="icon-button map-filters-button"
+      icon={options}
+      badge={filterNumber}
+      fragment
+      ariaLabel={translate('BUTTONS.FILTER')}
+      onClick={() => dispatch(mapActions.setShowFilters(true))}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { isAbortError } from '../../core/api/apiClient';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { MapFilters } from '../../core/store/slices/mapSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { createLatestRequestGuard } from '../services/latestRequest';
+import { fetchFilterCount } from './filterCountService';
+
+export interface FilterCount {
+  count: number;
+  counting: boolean;
+}
+
+/**
+ * Counts the locations that match `filters` while `active`, again on every change. Only the newest
+ * count may set the figure: older ones are aborted by the client, and the guard drops any answer that
+ * still slips through after a newer count started.
+ */
+export function useFilterCount(filters: MapFilters, active: boolean, startCount: number): FilterCount {
+  const dispatch = useAppDispatch();
+  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
+  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const [count, setCount] = useState(startCount);
+  const [counting, setCounting] = useState(false);
+  const guard = useRef(createLatestRequestGuard()).current;
+
+  useEffect(() => {
+    if (!active) return;
+    const ticket = guard.begin();
+    setCounting(true);
+    fetchFilterCount(appToken, authToken, filters).then(
+      (found) => {
+        if (!guard.isLatest(ticket)) return;
+        setCount(found);
+        setCounting(false);
+      },
+      (error: unknown) => {
+        if (!guard.isLatest(ticket)) return;
+        // Only a count from elsewhere could abort the newest one: nothing to report, but stop waiting.
+        if (isAbortError(error)) {
+          setCounting(false);
+          return;
+        }
+        dispatch(uiActions.setToastError(error));
+        setCount(0);
+        setCounting(false);
+      },
+    );
+  }, [active, filters, appToken, authToken, guard, dispatch]);
+
+  return { count, counting };
+}
