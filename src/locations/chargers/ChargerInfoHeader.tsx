@@ -10,6 +10,7 @@ import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { CHARGER_ID_ICON } from './chargerIcons';
 import { InfoTooltip } from './InfoTooltip';
+import { FavoriteChargerButton } from '../favorites/FavoriteChargerButton';
 
 /** Name, marks, id and the help entry of one charger item. */
 export function ChargerInfoHeader({ charger }: { charger: Charger }) {
@@ -64,6 +65,7 @@ export function ChargerInfoHeader({ charger }: { charger: Charger }) {
             onClick={openHelp}
           />
         )}
+        <FavoriteChargerButton chargerId={charger.id_charger} />
       </div>
     </div>
   );

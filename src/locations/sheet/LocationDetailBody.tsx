@@ -18,7 +18,7 @@ import { StatusLabel } from '../../core/ui/displayPieces';
 import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
 import { SocketBusyModal } from '../busy/SocketBusyModal';
-import { LocationMoreInfo } from './pendingPieces';
+import { LocationMoreInfo } from '../moreInfo/LocationMoreInfo';
 
 const MORE_INFO = 'more-info';
 

@@ -111,7 +111,7 @@ describe('LocationDetailSheet', () => {
     expect(await screen.findByTestId('location-detail-skeleton')).toBeInTheDocument();
     release();
     expect(await screen.findByText('<img src=x onerror=alert(1)>Plaza 3')).toBeInTheDocument();
-    expect(document.querySelector('.location-detail img')).toBeNull();
+    expect(document.querySelector('.location-detail img[src="x"]')).toBeNull();
     expect(screen.getByText('Restricted access')).toBeInTheDocument();
     expect(screen.getByText('100%')).toBeInTheDocument();
     expect(screen.getByText('South bay')).toBeInTheDocument();

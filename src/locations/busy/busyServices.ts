@@ -1,0 +1,31 @@
+import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import type { UserInfo } from '../../core/records/user';
+
+export interface NotifySocketAnswer {
+  /** The user record with the socket added to its `listSubscribeAvailable`. */
+  user?: UserInfo;
+}
+
+/** Asks for a notice once the socket is free again. */
+export function notifySocketAvailable(
+  chargerId: string | number,
+  socketId: string | number,
+): Promise<NotifySocketAnswer> {
+  return apiClient
+    .get('users/notify-socket-available', { chargerId, socketId })
+    .then((response) => handleApiResponse<NotifySocketAnswer>(response))
+    .catch(normalizeApiError);
+}
+
+export interface SendTouchAnswer {
+  /** True when the nudge went out; false when the platform declined it (one was sent recently). */
+  result?: boolean;
+}
+
+/** Nudges the driver whose finished charge still occupies the socket. */
+export function sendTouch(socketId: string | number): Promise<SendTouchAnswer> {
+  return apiClient
+    .post('payments/send_touch', undefined, { socketId })
+    .then((response) => handleApiResponse<SendTouchAnswer>(response))
+    .catch(normalizeApiError);
+}
