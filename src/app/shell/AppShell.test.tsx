@@ -91,6 +91,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The home screen is lazy and heavy (the map); load it once up front so that the first case to reach
+// home does not spend its wait on the import.
+beforeAll(async () => {
+  await import('../../locations/home/HomePage');
+}, 30_000);
+
 describe('AppShell gate', () => {
   it('waits behind the spinner for at most 15 s', async () => {
     vi.useFakeTimers();

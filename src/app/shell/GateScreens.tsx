@@ -1,13 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { refresh, rocketOutline } from 'ionicons/icons';
+import { rocketOutline } from 'ionicons/icons';
 
 import { RichText } from '../../catalogue/RichText';
 import { translate } from '../../catalogue/engine';
 import { platform } from '../../core/platform/platform';
-import { pageReload } from '../../core/session/pageReload';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { CloudOffIcon } from '../../core/ui/icons';
+import { RetryScreen } from '../../core/ui/RetryScreen';
 import { googlePlayUrl } from './shellRules';
 
 export function AppLoadingScreen() {
@@ -60,17 +59,5 @@ export function UpdateScreen({ appVersion, minVersion, playStoreId, appStoreId }
 }
 
 export function ParametersErrorScreen() {
-  return (
-    <div className="ion-page app-gate app-parameters-error">
-      <CloudOffIcon size={64} className="app-gate-icon" />
-      <h2>
-        <b>{translate('ALERT.PARAMETERS_ERROR_TITLE')}</b>
-      </h2>
-      <p>{translate('ALERT.PARAMETERS_ERROR_TEXT')}</p>
-      <IonButton onClick={() => pageReload.reload()}>
-        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-        {translate('BUTTONS.RETRY')}
-      </IonButton>
-    </div>
-  );
+  return <RetryScreen className="ion-page app-gate app-parameters-error" iconClassName="app-gate-icon" />;
 }

@@ -13,7 +13,7 @@ import {
   Type1Icon,
   Type2Icon,
 } from './icons/connectorIcons';
-import type { IconComponent } from './icons/iconFrame';
+import type { IconComponent } from '../../core/ui/iconFrame';
 
 export const CONNECTOR_ICONS: Readonly<Record<ConnectorType, IconComponent>> = {
   [ConnectorType.TYPE2F]: Type2Icon,

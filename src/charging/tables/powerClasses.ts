@@ -1,5 +1,5 @@
 import { ChargePowerClass } from '../../core/records/chargingEnums';
-import type { IconComponent } from './icons/iconFrame';
+import type { IconComponent } from '../../core/ui/iconFrame';
 import {
   FastChargeIcon,
   SemiFastChargeIcon,

@@ -1,3 +1,4 @@
+import type { AlertType } from './alertTypes';
 import type { Charger } from './location';
 
 // Requests that screens make of the global overlays. They hold callbacks, so they never go to storage.
@@ -8,13 +9,15 @@ export interface AlertOptions {
   secondaryAction?: () => void;
   message?: string;
   data?: unknown;
+  /** Honoured by the alert types whose button may be hidden. */
+  hiddenPrimary?: boolean;
+  hiddenSecondary?: boolean;
   [option: string]: unknown;
 }
 
 export interface AlertState {
   show: boolean;
-  /** A name of the alert catalogue. */
-  type?: string;
+  type?: AlertType;
   options?: AlertOptions;
 }
 

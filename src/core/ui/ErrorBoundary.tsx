@@ -1,12 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { translate } from '../../catalogue/engine';
 import { isErrorReportingActive } from '../logging/errorReporting';
 import { reportingSdk } from '../logging/reportingSdk';
-import { pageReload } from '../session/pageReload';
-import { CloudOffIcon } from './icons';
+import { RetryScreen } from './RetryScreen';
 
 interface ErrorBoundaryState {
   failed: boolean;
@@ -32,18 +28,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="app-error-screen" role="alert">
-        <CloudOffIcon size={64} className="app-error-screen-icon" />
-        <h2>
-          <b>{translate('ALERT.PARAMETERS_ERROR_TITLE')}</b>
-        </h2>
-        <p>{translate('ALERT.PARAMETERS_ERROR_TEXT')}</p>
-        <IonButton onClick={() => pageReload.reload()}>
-          <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-          {translate('BUTTONS.RETRY')}
-        </IonButton>
-      </div>
-    );
+    return <RetryScreen className="app-error-screen" iconClassName="app-error-screen-icon" role="alert" />;
   }
 }

@@ -1,61 +1,32 @@
-import type { ReactNode } from 'react';
-
-export interface IconProps {
-  /** Edge length in px. */
-  size?: number;
-  className?: string;
-  /** Accessible name; without it the icon is decorative. */
-  title?: string;
-}
-
-function LineIcon({ size = 24, className, title, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      className={className}
-      role={title ? 'img' : undefined}
-      aria-label={title}
-      aria-hidden={title ? undefined : true}
-    >
-      {children}
-    </svg>
-  );
-}
+import { IconFrame, type IconProps } from './iconFrame';
 
 /** A cloud struck through. */
 export function CloudOffIcon(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       <path d="M9.2 5.5A6 6 0 0 1 17.6 10h.4a4 4 0 0 1 2.4 7.2M17 19H7a5 5 0 0 1-1.6-9.7" />
       <path d="M3 3l18 18" />
-    </LineIcon>
+    </IconFrame>
   );
 }
 
 /** A contactless tag. */
 export function NfcIcon(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       <rect x="3" y="3" width="18" height="18" rx="3" />
       <path d="M8 8.5a5 5 0 0 1 0 7M11 6.5a8 8 0 0 1 0 11M14 8.5a5 5 0 0 1 0 7" />
-    </LineIcon>
+    </IconFrame>
   );
 }
 
 /** A contactless tag struck through. */
 export function NfcOffIcon(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       <path d="M7 3h11a3 3 0 0 1 3 3v11M21 21H6a3 3 0 0 1-3-3V6" />
       <path d="M8 8.5a5 5 0 0 1 0 7M14 10a5 5 0 0 1 0 4" />
       <path d="M3 3l18 18" />
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -29,12 +29,12 @@ afterAll(removeStableContainers);
 
 function renderHost() {
   const rendered = renderWithStore(<AlertHost />, { wrapper: Router, container: stableContainer() });
-  const dispatchAlert = (type: string, options?: AlertOptions) =>
+  const dispatchAlert = (type: AlertType, options?: AlertOptions) =>
     act(() => {
       rendered.store.dispatch(uiActions.setAlertType({ type, options }));
     });
   /** Raises an alert and waits until the modal has presented its content. */
-  const raise = async (type: string, options?: AlertOptions) => {
+  const raise = async (type: AlertType, options?: AlertOptions) => {
     dispatchAlert(type, options);
     await waitFor(() => expect(document.querySelector('.alert-global')).not.toBeNull());
   };
@@ -163,7 +163,8 @@ describe('AlertHost', () => {
     const { dispatchAlert, store } = renderHost();
     expect(q('ion-modal')).toBeNull();
 
-    dispatchAlert('noSuchAlert');
+    // Only an untyped sender, such as restored state, can ask for a name outside the list.
+    dispatchAlert('noSuchAlert' as AlertType);
     expect(q('ion-modal')).toBeNull();
     expect(store.getState().uiReducer.alert.show).toBe(true);
   });

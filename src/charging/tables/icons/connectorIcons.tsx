@@ -1,10 +1,11 @@
 import gbtAcIcon from './gbt-ac.svg';
 import yazakiIcon from './yazaki.svg';
-import { fileIcon, lineIcon } from './iconFrame';
+import { fileIcon } from '../../../core/ui/iconFrame';
+import { tableLineIcon } from './tableLineIcon';
 
 const pin = (cx: number, cy: number, r = 1.2) => <circle cx={cx} cy={cy} r={r} />;
 
-export const Type2Icon = lineIcon(
+export const Type2Icon = tableLineIcon(
   'Type2Icon',
   <>
     <path d="M6 4h12a8 8 0 0 1-12 14.9A8 8 0 0 1 6 4z" />
@@ -18,7 +19,7 @@ export const Type2Icon = lineIcon(
   </>,
 );
 
-export const CcsIcon = lineIcon(
+export const CcsIcon = tableLineIcon(
   'CcsIcon',
   <>
     <path d="M6 2.5h12a7 7 0 0 1-12 9.5A7 7 0 0 1 6 2.5z" />
@@ -33,7 +34,7 @@ export const CcsIcon = lineIcon(
   </>,
 );
 
-export const Ccs1Icon = lineIcon(
+export const Ccs1Icon = tableLineIcon(
   'Ccs1Icon',
   <>
     <circle cx="12" cy="7.5" r="5.5" />
@@ -46,7 +47,7 @@ export const Ccs1Icon = lineIcon(
   </>,
 );
 
-export const ChademoIcon = lineIcon(
+export const ChademoIcon = tableLineIcon(
   'ChademoIcon',
   <>
     <circle cx="12" cy="12" r="9" />
@@ -58,7 +59,7 @@ export const ChademoIcon = lineIcon(
   </>,
 );
 
-export const SchukoIcon = lineIcon(
+export const SchukoIcon = tableLineIcon(
   'SchukoIcon',
   <>
     <circle cx="12" cy="12" r="9" />
@@ -68,7 +69,7 @@ export const SchukoIcon = lineIcon(
   </>,
 );
 
-export const AcIcon = lineIcon(
+export const AcIcon = tableLineIcon(
   'AcIcon',
   <>
     <circle cx="12" cy="12" r="9" />
@@ -76,7 +77,7 @@ export const AcIcon = lineIcon(
   </>,
 );
 
-export const DcIcon = lineIcon(
+export const DcIcon = tableLineIcon(
   'DcIcon',
   <>
     <circle cx="12" cy="12" r="9" />
@@ -85,7 +86,7 @@ export const DcIcon = lineIcon(
   </>,
 );
 
-export const GbDcIcon = lineIcon(
+export const GbDcIcon = tableLineIcon(
   'GbDcIcon',
   <>
     <rect x="3.5" y="4" width="17" height="16" rx="6" />
@@ -98,7 +99,7 @@ export const GbDcIcon = lineIcon(
   </>,
 );
 
-export const ThreePinIcon = lineIcon(
+export const ThreePinIcon = tableLineIcon(
   'ThreePinIcon',
   <>
     <rect x="3.5" y="3.5" width="17" height="17" rx="3" />
@@ -108,7 +109,7 @@ export const ThreePinIcon = lineIcon(
   </>,
 );
 
-export const TeslaIcon = lineIcon(
+export const TeslaIcon = tableLineIcon(
   'TeslaIcon',
   <>
     <path d="M7 4h10a6 6 0 0 1 3 5.2v1.6A9.2 9.2 0 0 1 12 20a9.2 9.2 0 0 1-8-9.2V9.2A6 6 0 0 1 7 4z" />

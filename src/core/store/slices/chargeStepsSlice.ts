@@ -5,6 +5,7 @@ import type { ChargeStepLabel } from '../../records/chargingEnums';
 import type { ApiId } from '../../records/common';
 import type { RateLimits } from '../../records/location';
 import type { PaymentMethod } from '../../records/payment';
+import { fieldSetter } from './fieldSetter';
 
 export interface StepsCurrency {
   symbol: string;
@@ -98,68 +99,44 @@ export const initialChargeStepsState: ChargeStepsState = {
   chargeStep: initialChargeStep,
 };
 
+/** What the charge and reservation flows have in common, with their own step labels. */
+interface StepsFlowState<L extends string> {
+  stepsLabels: L[];
+  currentStep: number;
+  currentStepLabel?: L;
+  nextStepDisabled: boolean;
+  chooseStep: { isLoadingPrice: boolean };
+  paymentStep: PaymentStepState;
+}
+
 /** The setters that the charge and reservation slices share, with the same effect on either. */
-export const sharedStepsReducers = {
-  setStepsLabels<S extends { stepsLabels: string[] }>(state: S, action: PayloadAction<S['stepsLabels']>) {
-    state.stepsLabels = action.payload;
-  },
-  setCurrentStep<S extends { stepsLabels: string[]; currentStep: number; currentStepLabel?: string }>(
-    state: S,
-    action: PayloadAction<number>,
-  ) {
-    state.currentStep = action.payload;
-    state.currentStepLabel = state.stepsLabels[action.payload];
-  },
-  setNextStepDisabled(state: { nextStepDisabled: boolean }, action: PayloadAction<boolean>) {
-    state.nextStepDisabled = action.payload;
-  },
-  setChooseStepIsLoadingPrice(
-    state: { chooseStep: { isLoadingPrice: boolean } },
-    action: PayloadAction<boolean>,
-  ) {
-    state.chooseStep.isLoadingPrice = action.payload;
-  },
-  setPaymentStepCanChangePaymentMethod(
-    state: { paymentStep: PaymentStepState },
-    action: PayloadAction<boolean>,
-  ) {
-    state.paymentStep.canChangePaymentMethod = action.payload;
-  },
-  setPaymentStepPaymentMethod(
-    state: { paymentStep: PaymentStepState },
-    action: PayloadAction<PaymentMethod | undefined>,
-  ) {
-    state.paymentStep.paymentMethod = action.payload;
-  },
-  setPaymentStepSelectPaymentId(
-    state: { paymentStep: PaymentStepState },
-    action: PayloadAction<string | undefined>,
-  ) {
-    state.paymentStep.selectPaymentId = action.payload;
-  },
-  setPaymentStepExtraField(state: { paymentStep: PaymentStepState }, action: PayloadAction<unknown>) {
-    state.paymentStep.extraField = action.payload;
-  },
-  setPaymentStepCardCode(state: { paymentStep: PaymentStepState }, action: PayloadAction<string>) {
-    state.paymentStep.cardCode = action.payload;
-  },
-};
+export function sharedStepsReducers<L extends string>() {
+  const setFlowField = fieldSetter<StepsFlowState<L>>();
+  return {
+    setStepsLabels: setFlowField('stepsLabels'),
+    setCurrentStep(state: StepsFlowState<L>, action: PayloadAction<number>) {
+      state.currentStep = action.payload;
+      state.currentStepLabel = state.stepsLabels[action.payload];
+    },
+    setNextStepDisabled: setFlowField('nextStepDisabled'),
+    setChooseStepIsLoadingPrice: setFlowField('chooseStep', 'isLoadingPrice'),
+    setPaymentStepCanChangePaymentMethod: setFlowField('paymentStep', 'canChangePaymentMethod'),
+    setPaymentStepPaymentMethod: setFlowField('paymentStep', 'paymentMethod'),
+    setPaymentStepSelectPaymentId: setFlowField('paymentStep', 'selectPaymentId'),
+    setPaymentStepExtraField: setFlowField('paymentStep', 'extraField'),
+    setPaymentStepCardCode(state: StepsFlowState<L>, action: PayloadAction<string>) {
+      state.paymentStep.cardCode = action.payload;
+    },
+  };
+}
+
+const setField = fieldSetter<ChargeStepsState>();
 
 const chargeStepsSlice = createSlice({
   name: 'chargeStepsReducer',
   initialState: initialChargeStepsState,
   reducers: {
-    setStepsLabels: (state, action: PayloadAction<ChargeStepLabel[]>) =>
-      sharedStepsReducers.setStepsLabels(state, action),
-    setCurrentStep: (state, action: PayloadAction<number>) =>
-      sharedStepsReducers.setCurrentStep(state, action),
-    setNextStepDisabled: sharedStepsReducers.setNextStepDisabled,
-    setChooseStepIsLoadingPrice: sharedStepsReducers.setChooseStepIsLoadingPrice,
-    setPaymentStepCanChangePaymentMethod: sharedStepsReducers.setPaymentStepCanChangePaymentMethod,
-    setPaymentStepPaymentMethod: sharedStepsReducers.setPaymentStepPaymentMethod,
-    setPaymentStepSelectPaymentId: sharedStepsReducers.setPaymentStepSelectPaymentId,
-    setPaymentStepExtraField: sharedStepsReducers.setPaymentStepExtraField,
-    setPaymentStepCardCode: sharedStepsReducers.setPaymentStepCardCode,
+    ...sharedStepsReducers<ChargeStepLabel>(),
     setChooseStep(
       state,
       action: PayloadAction<{ energy: number; price: number; time: number; currency?: StepsCurrency }>,
@@ -173,45 +150,21 @@ const chargeStepsSlice = createSlice({
         isLoadingPrice: state.chooseStep.isLoadingPrice,
       };
     },
-    setRateLimits(state, action: PayloadAction<RateLimits | undefined>) {
-      state.rateLimits = action.payload;
-    },
-    setChargeStepOpenInLastStep(state, action: PayloadAction<boolean>) {
-      state.openInLastStep = action.payload;
-    },
-    setChooseStepEnergy(state, action: PayloadAction<number>) {
-      state.chooseStep.energy = action.payload;
-    },
-    setActiveStep(state, action: PayloadAction<ActiveStepState>) {
-      state.activeStep = action.payload;
-    },
-    setActiveStepEmail(state, action: PayloadAction<string>) {
-      state.activeStep.email = action.payload;
-    },
+    setRateLimits: setField('rateLimits'),
+    setChargeStepOpenInLastStep: setField('openInLastStep'),
+    setChooseStepEnergy: setField('chooseStep', 'energy'),
+    setActiveStep: setField('activeStep'),
+    setActiveStepEmail: setField('activeStep', 'email'),
     cleanChargeStepsActiveStep(state) {
       state.activeStep = initialActiveStep;
     },
-    setActiveVehicleId(state, action: PayloadAction<ApiId | null>) {
-      state.activeStep.vehicleId = action.payload;
-    },
-    setPaymentStepAccountError(state, action: PayloadAction<boolean>) {
-      state.paymentStep.accountError = action.payload;
-    },
-    setChargeStepAccount(state, action: PayloadAction<ChargeAccount | null>) {
-      state.chargeStep.account = action.payload;
-    },
-    setChargeStepIsChargeInit(state, action: PayloadAction<boolean>) {
-      state.chargeStep.isChargeInit = action.payload;
-    },
-    setChargeStepIsCargerConnected(state, action: PayloadAction<boolean>) {
-      state.chargeStep.isCargerConnected = action.payload;
-    },
-    setChargeStepIsChargeCreated(state, action: PayloadAction<boolean>) {
-      state.chargeStep.isChargeCreated = action.payload;
-    },
-    setChargeStepIsStoppingCharge(state, action: PayloadAction<boolean>) {
-      state.chargeStep.isStoppingCharge = action.payload;
-    },
+    setActiveVehicleId: setField('activeStep', 'vehicleId'),
+    setPaymentStepAccountError: setField('paymentStep', 'accountError'),
+    setChargeStepAccount: setField('chargeStep', 'account'),
+    setChargeStepIsChargeInit: setField('chargeStep', 'isChargeInit'),
+    setChargeStepIsCargerConnected: setField('chargeStep', 'isCargerConnected'),
+    setChargeStepIsChargeCreated: setField('chargeStep', 'isChargeCreated'),
+    setChargeStepIsStoppingCharge: setField('chargeStep', 'isStoppingCharge'),
     setCleanChargeSteps() {
       return initialChargeStepsState;
     },

@@ -5,6 +5,7 @@ import type { Charger, ChargerSocket, LocationInfo, SocketConnector } from '../.
 import type { Reservation } from '../../records/reservation';
 import type { OptimalRouteWaypoint, RoutePlace } from '../../records/route';
 import type { Vehicle } from '../../records/user';
+import { fieldSetter } from './fieldSetter';
 
 /** Which part of the location sheet is shown; a flag left out counts as false. */
 export interface LocationOptions {
@@ -152,6 +153,8 @@ export interface SelectedConnectorPayload {
   selectedConnector: SocketConnector | null;
 }
 
+const setField = fieldSetter<MapState>();
+
 const mapSlice = createSlice({
   name: 'mapReducer',
   initialState: initialMapState,
@@ -160,41 +163,27 @@ const mapSlice = createSlice({
       state.selectedLocation.locationId = action.payload;
       state.selectedLocation.options.showLocationDetail = true;
     },
-    setLocationInfo(state, action: PayloadAction<LocationInfo | null>) {
-      state.selectedLocation.locationInfo = action.payload;
-    },
+    setLocationInfo: setField('selectedLocation', 'locationInfo'),
     setSelectedConnector(state, action: PayloadAction<SelectedConnectorPayload>) {
       state.selectedLocation.selectedCharger = action.payload.selectedCharger;
       state.selectedLocation.selectedSocket = action.payload.selectedSocket;
       state.selectedLocation.selectedConnector = action.payload.selectedConnector;
     },
-    setLocationOptions(state, action: PayloadAction<LocationOptions>) {
-      state.selectedLocation.options = action.payload;
-    },
+    setLocationOptions: setField('selectedLocation', 'options'),
     setLocationOptionsKey(state, action: PayloadAction<{ key: keyof LocationOptions; value: boolean }>) {
       state.selectedLocation.options[action.payload.key] = action.payload.value;
     },
     cleanSelectedLocation(state) {
       state.selectedLocation = initialSelectedLocation;
     },
-    setScrollId(state, action: PayloadAction<string>) {
-      state.selectedLocation.scrollId = action.payload;
-    },
-    setShowFilters(state, action: PayloadAction<boolean>) {
-      state.filters.showFilters = action.payload;
-    },
-    setActiveFilters(state, action: PayloadAction<MapFilters>) {
-      state.filters.activeFilters = action.payload;
-    },
+    setScrollId: setField('selectedLocation', 'scrollId'),
+    setShowFilters: setField('filters', 'showFilters'),
+    setActiveFilters: setField('filters', 'activeFilters'),
     deleteActiveFilters(state) {
       state.filters = initialFilters;
     },
-    setSelectedFilters(state, action: PayloadAction<MapFilters>) {
-      state.filters.selectedFilters = action.payload;
-    },
-    setShowRoute(state, action: PayloadAction<boolean>) {
-      state.routeInfo.showRoute = action.payload;
-    },
+    setSelectedFilters: setField('filters', 'selectedFilters'),
+    setShowRoute: setField('routeInfo', 'showRoute'),
     setShowRouteMenu(state, action: PayloadAction<boolean>) {
       state.routeInfo.showRouteMenu = action.payload;
       state.routeInfo.modal = initialRouteModal;
@@ -216,18 +205,14 @@ const mapSlice = createSlice({
       state.routeInfo.modal.showSearchModal = action.payload.showSearchModal;
       state.routeInfo.modal.searchType = action.payload.searchType;
     },
-    setShowSearch(state, action: PayloadAction<boolean>) {
-      state.showSearch = action.payload;
-    },
+    setShowSearch: setField('showSearch'),
     setSearchSelectedCoord(state, action: PayloadAction<SearchCoord>) {
       state.searchSelectedCoord = action.payload;
     },
     clearSearchSelectedCoord(state) {
       state.searchSelectedCoord = null;
     },
-    setActiveReservations(state, action: PayloadAction<Reservation[]>) {
-      state.activeReservations = action.payload;
-    },
+    setActiveReservations: setField('activeReservations'),
   },
 });
 

@@ -33,17 +33,7 @@ const reservationStepsSlice = createSlice({
   name: 'reservationStepsReducer',
   initialState: initialReservationStepsState,
   reducers: {
-    setStepsLabels: (state, action: PayloadAction<ReservationStepLabel[]>) =>
-      sharedStepsReducers.setStepsLabels(state, action),
-    setCurrentStep: (state, action: PayloadAction<number>) =>
-      sharedStepsReducers.setCurrentStep(state, action),
-    setNextStepDisabled: sharedStepsReducers.setNextStepDisabled,
-    setChooseStepIsLoadingPrice: sharedStepsReducers.setChooseStepIsLoadingPrice,
-    setPaymentStepCanChangePaymentMethod: sharedStepsReducers.setPaymentStepCanChangePaymentMethod,
-    setPaymentStepPaymentMethod: sharedStepsReducers.setPaymentStepPaymentMethod,
-    setPaymentStepSelectPaymentId: sharedStepsReducers.setPaymentStepSelectPaymentId,
-    setPaymentStepExtraField: sharedStepsReducers.setPaymentStepExtraField,
-    setPaymentStepCardCode: sharedStepsReducers.setPaymentStepCardCode,
+    ...sharedStepsReducers<ReservationStepLabel>(),
     setChooseStep(state, action: PayloadAction<{ price: number; time: number }>) {
       state.chooseStep = {
         price: action.payload.price,

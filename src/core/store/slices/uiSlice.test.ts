@@ -8,7 +8,10 @@ describe('ui slice', () => {
   it('cleanAlert leaves exactly { show: false }', () => {
     const state = reduce(
       initialUiState,
-      uiActions.setAlertType({ type: 'tooFar', options: { primaryAction: () => undefined, message: 'm' } }),
+      uiActions.setAlertType({
+        type: 'tooFarCharger',
+        options: { primaryAction: () => undefined, message: 'm' },
+      }),
       uiActions.cleanAlert(),
     );
     expect(state.alert).toStrictEqual({ show: false });

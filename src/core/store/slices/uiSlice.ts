@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../../catalogue/engine';
+import type { AlertType } from '../../records/alertTypes';
 import type { Charger } from '../../records/location';
 import type {
   AlertOptions,
@@ -11,6 +12,7 @@ import type {
   NfcState,
   ToastState,
 } from '../../records/overlays';
+import { fieldSetter } from './fieldSetter';
 
 export interface UiState {
   alert: AlertState;
@@ -46,9 +48,15 @@ export const initialUiState: UiState = {
   nfc: { isNfcOpen: false, showManualKeychain: false, isAddManualKeychainOpen: false },
 };
 
-export interface OverlayTypeRequest<O = AlertOptions> {
+export interface AlertRequest {
+  type: AlertType;
+  options?: AlertOptions;
+}
+
+/** A named toast preset with its options. */
+export interface ToastRequest {
   type: string;
-  options?: O;
+  options?: Record<string, unknown>;
 }
 
 const SERVER_ERROR_KEY = 'ALERT.SERVER_ERROR';
@@ -82,11 +90,13 @@ export function toastErrorText(error: unknown): string {
   return text;
 }
 
+const setField = fieldSetter<UiState>();
+
 const uiSlice = createSlice({
   name: 'uiReducer',
   initialState: initialUiState,
   reducers: {
-    setAlertType(state, action: PayloadAction<OverlayTypeRequest>) {
+    setAlertType(state, action: PayloadAction<AlertRequest>) {
       state.alert = {
         ...state.alert,
         show: true,
@@ -97,10 +107,8 @@ const uiSlice = createSlice({
     cleanAlert(state) {
       state.alert = { show: false };
     },
-    setToast(state, action: PayloadAction<ToastState>) {
-      state.toast = action.payload;
-    },
-    setToastType(state, action: PayloadAction<OverlayTypeRequest<Record<string, unknown>>>) {
+    setToast: setField('toast'),
+    setToastType(state, action: PayloadAction<ToastRequest>) {
       state.toast = {
         ...state.toast,
         show: true,
@@ -121,9 +129,7 @@ const uiSlice = createSlice({
     cleanToast(state) {
       state.toast = initialToast;
     },
-    setLoadingModal(state, action: PayloadAction<LoadingModalState>) {
-      state.loadingModal = action.payload;
-    },
+    setLoadingModal: setField('loadingModal'),
     showLoadingModal(state) {
       state.loadingModal = { ...state.loadingModal, show: true };
     },
@@ -136,34 +142,18 @@ const uiSlice = createSlice({
     cleanHelp(state) {
       state.help = initialHelp;
     },
-    setIsRateAppModalOpen(state, action: PayloadAction<boolean>) {
-      state.isRateAppModalOpen = action.payload;
-    },
-    setIsMarketingModalOpen(state, action: PayloadAction<boolean>) {
-      state.isMarketingModalOpen = action.payload;
-    },
-    setMarketingNotificationId(state, action: PayloadAction<number | undefined>) {
-      state.marketingNotificationId = action.payload;
-    },
-    setIsKeyboardOpen(state, action: PayloadAction<boolean>) {
-      state.isKeyboardOpen = action.payload;
-    },
-    setIsCartModalOpen(state, action: PayloadAction<boolean>) {
-      state.isCartModalOpen = action.payload;
-    },
-    setIsLinkChargeModalOpen(state, action: PayloadAction<boolean>) {
-      state.isLinkChargeModalOpen = action.payload;
-    },
-    setIsShopHistoryOpen(state, action: PayloadAction<boolean>) {
-      state.isShopHistoryOpen = action.payload;
-    },
+    setIsRateAppModalOpen: setField('isRateAppModalOpen'),
+    setIsMarketingModalOpen: setField('isMarketingModalOpen'),
+    setMarketingNotificationId: setField('marketingNotificationId'),
+    setIsKeyboardOpen: setField('isKeyboardOpen'),
+    setIsCartModalOpen: setField('isCartModalOpen'),
+    setIsLinkChargeModalOpen: setField('isLinkChargeModalOpen'),
+    setIsShopHistoryOpen: setField('isShopHistoryOpen'),
     setNfc(state, action: PayloadAction<{ isNfcOpen: boolean; showManualKeychain?: boolean }>) {
       state.nfc.isNfcOpen = action.payload.isNfcOpen;
       state.nfc.showManualKeychain = Boolean(action.payload.showManualKeychain);
     },
-    setIsAddManualKeychainOpen(state, action: PayloadAction<boolean>) {
-      state.nfc.isAddManualKeychainOpen = action.payload;
-    },
+    setIsAddManualKeychainOpen: setField('nfc', 'isAddManualKeychainOpen'),
     setNetwork(state, action: PayloadAction<NetworkStatus>) {
       state.network = action.payload;
     },

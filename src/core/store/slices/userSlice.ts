@@ -10,6 +10,7 @@ import type {
   UserSettings,
   UserType,
 } from '../../records/user';
+import { fieldSetter } from './fieldSetter';
 
 export type AppTheme = 'light' | 'dark';
 
@@ -65,6 +66,8 @@ function searchTime(entry: RecentSearch): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
+const setField = fieldSetter<UserState>();
+
 const userSlice = createSlice({
   name: 'userReducer',
   initialState: initialUserState,
@@ -84,18 +87,10 @@ const userSlice = createSlice({
       if (validations !== undefined) state.validations = validations;
       if (billing_validations !== undefined) state.billing_validations = billing_validations;
     },
-    setHaveRequiredFields(state, action: PayloadAction<boolean>) {
-      state.haveRequiredFields = action.payload;
-    },
-    setDeviceId(state, action: PayloadAction<string>) {
-      state.deviceId = action.payload;
-    },
-    setSeenOnboarding(state, action: PayloadAction<boolean>) {
-      state.seenOnboarding = action.payload;
-    },
-    setTheme(state, action: PayloadAction<AppTheme>) {
-      state.theme = action.payload;
-    },
+    setHaveRequiredFields: setField('haveRequiredFields'),
+    setDeviceId: setField('deviceId'),
+    setSeenOnboarding: setField('seenOnboarding'),
+    setTheme: setField('theme'),
     toggleTheme(state) {
       state.theme = state.theme === 'dark' ? 'light' : 'dark';
       state.themeManual = true;
@@ -116,18 +111,12 @@ const userSlice = createSlice({
     removeSearch(state, action: PayloadAction<string>) {
       state.recentSearchs = state.recentSearchs.filter((entry) => entry.name !== action.payload);
     },
-    setGuestInfo(state, action: PayloadAction<GuestInfo>) {
-      state.guestInfo = action.payload;
-    },
+    setGuestInfo: setField('guestInfo'),
     setLastNotification(state, action: PayloadAction<string>) {
       state.lastNotification = action.payload;
     },
-    setSettings(state, action: PayloadAction<UserSettings>) {
-      state.settings = action.payload;
-    },
-    setlocation(state, action: PayloadAction<UserPosition>) {
-      state.location = action.payload;
-    },
+    setSettings: setField('settings'),
+    setlocation: setField('location'),
   },
 });
 

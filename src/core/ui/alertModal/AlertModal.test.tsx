@@ -224,6 +224,28 @@ describe('AlertModal', () => {
       expect(handleDismiss).not.toHaveBeenCalled();
     });
 
+    it('counts from each opening, not from its creation', async () => {
+      const handleDismiss = vi.fn();
+      const { rerender } = render(<Dialog closingTime={1} handleDismiss={handleDismiss} />, {
+        container: stableContainer(),
+      });
+      await advance(3000);
+      rerender(<Dialog isOpen closingTime={1} handleDismiss={handleDismiss} />);
+
+      await advance(1300);
+      expect(q('.close-progress-bar')).toHaveAttribute('data-value', '0');
+      expect(handleDismiss).not.toHaveBeenCalled();
+      await advance(100);
+      expect(handleDismiss).toHaveBeenCalledTimes(1);
+
+      rerender(<Dialog closingTime={1} handleDismiss={handleDismiss} />);
+      await advance(500);
+      rerender(<Dialog isOpen closingTime={1} handleDismiss={handleDismiss} />);
+      await advance(500);
+      expect(q('.close-progress-bar')).toHaveAttribute('data-value', '50');
+      expect(handleDismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('hides the ring with the close button', async () => {
       render(<Dialog isOpen closingTime={5} hideCloseButton />, { container: stableContainer() });
       await advance(100);

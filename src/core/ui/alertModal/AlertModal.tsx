@@ -36,7 +36,10 @@ export interface AlertModalProps {
   hideSecondary?: boolean;
   /** Locks the modal: buttons disabled, no dismissal, `isOpen` not followed. */
   isLoadingProcess?: boolean;
-  /** Seconds until the modal closes by itself; read once, when the modal is created. */
+  /**
+   * Seconds until the modal closes by itself, counted from each opening; read once, when the modal is
+   * created.
+   */
   closingTime?: number;
   hideCloseButton?: boolean;
   backdropDismiss?: boolean;
@@ -67,7 +70,8 @@ export function AlertModal({
   backdropDismiss = true,
 }: AlertModalProps) {
   const [open, setOpen] = useState(isOpen);
-  const countdown = useCountdown(closingTime);
+  // A modal that opens again, such as one kept mounted between prompts, counts from the start again.
+  const countdown = useCountdown(closingTime, open);
 
   const close = useCallback(() => {
     setOpen(false);

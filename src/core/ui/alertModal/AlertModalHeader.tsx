@@ -2,8 +2,8 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { closeOutline } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
+import { CircularProgress } from '../CircularProgress';
 import type { Countdown } from './useCountdown';
-import { CountdownRing } from './CountdownRing';
 
 export interface AlertModalHeaderProps {
   title?: string;
@@ -45,7 +45,11 @@ export function AlertModalHeader({
           {hideCloseButton ? (
             <div className="empty-button" />
           ) : countdown ? (
-            <CountdownRing value={countdown.percentage}>{closeButton}</CountdownRing>
+            <CircularProgress
+              className="close-progress-bar"
+              value={countdown.percentage}
+              text={closeButton}
+            />
           ) : (
             closeButton
           )}

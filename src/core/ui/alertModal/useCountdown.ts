@@ -21,10 +21,11 @@ function countdownAt(remainingMs: number, totalMs: number): Countdown {
 }
 
 /**
- * A countdown of `closingTime` seconds, ticking every 100 ms. It is set up once, on mount: a later
- * change of `closingTime` neither starts nor restarts it. Without a positive time it never expires.
+ * A countdown of `closingTime` seconds, ticking every 100 ms while `running`, from the start again each
+ * time `running` turns true. The time is read once, on mount: a later change of `closingTime` neither
+ * starts nor restarts it. Without a positive time it never expires.
  */
-export function useCountdown(closingTime: number | undefined): Countdown | undefined {
+export function useCountdown(closingTime: number | undefined, running = true): Countdown | undefined {
   const [totalMs] = useState(() =>
     closingTime !== undefined && Number.isFinite(closingTime) && closingTime > 0
       ? closingTime * 1000
@@ -33,9 +34,14 @@ export function useCountdown(closingTime: number | undefined): Countdown | undef
   const [countdown, setCountdown] = useState(() =>
     totalMs === undefined ? undefined : countdownAt(totalMs, totalMs),
   );
+  const [wasRunning, setWasRunning] = useState(running);
+  if (running !== wasRunning) {
+    setWasRunning(running);
+    if (running && totalMs !== undefined) setCountdown(countdownAt(totalMs, totalMs));
+  }
 
   useEffect(() => {
-    if (totalMs === undefined) return;
+    if (totalMs === undefined || !running) return;
     let remainingMs = totalMs;
     const timer = setInterval(() => {
       remainingMs -= COUNTDOWN_TICK_MS;
@@ -44,7 +50,7 @@ export function useCountdown(closingTime: number | undefined): Countdown | undef
       if (next.expired) clearInterval(timer);
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [totalMs]);
+  }, [totalMs, running]);
 
   return countdown;
 }

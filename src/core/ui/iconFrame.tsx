@@ -10,16 +10,30 @@ export interface IconProps {
 
 export type IconComponent = (props: IconProps) => ReactNode;
 
-/** Wraps a 24x24 line drawing that takes the surrounding text colour. */
-export function lineIcon(displayName: string, drawing: ReactNode): IconComponent {
-  const Icon = ({ size = 24, className, title }: IconProps) => (
+export const DEFAULT_ICON_STROKE = 1.8;
+
+export interface IconFrameProps extends IconProps {
+  /** Line width on the 24x24 grid. */
+  strokeWidth?: number;
+  children: ReactNode;
+}
+
+/** A 24x24 line drawing that takes the surrounding text colour. */
+export function IconFrame({
+  size = 24,
+  className,
+  title,
+  strokeWidth = DEFAULT_ICON_STROKE,
+  children,
+}: IconFrameProps) {
+  return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
-      strokeWidth={1.5}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
       className={className}
@@ -27,8 +41,21 @@ export function lineIcon(displayName: string, drawing: ReactNode): IconComponent
       aria-label={title}
       aria-hidden={title ? undefined : true}
     >
-      {drawing}
+      {children}
     </svg>
+  );
+}
+
+/** Makes a named icon component of a drawing, for tables that hold icons as values. */
+export function lineIcon(
+  displayName: string,
+  drawing: ReactNode,
+  strokeWidth = DEFAULT_ICON_STROKE,
+): IconComponent {
+  const Icon = (props: IconProps) => (
+    <IconFrame {...props} strokeWidth={strokeWidth}>
+      {drawing}
+    </IconFrame>
   );
   Icon.displayName = displayName;
   return Icon;
