@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { classNames } from '../../core/ui/classIf';
-import { sanitizeOperatorHtml } from './sanitizeHtml';
+import { sanitizeOperatorHtml } from '../../core/ui/sanitizeHtml';
 
 export interface SanitizedHtmlProps {
   /** Markup written by the operator. */

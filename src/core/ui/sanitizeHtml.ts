@@ -1,9 +1,10 @@
 import DOMPurify from 'dompurify';
 
-// Formatting only: paragraphs, breaks, emphasis, lists, headings, links and images.
-const ALLOWED_TAGS = [
+// Text formatting that cannot run code, navigate or draw over the app.
+const FORMATTING_TAGS = [
   'p',
   'br',
+  'hr',
   'div',
   'span',
   'strong',
@@ -12,6 +13,7 @@ const ALLOWED_TAGS = [
   'i',
   'u',
   's',
+  'mark',
   'small',
   'sub',
   'sup',
@@ -25,9 +27,9 @@ const ALLOWED_TAGS = [
   'h4',
   'h5',
   'h6',
-  'a',
-  'img',
 ];
+// Operator information may also link out and show pictures.
+const ALLOWED_TAGS = [...FORMATTING_TAGS, 'a', 'img'];
 const ALLOWED_ATTR = ['href', 'target', 'title', 'src', 'alt', 'width', 'height'];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
@@ -53,4 +55,10 @@ function operatorPurifier(): ReturnType<typeof DOMPurify> {
 export function sanitizeOperatorHtml(markup: string | null | undefined): string {
   if (!markup) return '';
   return operatorPurifier().sanitize(markup, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+}
+
+/** Markup reduced to text formatting alone: no links, pictures or attributes; other elements keep their text. */
+export function sanitizeFormattingHtml(markup: string | null | undefined): string {
+  if (!markup) return '';
+  return DOMPurify.sanitize(markup, { ALLOWED_TAGS: FORMATTING_TAGS, ALLOWED_ATTR: [], KEEP_CONTENT: true });
 }
