@@ -22,35 +22,35 @@ export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarPro
   const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
   const search = useMapSearch({ mapRef, setIsCenter });
 
+  const panel = showSearch && (
+    <SearchResultsPanel
+      chargerMode={search.chargerMode}
+      setChargerMode={search.setChargerMode}
+      searching={search.searching}
+      chargerResults={search.chargerResults}
+      placeResults={search.placeResults}
+      pageSize={search.pageSize}
+      onMore={search.showMore}
+      onPickPlace={search.pickPlace}
+      onPickCharger={search.pickCharger}
+    />
+  );
+
+  if (showRoute) return panel || null;
+  // The panel rides on the field's footer, so that it opens above the field rather than over it.
   return (
-    <>
-      {showSearch && (
-        <SearchResultsPanel
-          chargerMode={search.chargerMode}
-          setChargerMode={search.setChargerMode}
-          searching={search.searching}
-          chargerResults={search.chargerResults}
-          placeResults={search.placeResults}
-          pageSize={search.pageSize}
-          onMore={search.showMore}
-          onPickPlace={search.pickPlace}
-          onPickCharger={search.pickCharger}
+    <IonFooter className="map-search-footer ion-no-border">
+      {panel}
+      <IonToolbar className="map-search">
+        <IonSearchbar
+          value={search.text}
+          placeholder={translate('ROUTE.SEARCH')}
+          autocapitalize="off"
+          debounce={0}
+          onIonInput={(event) => search.onInput(event.detail.value)}
+          onIonClear={search.onClear}
         />
-      )}
-      {!showRoute && (
-        <IonFooter className="ion-no-border">
-          <IonToolbar className="map-search">
-            <IonSearchbar
-              value={search.text}
-              placeholder={translate('ROUTE.SEARCH')}
-              autocapitalize="off"
-              debounce={0}
-              onIonInput={(event) => search.onInput(event.detail.value)}
-              onIonClear={search.onClear}
-            />
-          </IonToolbar>
-        </IonFooter>
-      )}
-    </>
+      </IonToolbar>
+    </IonFooter>
   );
 }
