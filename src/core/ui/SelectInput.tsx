@@ -176,7 +176,10 @@ export function SelectInput({
     } else if (event.key === 'Enter' && open && visible[active]) {
       event.preventDefault();
       choose(visible[active]);
-    } else if (event.key === 'Escape') {
+    } else if (event.key === 'Escape' && open) {
+      // Closing the list must not also close a modal the field sits in (and drop its edits).
+      event.stopPropagation();
+      event.nativeEvent.stopImmediatePropagation();
       setOpen(false);
     }
   };
