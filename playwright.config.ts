@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -17,6 +18,19 @@ function findChromium(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 const dist = process.env.E2E_DIST ?? 'dist-sim';
+// A production sim bundle, for the checks that only production builds make.
+const productionPort = Number(process.env.E2E_PROD_PORT ?? port + 1000);
+const productionDist = process.env.E2E_PROD_DIST ?? 'dist-sim-prod';
+const PRODUCTION_ONLY = '**/sheet-nearness.spec.ts';
+
+function previewServer(outDir: string, onPort: number, extra = '') {
+  return {
+    command: `npx vite preview --outDir ${outDir} --port ${onPort} --strictPort --host 127.0.0.1${extra}`,
+    url: `http://127.0.0.1:${onPort}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  };
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,10 +61,18 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'sim', testIgnore: PRODUCTION_ONLY },
+    {
+      name: 'production',
+      testMatch: PRODUCTION_ONLY,
+      use: { baseURL: `http://127.0.0.1:${productionPort}` },
+    },
+  ],
+  webServer: [
+    previewServer(dist, port),
+    // Served once built (`npm run build:sim`), so that runs of other files need no such bundle; the
+    // preview lock would refuse a second preview of the project in the same run.
+    ...(existsSync(productionDist) ? [previewServer(productionDist, productionPort, ' --bypass-lock')] : []),
+  ],
 });

@@ -12,7 +12,7 @@ import {
   setVariants,
 } from './faults';
 import { handlers } from './handlers';
-import { startLocationNetwork } from './locations/locationStore';
+import { changeLocationStatuses, startLocationNetwork } from './locations/locationStore';
 
 const STORE_KEY = 'korvanti-sim';
 
@@ -32,6 +32,8 @@ const simControls = {
   reset: () => resetSimulator(),
   seedLocations: (_count: number, _seed?: number): void => undefined,
   locations: (): unknown[] => [],
+  /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
+  changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
 };
 
 declare global {

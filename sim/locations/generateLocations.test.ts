@@ -4,6 +4,7 @@ import { simFacilities, CHARGER_PICTURES } from './facilities';
 import { ANCHOR_POSITION, generateLocations, MAX_SIM_LOCATIONS } from './generateLocations';
 import { distanceKm, NEAR_KM, toLocationInfo, toMapLocation } from './locationRecords';
 import { CITIES } from './regions';
+import { SHOWCASE_ADDITIONAL_INFO, SHOWCASE_LOCATION_ID } from './showcase';
 
 describe('generateLocations', () => {
   it('gives the same network for the same seed and another for another seed', () => {
@@ -74,6 +75,43 @@ describe('generateLocations', () => {
       status: 1,
       charger_graph_id: null,
       reservation_id: null,
+    });
+  });
+
+  it('makes location 2 the same showcase in every network, with holders whose ids it does not disclose', () => {
+    const detail = (seed: number) => {
+      const location = generateLocations(3, seed)[SHOWCASE_LOCATION_ID - 1];
+      const { chargers, ...rest } = toLocationInfo(location, null);
+      // Ids count on from location 1, which differs between networks.
+      return {
+        rest,
+        sockets: chargers.map((c) =>
+          c.charger_sockets.map((socket) => {
+            const { id_socket: _id, multiple_connectors: _connectors, charger_graph_id, ...same } = socket;
+            return { ...same, disclosedCharge: charger_graph_id !== null };
+          }),
+        ),
+      };
+    };
+    expect(detail(1)).toEqual(detail(42));
+    const { rest, sockets } = detail(1);
+    expect(rest.additional_info).toBe(SHOWCASE_ADDITIONAL_INFO);
+    expect(sockets[0][0]).toMatchObject({ runtime_status_id: 1, reservation_allowed: 'true' });
+    expect(sockets[0][0].rates).toHaveLength(1);
+    expect(sockets[0][1]).toMatchObject({ runtime_status_id: 21, disclosedCharge: true });
+    expect(
+      sockets[1].map((s) => [s.runtime_status_id, s.charger_graph_rest, s.disclosedCharge, s.reservation_id]),
+    ).toEqual([
+      [24, 0, false, null],
+      [24, -2, false, null],
+      [21, 2, false, null],
+      [2, 0, false, null],
+    ]);
+    expect(sockets[1][2].charger_graph_energy).toBeDefined();
+    expect(sockets[1][3].reservation_times).toEqual({
+      complete_time: 1500,
+      remaining_time: 300,
+      total_time: 1800,
     });
   });
 

@@ -6,6 +6,7 @@ import {
 } from '../../src/core/records/chargingEnums';
 import { createRandom, mixSeed, type Random } from './random';
 import { CITIES, formatAddress, SITES, STREETS, type City, type CountryCode } from './regions';
+import { SHOWCASE_LOCATION_ID, showcaseLocation } from './showcase';
 
 // The compact, always-kept part of a simulated network: ids, names, places, the sockets with their
 // live state, and the pricing scheme. The rest of a location's record (hours, rates, pictures...)
@@ -32,6 +33,8 @@ export interface SimSocket {
   /** Minutes left of the running charge; 0 or -2 once it has ended. */
   charger_graph_rest: number;
   reservation_id: string | null;
+  /** The platform keeps the charge or reservation holding the socket to itself: the record has no id. */
+  undisclosed?: boolean;
 }
 
 export interface SimCharger {
@@ -103,7 +106,7 @@ export function locationStatusOf(location: SimLocation): LocationStatus {
   return LocationStatus.OUT_SERVICE;
 }
 
-interface Counters {
+export interface Counters {
   charger: number;
   socket: number;
   connector: number;
@@ -249,6 +252,7 @@ function buildSocket(
 }
 
 function buildLocation(seed: number, id: number, counters: Counters): SimLocation {
+  if (id === SHOWCASE_LOCATION_ID) return showcaseLocation(counters);
   const random = createRandom(mixSeed(seed, id));
   // Location 1 is the demo's doorstep: a public site a few metres from the demo position, with a
   // free socket, so the near-location prompt and the charge flow have somewhere to start.

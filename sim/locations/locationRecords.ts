@@ -19,6 +19,7 @@ import type {
 import { CHARGER_PICTURES, simFacilities } from './facilities';
 import { locationStatusOf, type SimCharger, type SimLocation, type SimSocket } from './generateLocations';
 import { createRandom, type Random } from './random';
+import { SHOWCASE_LOCATION_ID, withShowcaseDetail } from './showcase';
 import type { CountryCode } from './regions';
 
 // Turns the compact simulated network into the records the platform answers with. Everything not
@@ -299,8 +300,8 @@ function buildSocket(random: Random, location: SimLocation, socket: SimSocket): 
     rates: socket.pricing === 'rates' ? buildRates(random, location, socket) : [],
     is_b2b_user: false,
     reservation_allowed: random.chance(0.4) ? 'true' : 'false',
-    reservation_id: socket.reservation_id,
-    charger_graph_id: socket.charger_graph_id,
+    reservation_id: socket.undisclosed ? null : socket.reservation_id,
+    charger_graph_id: socket.undisclosed ? null : socket.charger_graph_id,
     charger_graph_rest: running ? socket.charger_graph_rest : 0,
     id_user_charge: running ? String(5000 + random.int(1, 900)) : null,
     id_user_reservation: reserved ? String(5000 + random.int(1, 900)) : null,
@@ -412,7 +413,7 @@ export function toLocationInfo(
   };
   // Platforms leave the key out for locations that never listed services.
   if (facilities.length > 0 || random.chance(0.5)) info.facilities = facilities;
-  return info;
+  return location.location_id === SHOWCASE_LOCATION_ID ? withShowcaseDetail(info) : info;
 }
 
 export function toDistanceCharger(

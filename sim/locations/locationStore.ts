@@ -1,5 +1,12 @@
+import { LocationStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import { registerReset } from '../db';
-import { generateLocations, MAX_SIM_LOCATIONS, type SimCharger, type SimLocation } from './generateLocations';
+import {
+  generateLocations,
+  locationStatusOf,
+  MAX_SIM_LOCATIONS,
+  type SimCharger,
+  type SimLocation,
+} from './generateLocations';
 
 // The simulated network the location endpoints answer from. Tests reseed it with a count of their
 // own; the browser takes `?sim_locations=N` (and `sim_locations_seed`) from the start address, or
@@ -59,6 +66,38 @@ export function findSimCharger(
   chargerId: string,
 ): { location: SimLocation; charger: SimCharger } | undefined {
   return current().byCharger.get(chargerId);
+}
+
+/**
+ * Changes the marker status of `fraction` (0 to 1) of the locations that have sockets, spread evenly
+ * over the network: an available one loses its free sockets, any other gets its first socket free.
+ * The next map list shows the change. Returns the changed locations' ids.
+ */
+export function changeLocationStatuses(fraction: number): number[] {
+  const candidates = current().locations.filter((location) =>
+    location.chargers.some((charger) => charger.sockets.length > 0),
+  );
+  const count = Math.round(candidates.length * Math.min(1, Math.max(0, fraction)));
+  const step = count > 0 ? candidates.length / count : 0;
+  const changed: number[] = [];
+  for (let k = 0; k < count; k += 1) {
+    const location = candidates[Math.floor(k * step)];
+    const sockets = location.chargers.flatMap((charger) => charger.sockets);
+    if (locationStatusOf(location) === LocationStatus.AVAILABLE) {
+      for (const socket of sockets) {
+        if (socket.status === SocketStatus.AVAILABLE) socket.status = SocketStatus.UNAVAILABLE;
+      }
+    } else {
+      Object.assign(sockets[0], {
+        status: SocketStatus.AVAILABLE,
+        charger_graph_id: null,
+        charger_graph_rest: 0,
+        reservation_id: null,
+      });
+    }
+    changed.push(location.location_id);
+  }
+  return changed;
 }
 
 /**

@@ -117,6 +117,34 @@ describe('location cluster layer', () => {
     expect(container.querySelector('[data-location-id="2"]')!.classList.contains('reserved')).toBe(true);
   });
 
+  it('on a reload that changes a socket count or a place, regroups the clusters', () => {
+    setup(5);
+    const list = [location(1, 40.4, -3.7), location(2, 40.41, -3.71)];
+    layer.setLocations(list);
+    expect(markersOf(container, '.custom-cluster-marker')[0].textContent).toBe('2');
+
+    expect(layer.setLocations([list[0], { ...list[1], location_sockets_count: 4 }])).toBe(true);
+    expect(markersOf(container, '.custom-cluster-marker')[0].textContent).toBe('5');
+
+    const moved = location(2, 48.85, 2.35, { location_sockets_count: 4 });
+    expect(layer.setLocations([list[0], moved])).toBe(true);
+    expect(markersOf(container, '.custom-cluster-marker')).toHaveLength(0);
+    expect(layer.drawnKeys().sort()).toEqual(['p:1', 'p:2']);
+  });
+
+  it('on a reload that changes only statuses, tapping a marker still opens its location', () => {
+    setup(14);
+    const list = [location(1, 40.4, -3.7), location(2, 40.41, -3.68)];
+    layer.setLocations(list);
+    layer.setLocations([list[0], { ...list[1], location_status: 1 }]);
+    container
+      .querySelector<HTMLElement>('[data-location-id="2"]')!
+      .closest<HTMLElement>('.custom-marker')!
+      .click();
+    expect(opened).toEqual([2]);
+    expect(container.querySelector('[data-location-id="2"]')!.classList.contains('charging')).toBe(true);
+  });
+
   it('draws only what lies in and around the view', () => {
     setup(14);
     layer.setLocations([location(1, 40.4, -3.7), location(2, 41.39, 2.17)]);

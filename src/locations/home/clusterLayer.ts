@@ -4,7 +4,7 @@ import Supercluster from 'supercluster';
 import type { MapLocation } from '../../core/records/location';
 import { titleNumber } from './clusterSums';
 import { convexHull, spiderPositions } from './mapGeometry';
-import { diffMarkers, hasChanges, markerSignature } from './markerDiff';
+import { diffMarkers, hasChanges, markerSignature, type MarkerDiff } from './markerDiff';
 import { clusterIcon, locationMarkerIcon } from './markerIcons';
 
 interface PointProps {
@@ -52,6 +52,28 @@ function featureLatLng(feature: Feature): L.LatLngExpression {
   return [lat, lng];
 }
 
+const socketSum = (location: MapLocation) => titleNumber(String(location.location_sockets_count));
+
+/**
+ * Whether a new list leaves the clusters as they are: the same locations at the same places with the
+ * same socket sums, so that only markers' looks (their status) change.
+ */
+function keepsClusters(
+  diff: MarkerDiff,
+  points: ReadonlyMap<number, Supercluster.PointFeature<PointProps>>,
+): boolean {
+  if (diff.added.length > 0 || diff.removed.length > 0) return false;
+  return diff.changed.every((location) => {
+    const before = points.get(location.location_id)?.properties.location;
+    return (
+      before !== undefined &&
+      before.latLng?.lat === location.latLng?.lat &&
+      before.latLng?.lng === location.latLng?.lng &&
+      socketSum(before) === socketSum(location)
+    );
+  });
+}
+
 const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
 
 /**
@@ -61,6 +83,8 @@ const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit,
  */
 export class LocationClusterLayer {
   private index: Supercluster<PointProps, ClusterProps> | null = null;
+  /** The index's points by location id. */
+  private readonly points = new Map<number, Supercluster.PointFeature<PointProps>>();
   private signatures = new Map<number, string>();
   private selectedId: number | null = null;
   private readonly drawn = new Map<string, DrawnMarker>();
@@ -82,17 +106,28 @@ export class LocationClusterLayer {
     const diff = diffMarkers(this.signatures, locations);
     if (this.index && !hasChanges(diff)) return false;
     this.signatures = diff.signatures;
-    const byId = new Map<number, MapLocation>();
-    for (const location of locations) if (location.latLng) byId.set(location.location_id, location);
-    const points: Supercluster.PointFeature<PointProps>[] = [];
-    for (const location of byId.values()) {
-      const { lat, lng } = location.latLng!;
-      points.push({
+    if (this.index && keepsClusters(diff, this.points)) {
+      // Same points, places and sums: the index stands, the points take the new entries.
+      for (const location of locations) {
+        const point = location.latLng && this.points.get(location.location_id);
+        if (point) point.properties.location = location;
+      }
+      this.collapse();
+      this.render();
+      return true;
+    }
+    // A location listed twice keeps its first place in the order and takes its last entry.
+    this.points.clear();
+    for (const location of locations) {
+      if (!location.latLng) continue;
+      const { lat, lng } = location.latLng;
+      this.points.set(location.location_id, {
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [lng, lat] },
         properties: { location },
       });
     }
+    const points = [...this.points.values()];
     this.index = new Supercluster<PointProps, ClusterProps>({
       radius: CLUSTER_RADIUS_PX,
       // Leaflet's tiles are 256 px: with this extent the radius is in screen pixels.
@@ -100,7 +135,7 @@ export class LocationClusterLayer {
       minZoom: 0,
       // Clusters exist up to the map's own maximum, where a tap spreads them out instead.
       maxZoom: this.map.getMaxZoom(),
-      map: (props) => ({ sum: titleNumber(String(props.location.location_sockets_count)) }),
+      map: (props) => ({ sum: socketSum(props.location) }),
       reduce: (accumulated, props) => {
         accumulated.sum += props.sum;
       },

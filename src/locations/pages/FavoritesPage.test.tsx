@@ -6,6 +6,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { db } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
 import { simLocations } from '../../../sim/locations/locationStore';
+import { simServer } from '../../../sim/node';
 import { DEMO_APP_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
@@ -110,6 +111,23 @@ describe('FavoritesPage', () => {
     expect(names()).toEqual([first.name]);
     expect(rows()[0].querySelector('.status-label')).toBeInTheDocument();
     expect(rows()[0].querySelector('.favorite-charger-directions')).toHaveTextContent(/\d Km$/);
+  });
+
+  it('loads on its first showing even without the toolkit’s entry event, and once per visit', async () => {
+    const [first] = simChargers();
+    let loads = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.includes('charger/list_distance.json')) loads += 1;
+    };
+    simServer.events.on('request:start', count);
+    try {
+      const { enter } = setup({ favorites: [Number(first.id_charger)] });
+      await waitFor(() => expect(names()).toEqual([first.name]));
+      await enter();
+      expect(loads).toBe(1);
+    } finally {
+      simServer.events.removeListener('request:start', count);
+    }
   });
 
   it('removes favourites in edit mode, confirming each, down to the empty state', async () => {

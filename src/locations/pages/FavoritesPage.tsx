@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonList, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonList, IonPage } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 
@@ -10,6 +10,7 @@ import { FavoriteChargerItemSkeleton } from '../../core/ui/skeletons';
 import { FavoriteChargerItem } from '../favorites/FavoriteChargerItem';
 import { FavoritesEmptyState } from '../favorites/FavoritesEmptyState';
 import { useFavoriteChargers } from '../favorites/useFavoriteChargers';
+import { useScreenEntries } from '../favorites/useScreenEntries';
 import '../favorites/favorites.css';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
@@ -19,7 +20,7 @@ export function FavoritesPage() {
   const navigate = useNavigate();
   const { isLoading, chargers, isEditMode, toggleEditMode, load, remove } = useFavoriteChargers();
 
-  useIonViewWillEnter(() => void load(), [load]);
+  useScreenEntries(AppRoute.FAVORITES, () => void load());
 
   const editToggle =
     chargers.length > 0 ? (
