@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { RichText } from '../../catalogue/RichText';
 import type { ChargerSocket, RateLimits } from '../../core/records/location';
 import { buildRateLimitEntries, rateLimitLine } from './rateLimitEntries';
+import './RateLimitList.css';
 
 export interface RateLimitListProps {
   rateLimits?: RateLimits | null;
