@@ -23,12 +23,14 @@ function Panel({
   chargerResults = [],
   placeResults = [],
   startInChargerMode = false,
+  searching = false,
   onPickPlace = () => undefined,
   onPickCharger = () => undefined,
 }: {
   chargerResults?: ChargerMatch[];
   placeResults?: GeocodedPlace[];
   startInChargerMode?: boolean;
+  searching?: boolean;
   onPickPlace?: (place: GeocodedPlace) => void;
   onPickCharger?: (charger: ChargerMatch) => void;
 }) {
@@ -38,7 +40,7 @@ function Panel({
     <SearchResultsPanel
       chargerMode={chargerMode}
       setChargerMode={setChargerMode}
-      searching={false}
+      searching={searching}
       chargerResults={chargerResults}
       placeResults={placeResults}
       pageSize={pageSize}
@@ -120,5 +122,46 @@ describe('SearchResultsPanel', () => {
     await userEvent.click(screen.getByText(translate('BUTTONS.SEARCHBAR_LOCATIONS')));
     await userEvent.click(await screen.findByText('100 - Poste 0'));
     expect(onPickCharger).toHaveBeenCalledWith(charger);
+  });
+
+  it('while searching shows only the spinner; the next results replace the rows', async () => {
+    const view = render(<Panel startInChargerMode chargerResults={hits(20)} />);
+    const visibleRows = () => [...rows()].filter((row) => (row as HTMLElement).style.display !== 'none');
+    view.rerender(<Panel startInChargerMode searching chargerResults={hits(20)} />);
+    expect(screen.getByText(translate('LOADING.SEARCH'))).toBeInTheDocument();
+    expect(visibleRows()).toHaveLength(0);
+    expect((document.querySelector('.search-more') as HTMLElement).style.display).toBe('none');
+    const next = hits(20).slice(5, 8);
+    view.rerender(<Panel startInChargerMode chargerResults={next} />);
+    expect(screen.queryByText(translate('LOADING.SEARCH'))).toBeNull();
+    expect(await screen.findByText('107 - Poste 7')).toBeInTheDocument();
+    expect([...rows()].map((row) => row.textContent)).toEqual([
+      '105 - Poste 5',
+      '106 - Poste 6',
+      '107 - Poste 7',
+    ]);
+    expect(visibleRows()).toHaveLength(3);
+    expect(moreButton()).toBeNull();
+    view.rerender(<Panel startInChargerMode searching chargerResults={next} />);
+    view.rerender(<Panel startInChargerMode chargerResults={[]} />);
+    expect(rows()).toHaveLength(0);
+    expect(await screen.findByText(translate('ALERT.SEARCH_NOT_FOUND'))).toBeInTheDocument();
+  });
+
+  it('while searching in place mode shows only the spinner', () => {
+    const view = render(<Panel placeResults={[MADRID]} />);
+    view.rerender(<Panel searching placeResults={[MADRID]} />);
+    expect(screen.getByText(translate('LOADING.SEARCH'))).toBeInTheDocument();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(translate('ALERT.SEARCH_NOT_FOUND'))).toBeNull();
+  });
+
+  it('a tap on a row reused for a new text picks the new charger', async () => {
+    const onPickCharger = vi.fn();
+    const view = render(<Panel startInChargerMode chargerResults={hits(3)} onPickCharger={onPickCharger} />);
+    const next = hits(10).slice(7);
+    view.rerender(<Panel startInChargerMode chargerResults={next} onPickCharger={onPickCharger} />);
+    await userEvent.click(await screen.findByText('107 - Poste 7'));
+    expect(onPickCharger).toHaveBeenCalledWith(next[0]);
   });
 });

@@ -84,6 +84,71 @@ describe('matchChargers', () => {
     expect(ids('x', network)).toEqual([]);
   });
 
+  it('narrowing the text, then widening or changing it, finds what a fresh search finds', () => {
+    expect(ids('p')).toEqual(['9', '312', '1234']);
+    expect(ids('pa')).toEqual(['1234']);
+    expect(ids('pl')).toEqual(['312']);
+    expect(ids('p')).toEqual(['9', '312', '1234']);
+    expect(ids('1')).toEqual(['9', '12', '120', '1234']);
+    expect(ids('12')).toEqual(['9', '12', '120', '1234']);
+    expect(ids('123')).toEqual(['1234']);
+    expect(ids('12')).toEqual(['9', '12', '120', '1234']);
+  });
+
+  it('a reload between keystrokes is searched whole, not through the previous hits', () => {
+    expect(ids('pa')).toEqual(['1234']);
+    const reloaded = [location(1, [{ id: '77', name: 'Parque Norte' }]), ...NETWORK];
+    expect(ids('par', reloaded)).toEqual(['77', '1234']);
+  });
+
+  it('a reload with the same ids and names gives hits with its own fields', () => {
+    const withStatus = (status: number, lng: number): MapLocation[] =>
+      NETWORK.map((entry, i) => ({
+        ...entry,
+        latLng: { lat: 40, lng: i === 0 ? lng : -(i + 1) },
+        chargers: entry.chargers.map((charger) => ({ ...charger, status })),
+      }));
+    const first = withStatus(0, -1);
+    expect(matchChargers(first, 'goya')).toEqual([
+      { id: '1234', name: 'Parking Goya', status: 0, location_id: 1, latLng: { lat: 40, lng: -1 } },
+    ]);
+    const same = withStatus(0, -1);
+    expect(matchChargers(same, 'goya')).toEqual(matchChargers(first, 'goya'));
+    expect(matchChargers(withStatus(2, -1), 'goya')).toEqual([
+      { id: '1234', name: 'Parking Goya', status: 2, location_id: 1, latLng: { lat: 40, lng: -1 } },
+    ]);
+    expect(matchChargers(withStatus(2, -5), 'goya')[0].latLng).toEqual({ lat: 40, lng: -5 });
+    // A charger that loses a field loses it in its hit too.
+    expect(matchChargers(NETWORK, 'goya')).toEqual([
+      { id: '1234', name: 'Parking Goya', location_id: 1, latLng: { lat: 40, lng: -1 } },
+    ]);
+    // Back to a list searched before.
+    expect(matchChargers(first, 'goya')[0]).toMatchObject({ status: 0 });
+  });
+
+  it('a reload that renames, re-ids or moves a charger finds by the new values', () => {
+    expect(ids('goya')).toEqual(['1234']);
+    const renamed = NETWORK.map((entry) => ({
+      ...entry,
+      chargers: entry.chargers.map((c) => (c.id === '1234' ? { ...c, name: 'Parking Retiro' } : { ...c })),
+    }));
+    expect(ids('goya', renamed)).toEqual([]);
+    expect(ids('retiro', renamed)).toEqual(['1234']);
+    const reIded = NETWORK.map((entry) => ({
+      ...entry,
+      chargers: entry.chargers.map((c) => (c.id === '9' ? { ...c, id: '5000' } : { ...c })),
+    }));
+    expect(ids('e', reIded)).toEqual(['12', '45', '120', '5000']);
+    const moved = [NETWORK[2], NETWORK[0], NETWORK[1]].map((entry) => ({ ...entry }));
+    expect(matchChargers(moved, '12').map((h) => [h.id, h.location_id])).toEqual([
+      ['9', 1],
+      ['12', 3],
+      ['120', 2],
+      ['1234', 1],
+    ]);
+    expect(matchChargers(NETWORK, 'mercado').map((h) => h.location_id)).toEqual([3]);
+  });
+
   it('folds case and accents the canonical way', () => {
     expect(foldSearchText('Évora Ñandú Besançon')).toBe('evora nandu besancon');
   });
