@@ -24,7 +24,9 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-sim', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'] },
+  {
+    ignores: ['dist', 'dist-sim', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
@@ -44,7 +46,11 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch.',
+            },
           ],
         },
       ],
@@ -57,8 +63,10 @@ export default tseslint.config(
   },
   {
     // Tests may use the simulator too; the layer boundaries still hold for them.
-    files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: zones.filter((zone) => zone.from !== './sim') }] },
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: zones.filter((zone) => zone.from !== './sim') }],
+    },
   },
   prettier,
 );
