@@ -8,7 +8,9 @@ async function openMenu(page: Page) {
   await page.locator('ion-menu-button').first().click();
   const menu = page.locator('ion-menu.side-menu');
   // Open once its slide-in animation has ended.
-  await expect.poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
 }
 
 test('the spinner gives way to the side menu and the home screen', async ({ page }) => {
