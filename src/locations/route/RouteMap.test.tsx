@@ -15,14 +15,9 @@ import { renderWithStore } from '../../core/store/testUtils';
 import type { RoadRouter } from '../mapServices/roadRouter';
 import { DIRECTIONS_LINK_BASE } from './directionsLink';
 import { RouteMap } from './RouteMap';
-import { routeTestStore, routeTestWrapper } from './routeTestUtils';
+import { routePoint, routeTestStore, routeTestWrapper } from './routeTestUtils';
 
-const point = (id: string | number, lat: number, lon: number): OptimalRouteWaypoint => ({
-  id,
-  lat,
-  lon,
-  lng: lon,
-});
+const point = routePoint;
 
 const ROUTE = [
   point('origin', 40.4, -3.7),

@@ -1,12 +1,7 @@
-import type { OptimalRouteWaypoint } from '../../core/records/route';
 import { buildDirectionsLink, DIRECTIONS_LINK_BASE } from './directionsLink';
+import { routePoint } from './routeTestUtils';
 
-const point = (id: string | number, lat: number, lon: number): OptimalRouteWaypoint => ({
-  id,
-  lat,
-  lon,
-  lng: lon,
-});
+const point = routePoint;
 
 const ROUTE = [
   point('origin', 40.4, -3.7),

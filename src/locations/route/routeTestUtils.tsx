@@ -1,3 +1,4 @@
+import type { OptimalRouteWaypoint } from '../../core/records/route';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
@@ -78,3 +79,11 @@ export function routeTestWrapper(store: AppStore, appToken: string, options: Rou
     );
   };
 }
+
+/** A waypoint of an optimal-route answer, with the `lng` the service adds. */
+export const routePoint = (id: string | number, lat: number, lon: number): OptimalRouteWaypoint => ({
+  id,
+  lat,
+  lon,
+  lng: lon,
+});

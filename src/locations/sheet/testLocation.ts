@@ -1,6 +1,6 @@
 // Small location records for tests: one charger with an available and a charging socket.
 import { SocketStatus } from '../../core/records/chargingEnums';
-import { chargerFixture, socketFixture } from '../../../sim/chargers/chargerFixtures';
+import { chargerFixture, locationInfoFixture, socketFixture } from '../../../sim/chargers/chargerFixtures';
 import type { Charger, ChargerSocket, LocationInfo } from '../../core/records/location';
 
 export function testSocket(overrides: Partial<ChargerSocket> = {}): ChargerSocket {
@@ -36,22 +36,7 @@ export function testCharger(overrides: Partial<Charger> = {}): Charger {
 }
 
 export function testLocation(overrides: Partial<LocationInfo> = {}): LocationInfo {
-  return {
-    address: 'Calle Mayor 1, Madrid',
-    access: 'PUBLIC',
-    not_visible_private: false,
-    green_energy: false,
-    near: true,
-    distance: 0.05,
-    latitude: 40.4168,
-    longitude: -3.7038,
-    regular_hours: [],
-    exceptional_periods_close: [],
-    exceptional_periods_open: [],
-    additional_info: '',
-    chargers: [testCharger()],
-    ...overrides,
-  };
+  return { ...locationInfoFixture([testCharger()]), distance: 0.05, ...overrides };
 }
 
 /** The selection of the first charger's first socket and connector in `info`. */
