@@ -21,7 +21,7 @@ const dist = process.env.E2E_DIST ?? 'dist-sim';
 // A production sim bundle, for the checks that only production builds make.
 const productionPort = Number(process.env.E2E_PROD_PORT ?? port + 1000);
 const productionDist = process.env.E2E_PROD_DIST ?? 'dist-sim-prod';
-const PRODUCTION_ONLY = '**/sheet-nearness.spec.ts';
+const PRODUCTION_ONLY = '**/sheet-nearness.e2e.ts';
 
 function previewServer(outDir: string, onPort: number, extra = '') {
   return {
@@ -34,7 +34,7 @@ function previewServer(outDir: string, onPort: number, extra = '') {
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

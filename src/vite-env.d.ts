@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID_ANDROID: string;
   readonly VITE_APPLE_CLIENT_ID: string;
   readonly VITE_SIMULATOR: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_ROUTER_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { SessionUser } from '../../core/records/user';
 
 export function updateFirebaseToken(
@@ -7,21 +7,15 @@ export function updateFirebaseToken(
   os: string,
   language: string,
 ): Promise<unknown> {
-  return apiClient
-    .get('payments/update-firebase-token', {
-      userId: user.user_id,
-      userToken: user.auth_token,
-      tokenFirebase: pushToken,
-      os_app: os,
-      language,
-    })
-    .then((response) => handleApiResponse(response))
-    .catch(normalizeApiError);
+  return apiClient.get('payments/update-firebase-token', {
+    userId: user.user_id,
+    userToken: user.auth_token,
+    tokenFirebase: pushToken,
+    os_app: os,
+    language,
+  });
 }
 
 export function markAppNotificationSeen(id: number): Promise<unknown> {
-  return apiClient
-    .put(`app_notifications/${encodeURIComponent(String(id))}/seen`)
-    .then((response) => handleApiResponse(response))
-    .catch(normalizeApiError);
+  return apiClient.put(`app_notifications/${encodeURIComponent(String(id))}/seen`);
 }

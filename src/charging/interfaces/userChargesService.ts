@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { UserCharge } from '../../core/records/charge';
 
 export interface UserChargesPage {
@@ -11,8 +11,5 @@ export function fetchUserCharges(
   page: number,
   deviceId: string,
 ): Promise<UserChargesPage> {
-  return apiClient
-    .get('users/charges', { id: userId, page, device_id: deviceId })
-    .then((response) => handleApiResponse<UserChargesPage>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<UserChargesPage>('users/charges', { id: userId, page, device_id: deviceId });
 }

@@ -1,5 +1,5 @@
 import { translate } from '../../catalogue/engine';
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { UserCard } from '../../core/records/payment';
 import type { UserInfo } from '../../core/records/user';
 
@@ -9,16 +9,13 @@ export interface CreateAppCardResponse {
 
 /** Creates the user's virtual app card. */
 export function createAppCard(userId: string): Promise<CreateAppCardResponse> {
-  return apiClient
-    .post('cards/create', {
-      title: 'App Mobile Card',
-      code: '',
-      active: 'true',
-      app_card: 'true',
-      user_id: userId,
-    })
-    .then((response) => handleApiResponse<CreateAppCardResponse>(response))
-    .catch(normalizeApiError);
+  return apiClient.post<CreateAppCardResponse>('cards/create', {
+    title: 'App Mobile Card',
+    code: '',
+    active: 'true',
+    app_card: 'true',
+    user_id: userId,
+  });
 }
 
 // Per user: the creation under way, shared by every caller that asks meanwhile, and the card it gave,

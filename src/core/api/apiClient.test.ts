@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { z } from 'zod';
 
 import { simServer } from '../../../sim/node';
 import { BUILD_SETTINGS } from '../config/buildSettings';
@@ -27,9 +28,9 @@ beforeEach(() => {
 });
 afterEach(() => restorePlatform());
 
-/** A service call as every service makes it. */
-function serve(response: Promise<Response>): Promise<unknown> {
-  return response.then((r) => handleApiResponse(r)).catch(normalizeApiError);
+/** The client parses and shapes answers itself. */
+function serve(answer: Promise<unknown>): Promise<unknown> {
+  return answer;
 }
 
 describe('buildApiUrl', () => {
@@ -307,5 +308,38 @@ describe('file downloads', () => {
       status: 400,
       message: 'Disk full',
     });
+  });
+});
+
+describe('checked answers and time limits', () => {
+  const schema = z.object({ id: z.coerce.number(), name: z.string().default('') });
+
+  it.each([
+    ['a matching record, text numbers read as numbers', { id: '7', name: 'x' }, { id: 7, name: 'x' }],
+    ['a missing optional field takes its default', { id: 3 }, { id: 3, name: '' }],
+  ])('%s', async (_name, body, expected) => {
+    simServer.use(http.get(`${BASE}record`, () => HttpResponse.json(body)));
+    await expect(apiClient.get('record', undefined, { schema })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a wrongly typed field', { id: 'seven' }],
+    ['a list where a record belongs', [1, 2]],
+    ['null', null],
+  ])('%s fails as a 500 without a record', async (_name, body) => {
+    simServer.use(http.get(`${BASE}record`, () => HttpResponse.json(body)));
+    const failure = await apiClient.get('record', undefined, { schema }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      status: 500,
+      message: expect.stringMatching(/^Malformed answer of record/),
+    });
+    expect(failure).not.toHaveProperty('jsonError');
+  });
+
+  it('gives up a request that never answers, as a transport failure', async () => {
+    simServer.use(http.get(`${BASE}slow`, () => new Promise<never>(() => undefined)));
+    const failure = await apiClient.get('slow', undefined, { timeoutMs: 50 }).catch((e: unknown) => e);
+    expect(failure).toEqual({ status: 500, message: 'Request timed out after 50 ms' });
+    expect(inFlightRequests()).toEqual([]);
   });
 });

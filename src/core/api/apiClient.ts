@@ -1,3 +1,5 @@
+import type { ZodType } from 'zod';
+
 import { currentLanguage } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
@@ -20,6 +22,13 @@ export interface ApiRequestOptions {
   abortIfFetching?: string;
   /** Sent after the fixed headers. */
   extraHeader?: Readonly<Record<string, string>>;
+  /** Milliseconds before the request is given up; the build's `requestTimeoutMs` when not given. */
+  timeoutMs?: number;
+}
+
+/** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
+export interface ApiCallOptions<T> extends ApiRequestOptions {
+  schema?: ZodType<T>;
 }
 
 /** The API's error body; fields beyond these pass through untouched. */
@@ -115,7 +124,7 @@ function trackRequest(key: string, abortOlder: boolean): InFlightRequest {
   return entry;
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 async function send(
   method: Method,
@@ -127,6 +136,12 @@ async function send(
 ): Promise<Response> {
   // Tracked before any await so that call order, not storage timing, decides which repeat survives.
   const entry = trackRequest(trackingKey ?? path, options?.abortIfFetching === 'endpoint');
+  const timeoutMs = options?.timeoutMs ?? BUILD_SETTINGS.requestTimeoutMs;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    entry.controller.abort();
+  }, timeoutMs);
   try {
     const formBody = method === 'POST' && options?.haveFormData === true;
     const [url, headers] = await Promise.all([
@@ -136,38 +151,88 @@ async function send(
     const init: RequestInit = { method, headers, signal: entry.controller.signal };
     if (body !== undefined) init.body = formBody ? (body as BodyInit) : JSON.stringify(body);
     return await fetch(url, init);
+  } catch (failure) {
+    // A request that ran out of time is a transport failure, not an abort a newer request asked for.
+    if (timedOut) throw apiError(500, `Request timed out after ${timeoutMs} ms`);
+    throw failure;
   } finally {
+    clearTimeout(timer);
     inFlight = removeInFlightRequest(inFlight, entry.id);
   }
 }
 
-/** The REST client: each method resolves to the raw response; see `handleApiResponse`. */
+/** Sends and resolves to the raw response (downloads and the few callers that read it themselves). */
+export function sendRaw(
+  method: Method,
+  path: string,
+  query?: QueryRecord,
+  body?: unknown,
+  options?: ApiRequestOptions,
+  trackingKey?: string,
+): Promise<Response> {
+  return send(method, path, query, body, options, trackingKey);
+}
+
+async function call<T>(
+  method: Method,
+  path: string,
+  query: QueryRecord | undefined,
+  body: unknown,
+  options: ApiCallOptions<T> | undefined,
+  trackingKey: string | undefined,
+): Promise<T> {
+  try {
+    const answer = await handleApiResponse<unknown>(
+      await send(method, path, query, body, options, trackingKey),
+    );
+    return options?.schema ? parseAnswer(options.schema, answer, path) : (answer as T);
+  } catch (failure) {
+    return normalizeApiError(failure);
+  }
+}
+
+/** A JSON body that fails its schema is a failed request, never a record the screens trip over. */
+export function parseAnswer<T>(schema: ZodType<T>, answer: unknown, path = ''): T {
+  const parsed = schema.safeParse(answer);
+  if (parsed.success) return parsed.data;
+  const where = parsed.error.issues[0]?.path.join('.') ?? '';
+  throw apiError(
+    500,
+    `Malformed answer${path ? ` of ${path.split('?')[0]}` : ''}${where ? ` at ${where}` : ''}`,
+  );
+}
+
+/**
+ * The REST client: each method resolves to the parsed JSON body (checked by `schema` when given),
+ * or to the response itself for a successful answer that is not JSON; every failure rejects as an
+ * `ApiError` (or the abort of a superseded request).
+ */
 export const apiClient = {
-  get: (path: string, query?: QueryRecord, options?: ApiRequestOptions, trackingKey?: string) =>
-    send('GET', path, query, undefined, options, trackingKey),
-  post: (
+  get: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+    call<T>('GET', path, query, undefined, options, trackingKey),
+  post: <T = unknown>(
     path: string,
     query?: QueryRecord,
     body?: unknown,
-    options?: ApiRequestOptions,
+    options?: ApiCallOptions<T>,
     trackingKey?: string,
-  ) => send('POST', path, query, body, options, trackingKey),
-  put: (
+  ) => call<T>('POST', path, query, body, options, trackingKey),
+  put: <T = unknown>(
     path: string,
     query?: QueryRecord,
     body?: unknown,
-    options?: ApiRequestOptions,
+    options?: ApiCallOptions<T>,
     trackingKey?: string,
-  ) => send('PUT', path, query, body, options, trackingKey),
-  patch: (
+  ) => call<T>('PUT', path, query, body, options, trackingKey),
+  patch: <T = unknown>(
     path: string,
     query?: QueryRecord,
     body?: unknown,
-    options?: ApiRequestOptions,
+    options?: ApiCallOptions<T>,
     trackingKey?: string,
-  ) => send('PATCH', path, query, body, options, trackingKey),
-  del: (path: string, query?: QueryRecord, options?: ApiRequestOptions, trackingKey?: string) =>
-    send('DELETE', path, query, undefined, options, trackingKey),
+  ) => call<T>('PATCH', path, query, body, options, trackingKey),
+  del: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+    call<T>('DELETE', path, query, undefined, options, trackingKey),
 };
 
 // ---- responses and errors ----
@@ -236,8 +301,7 @@ export function downloadFile(
   query?: QueryRecord,
   options?: ApiRequestOptions,
 ): Promise<void> {
-  return apiClient
-    .get(path, query, options)
+  return sendRaw('GET', path, query, undefined, options)
     .then(handleBlobResponse)
     .then((data) => saveBlobToFile(data, fileName))
     .catch(normalizeApiError);

@@ -16,6 +16,8 @@ export const BUILD_SETTINGS = {
   googleClientIdAndroid: env.VITE_GOOGLE_CLIENT_ID_ANDROID || '',
   appleClientId: env.VITE_APPLE_CLIENT_ID || '',
   simulator: env.VITE_SIMULATOR === 'true',
+  /** Milliseconds a REST request may take before it counts as failed. */
+  requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS) > 0 ? Number(env.VITE_REQUEST_TIMEOUT_MS) : 30_000,
 } as const;
 
 export const PACKAGE_VERSION = BUILD_SETTINGS.packageVersion;

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
 import type { AppParameters } from '../records/parameters';
@@ -9,8 +9,9 @@ import type { AppParameters } from '../records/parameters';
  */
 export function fetchAppParameters(): Promise<AppParameters> {
   const app_code = platform.info.pageHostName() === 'localhost' ? BUILD_SETTINGS.appCode : '';
-  return apiClient
-    .get('get_app_parameters', { app_code }, { customToken: BUILD_SETTINGS.parametersToken })
-    .then((r) => handleApiResponse<AppParameters>(r))
-    .catch(normalizeApiError);
+  return apiClient.get<AppParameters>(
+    'get_app_parameters',
+    { app_code },
+    { customToken: BUILD_SETTINGS.parametersToken },
+  );
 }

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../api/apiClient';
+import { apiClient } from '../api/apiClient';
 import type { PostalCodeValidation, UserInfo } from '../records/user';
 
 export interface FetchUserAnswer {
@@ -20,10 +20,7 @@ export interface SsoTicketAnswer {
 }
 
 export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAnswer> {
-  return apiClient
-    .get(`users/show/${userId}`, { device_id: deviceId })
-    .then((r) => handleApiResponse<FetchUserAnswer>(r))
-    .catch(normalizeApiError);
+  return apiClient.get<FetchUserAnswer>(`users/show/${userId}`, { device_id: deviceId });
 }
 
 /** Whether a stored session is still good; asked with the app's own token. */
@@ -32,16 +29,19 @@ export function validateUser(
   userId: number,
   appToken: string,
 ): Promise<ValidateUserAnswer> {
-  return apiClient
-    .get('users/validate_user', { user_token: userToken, user_id: userId }, { customToken: appToken })
-    .then((r) => handleApiResponse<ValidateUserAnswer>(r))
-    .catch(normalizeApiError);
+  return apiClient.get<ValidateUserAnswer>(
+    'users/validate_user',
+    { user_token: userToken, user_id: userId },
+    { customToken: appToken },
+  );
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */
 export function validateSamlTicket(ticket: string): Promise<SsoTicketAnswer> {
-  return apiClient
-    .post('sso/saml/validate_ticket', undefined, { ticket }, { isRootPath: true })
-    .then((r) => handleApiResponse<SsoTicketAnswer>(r))
-    .catch(normalizeApiError);
+  return apiClient.post<SsoTicketAnswer>(
+    'sso/saml/validate_ticket',
+    undefined,
+    { ticket },
+    { isRootPath: true },
+  );
 }

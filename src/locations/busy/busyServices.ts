@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { UserInfo } from '../../core/records/user';
 
 export interface NotifySocketAnswer {
@@ -11,10 +11,7 @@ export function notifySocketAvailable(
   chargerId: string | number,
   socketId: string | number,
 ): Promise<NotifySocketAnswer> {
-  return apiClient
-    .get('users/notify-socket-available', { chargerId, socketId })
-    .then((response) => handleApiResponse<NotifySocketAnswer>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<NotifySocketAnswer>('users/notify-socket-available', { chargerId, socketId });
 }
 
 export interface SendTouchAnswer {
@@ -24,8 +21,5 @@ export interface SendTouchAnswer {
 
 /** Nudges the driver whose finished charge still occupies the socket. */
 export function sendTouch(socketId: string | number): Promise<SendTouchAnswer> {
-  return apiClient
-    .post('payments/send_touch', undefined, { socketId })
-    .then((response) => handleApiResponse<SendTouchAnswer>(response))
-    .catch(normalizeApiError);
+  return apiClient.post<SendTouchAnswer>('payments/send_touch', undefined, { socketId });
 }

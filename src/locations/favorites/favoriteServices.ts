@@ -1,9 +1,8 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 
 /** Marks (`fav` true) or unmarks a charger as one of the user's favourites; the answer is not read. */
 export function markChargerAsFav(chargerId: string | number, fav: boolean): Promise<unknown> {
-  return apiClient
-    .post(`users/${fav ? 'mark' : 'unmark'}_charger_as_fav`, undefined, { charger_id: chargerId })
-    .then((response) => handleApiResponse(response))
-    .catch(normalizeApiError);
+  return apiClient.post(`users/${fav ? 'mark' : 'unmark'}_charger_as_fav`, undefined, {
+    charger_id: chargerId,
+  });
 }

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { UserActiveCharge } from '../../core/records/charge';
 
 export interface UserActiveChargesAnswer {
@@ -7,8 +7,5 @@ export interface UserActiveChargesAnswer {
 
 /** The user's running charges, with the session token. */
 export function fetchUserActiveCharges(deviceId: string): Promise<UserActiveChargesAnswer> {
-  return apiClient
-    .get('users/active_charges', { device_id: deviceId })
-    .then((response) => handleApiResponse<UserActiveChargesAnswer>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<UserActiveChargesAnswer>('users/active_charges', { device_id: deviceId });
 }

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { UserChargeLimits } from '../../core/records/location';
 
 /** The user's limits on each rate of a socket, keyed by rate id. */
@@ -6,8 +6,5 @@ export function fetchUserChargeLimits(
   socketId: string | number,
   userId: string | number,
 ): Promise<UserChargeLimits> {
-  return apiClient
-    .get('users/get_user_charge_limits', { socketId, userId })
-    .then((response) => handleApiResponse<UserChargeLimits>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<UserChargeLimits>('users/get_user_charge_limits', { socketId, userId });
 }

@@ -1,4 +1,4 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { OptimalRouteWaypoint } from '../../core/records/route';
 
 export const OPTIMAL_ROUTE_PATH = 'routes/get_optimal_route';
@@ -22,8 +22,6 @@ export function fetchOptimalRoute(
   appToken: string,
 ): Promise<OptimalRouteWaypoint[]> {
   return apiClient
-    .get(OPTIMAL_ROUTE_PATH, { ...query }, { customToken: appToken })
-    .then((response) => handleApiResponse<AnsweredWaypoint[]>(response))
-    .then((answer) => (Array.isArray(answer) ? answer : []).map((point) => ({ ...point, lng: point.lon })))
-    .catch(normalizeApiError);
+    .get<AnsweredWaypoint[]>(OPTIMAL_ROUTE_PATH, { ...query }, { customToken: appToken })
+    .then((answer) => (Array.isArray(answer) ? answer : []).map((point) => ({ ...point, lng: point.lon })));
 }

@@ -1,5 +1,5 @@
 import { currentLanguage } from '../../catalogue/engine';
-import { apiClient, handleApiResponse, normalizeApiError } from '../../core/api/apiClient';
+import { apiClient } from '../../core/api/apiClient';
 import type { DistanceCharger, Facility, LocationInfo, MapLocation } from '../../core/records/location';
 
 // The map side's reads of the operator platform. The app token (`token_api`) is the bearer, the
@@ -29,15 +29,12 @@ export function fetchMapLocations(
 ): Promise<MapLocationsAnswer> {
   const path = `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
   const isCount = filterQuery.includes('return_count=true');
-  return apiClient
-    .get(
-      path,
-      undefined,
-      isCount ? { customToken: appToken, abortIfFetching: 'endpoint' } : { customToken: appToken },
-      isCount ? MAP_COUNT_TRACKING_KEY : MAP_LIST_PATH,
-    )
-    .then((response) => handleApiResponse<MapLocationsAnswer>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<MapLocationsAnswer>(
+    path,
+    undefined,
+    isCount ? { customToken: appToken, abortIfFetching: 'endpoint' } : { customToken: appToken },
+    isCount ? MAP_COUNT_TRACKING_KEY : MAP_LIST_PATH,
+  );
 }
 
 export function fetchLocationDetail(
@@ -53,10 +50,7 @@ export function fetchLocationDetail(
     `?lat=${text(latitude)}&lon=${text(longitude)}` +
     `&token_user=${encodeURIComponent(authToken)}&language=${encodeURIComponent(currentLanguage())}` +
     (filterQuery ? `&${filterQuery}` : '');
-  return apiClient
-    .get(path, undefined, { customToken: appToken })
-    .then((response) => handleApiResponse<LocationInfo>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<LocationInfo>(path, undefined, { customToken: appToken });
 }
 
 export function fetchLocationByCharger(
@@ -64,10 +58,11 @@ export function fetchLocationByCharger(
   appToken: string,
   authToken: string,
 ): Promise<{ location_id: number | string }> {
-  return apiClient
-    .get('locations/get_location_by_charger', { chargerId, token_user: authToken }, { customToken: appToken })
-    .then((response) => handleApiResponse<{ location_id: number | string }>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<{ location_id: number | string }>(
+    'locations/get_location_by_charger',
+    { chargerId, token_user: authToken },
+    { customToken: appToken },
+  );
 }
 
 export function fetchNearestChargers(
@@ -76,14 +71,11 @@ export function fetchNearestChargers(
   authToken: string,
   appToken: string,
 ): Promise<{ chargers?: DistanceCharger[] }> {
-  return apiClient
-    .get(
-      'charger/list_distance.json',
-      { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
-      { customToken: appToken },
-    )
-    .then((response) => handleApiResponse<{ chargers?: DistanceCharger[] }>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<{ chargers?: DistanceCharger[] }>(
+    'charger/list_distance.json',
+    { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
+    { customToken: appToken },
+  );
 }
 
 export function fetchFavoriteChargers(
@@ -92,26 +84,20 @@ export function fetchFavoriteChargers(
   authToken: string,
   appToken: string,
 ): Promise<{ fav_chargers?: DistanceCharger[] }> {
-  return apiClient
-    .get(
-      'charger/list_distance.json',
-      {
-        new_api: 'true',
-        lat: latitude ?? null,
-        lon: longitude ?? null,
-        only_fav: 'true',
-        token_user: authToken,
-      },
-      { customToken: appToken },
-    )
-    .then((response) => handleApiResponse<{ fav_chargers?: DistanceCharger[] }>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<{ fav_chargers?: DistanceCharger[] }>(
+    'charger/list_distance.json',
+    {
+      new_api: 'true',
+      lat: latitude ?? null,
+      lon: longitude ?? null,
+      only_fav: 'true',
+      token_user: authToken,
+    },
+    { customToken: appToken },
+  );
 }
 
 /** Sent with the session token, not the app token. */
 export function fetchFacilities(): Promise<Facility[]> {
-  return apiClient
-    .get('locations/facilities')
-    .then((response) => handleApiResponse<Facility[]>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<Facility[]>('locations/facilities');
 }

@@ -1,10 +1,10 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../../core/api/apiClient';
+import { apiClient } from '../../../core/api/apiClient';
 import type { MarketingNotification } from './marketingNotification';
 
 export function fetchMarketingNotification(id: number | string): Promise<MarketingNotification> {
   // The platform expects the bare "?" of an empty query on this path.
-  return apiClient
-    .get(`marketing_notifications/${encodeURIComponent(String(id))}`, {})
-    .then((response) => handleApiResponse<MarketingNotification>(response))
-    .catch(normalizeApiError);
+  return apiClient.get<MarketingNotification>(
+    `marketing_notifications/${encodeURIComponent(String(id))}`,
+    {},
+  );
 }

@@ -1,18 +1,12 @@
-import { apiClient, handleApiResponse, normalizeApiError } from '../../../core/api/apiClient';
+import { apiClient } from '../../../core/api/apiClient';
 
 /** Records that the user answered the rating request; `dontSendRateApp` asks the platform never to repeat it. */
 export function updateRateApp(userId: number | string, dontSendRateApp = false): Promise<unknown> {
-  return apiClient
-    .patch(`user_domains/${encodeURIComponent(String(userId))}/rate_app`, undefined, {
-      dont_send_rate_app: dontSendRateApp,
-    })
-    .then((response) => handleApiResponse(response))
-    .catch(normalizeApiError);
+  return apiClient.patch(`user_domains/${encodeURIComponent(String(userId))}/rate_app`, undefined, {
+    dont_send_rate_app: dontSendRateApp,
+  });
 }
 
 export function createAppFeedback(feedback: string, appParameterId: number): Promise<unknown> {
-  return apiClient
-    .post('app_feedbacks', undefined, { feedback, appParameterId })
-    .then((response) => handleApiResponse(response))
-    .catch(normalizeApiError);
+  return apiClient.post('app_feedbacks', undefined, { feedback, appParameterId });
 }

@@ -16,7 +16,7 @@ import {
 } from './sheetHelpers';
 
 // The location sheet of a development sim build, where nearness is not checked (see
-// sheet-nearness.spec.ts for the production build).
+// sheet-nearness.e2e.ts for the production build).
 
 test.use({ geolocation: BESIDE_SHOWCASE, permissions: ['geolocation'] });
 
