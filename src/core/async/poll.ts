@@ -67,7 +67,6 @@ export function startPoll(options: PollOptions): Poll {
     if (!pending) send(ticks);
   };
 
-  // eslint-disable-next-line prefer-const -- end() reads it through the closure
   timer = setInterval(onTick, periodMs);
   if (options.immediate) send(0);
 
