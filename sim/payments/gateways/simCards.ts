@@ -3,7 +3,10 @@
 
 export type CardOutcome = 'approve' | 'decline' | 'challenge' | 'challenge-v1';
 
-/** Card numbers the stand-in kits accept; any other valid-looking number approves. */
+/**
+ * Card numbers for the stand-in kits, which go by the last four digits; any other complete number
+ * approves.
+ */
 export const SIM_CARD_NUMBERS: Record<CardOutcome, string> = {
   approve: '4242424242424242',
   decline: '4000000000000002',

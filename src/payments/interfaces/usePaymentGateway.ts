@@ -8,3 +8,5 @@ export { getBrowserDetails } from '../gateways/browserDetails';
 export { PAYMENT_MODE, paymentMode } from '../gateways/paymentMode';
 export type { StripeKit, CardElement } from '../kits/stripeKit';
 export { createAccountReservationWithWallet, setDefaultPaymentMethod } from '../gateways/paymentServices';
+export { getStripe } from '../kits/stripeKit';
+export { getPayu, type PayuKit, type PayuSecureField, type PayuTokenResult } from '../kits/payuKit';
