@@ -493,6 +493,16 @@ describe('fixed failures', () => {
       'APP_ERRORS.CREATE_PAYMENT',
     ],
     [
+      'Stripe reservation intent without account',
+      () =>
+        reply('/payments/create_reservation_payment_intent', {
+          intent: { client_secret: 's' },
+          reservation: {},
+        }),
+      () => reserve('stripe'),
+      'APP_ERRORS.CREATE_PAYMENT',
+    ],
+    [
       'PayU reservation without reservation',
       () => reply('/api/v1/create_reservation_payment_payu', { intent: {} }),
       () => reserve('payu'),
