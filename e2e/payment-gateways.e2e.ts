@@ -216,12 +216,33 @@ test('the SISP card form loads in the frame with amount 0 and reports its paymen
     .toEqual([{ success: true, transaction: { id: expect.any(Number) as unknown } }]);
 });
 
-test.describe('the stand-in card kit', () => {
-  test('a card number typed into the kit never reaches the app’s page, store or requests', async ({
-    page,
-  }) => {
+test.describe('the stand-in card kits', () => {
+  /** Everything of the app a card number could leak into: its page, its store, its storage, its requests. */
+  async function expectNowhere(page: Page, sent: string[], number: string) {
+    const spaced = number.replace(/(\d{4})(?=\d)/g, '$1 ');
+    const main = await page.evaluate(() => document.documentElement.outerHTML);
+    const store = await page.evaluate(() => window.__paymentTestStore?.() ?? '');
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(store).toContain('userReducer');
+    for (const [where, text] of [
+      ['page', main],
+      ['store', store],
+      ['storage', storage],
+      ['requests', sent.join('\n')],
+    ] as const) {
+      expect(text, where).not.toContain(number);
+      expect(text, where).not.toContain(spaced);
+    }
+  }
+
+  const recordRequests = (page: Page) => {
     const sent: string[] = [];
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    return sent;
+  };
+
+  test('a card number typed into the Stripe stand-in never reaches the app', async ({ page }) => {
+    const sent = recordRequests(page);
     await openTestPage(page, { ticket: LUCIA_TICKET });
     await expect(page.getByTestId('gateway-name')).toHaveText('stripe');
     await page.getByRole('button', { name: 'Show card field' }).click();
@@ -237,22 +258,22 @@ test.describe('the stand-in card kit', () => {
       .getByRole('button', { name: 'Approve' })
       .click();
     await expect(page.getByTestId('card-saved')).toHaveText(/^saved pm_sim_challenge_3184_/);
-
-    const spaced = number.replace(/(\d{4})(?=\d)/g, '$1 ');
-    const main = await page.evaluate(() => document.documentElement.outerHTML);
-    const store = await page.evaluate(() => window.__paymentTestStore?.() ?? '');
-    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
-    expect(store).toContain('userReducer');
     expect(sent.some((line) => line.includes('payments/setup_intent'))).toBe(true);
-    for (const [where, text] of [
-      ['page', main],
-      ['store', store],
-      ['storage', storage],
-      ['requests', sent.join('\n')],
-    ] as const) {
-      expect(text, where).not.toContain(number);
-      expect(text, where).not.toContain(spaced);
-    }
+    await expectNowhere(page, sent, number);
+  });
+
+  test('a card number typed into the PayU stand-in is tokenised and never reaches the app', async ({
+    page,
+  }) => {
+    const sent = recordRequests(page);
+    await openTestPage(page, { ticket: LUCIA_TICKET, sim_variant: 'gateway-payu' });
+    await page.getByRole('button', { name: 'Show PayU fields' }).click();
+    const number = SIM_CARD_NUMBERS.approve;
+    await page.frameLocator('#sim-payu-number iframe').getByLabel('Card number').fill(number);
+    await page.frameLocator('#sim-payu-date iframe').getByLabel('Expiry').fill('12/34');
+    await page.getByRole('button', { name: 'Tokenise' }).click();
+    await expect(page.getByTestId('payu-token')).toHaveText(/^token TOKC_SIM_/);
+    await expectNowhere(page, sent, number);
   });
 
   test('a Stripe charge whose bank asks for authentication goes through the kit and confirms once', async ({

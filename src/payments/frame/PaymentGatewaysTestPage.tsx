@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { usePaymentGateway } from '../gateways/usePaymentGateway';
 import { useStripeLoader } from '../gateways/stripeLoader';
+import { getPayu, type PayuKit } from '../kits/payuKit';
 import type { CardElement, StripeKit } from '../kits/stripeKit';
 import { PaymentFrame } from './PaymentFrame';
 import type { PaymentFrameResult, PaymentFrameType } from './frameTypes';
@@ -50,6 +51,24 @@ function useCardField() {
   return { mount, save, saved };
 }
 
+function usePayuFields() {
+  const kit = useRef<PayuKit | null>(null);
+  const [tokenised, setTokenised] = useState('');
+  const mount = async () => {
+    const payu = await getPayu('sim-pos-300746');
+    if (!payu) return;
+    const forms = payu.secureForms();
+    forms.add('number').render('#sim-payu-number');
+    forms.add('date').render('#sim-payu-date');
+    kit.current = payu;
+  };
+  const tokenise = async () => {
+    const result = await kit.current?.tokenize('MULTI');
+    setTokenised(result?.status === 'SUCCESS' ? `token ${result.body.token}` : `error ${text(result)}`);
+  };
+  return { mount, tokenise, tokenised };
+}
+
 export function PaymentGatewaysTestPage() {
   const store = useStore<RootState>();
   const gateway = usePaymentGateway();
@@ -66,6 +85,7 @@ export function PaymentGatewaysTestPage() {
     open: false,
   });
   const cardField = useCardField();
+  const payuFields = usePayuFields();
 
   useEffect(() => {
     window.__paymentTestStore = () => JSON.stringify(store.getState());
@@ -149,6 +169,11 @@ export function PaymentGatewaysTestPage() {
         <IonButton onClick={() => void cardField.mount()}>Show card field</IonButton>
         <IonButton onClick={() => void cardField.save()}>Save card</IonButton>
         <p data-testid="card-saved">{cardField.saved}</p>
+        <div id="sim-payu-number" />
+        <div id="sim-payu-date" />
+        <IonButton onClick={() => void payuFields.mount()}>Show PayU fields</IonButton>
+        <IonButton onClick={() => void payuFields.tokenise()}>Tokenise</IonButton>
+        <p data-testid="payu-token">{payuFields.tokenised}</p>
         <PaymentFrame
           isOpen={frame.open}
           setIsOpenPaymentFrame={(open) => setFrame((current) => ({ ...current, open }))}
