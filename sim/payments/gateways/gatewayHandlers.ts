@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, registerReset } from '../../db';
+import { hasVariant } from '../../faults';
 import { endpointKey, simRoute, type SimBase } from '../../endpoint';
 import { apiError, ERROR_CODES, ok } from '../../respond';
 import {
@@ -86,8 +87,22 @@ function gatewayRoute(method: 'get' | 'post', base: SimBase, path: string, resol
     const url = new URL(request.url);
     const body = await bodyOf(request);
     const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    return resolve({ query: url.searchParams, body: record, request });
+    const answer = resolve({ query: url.searchParams, body: record, request });
+    return hasVariant(INCOMPLETE_VARIANT) && answer.ok ? withoutPaymentRecords(answer) : answer;
   });
+}
+
+/** The variant in which the platform's payment replies lack what the app must have. */
+export const INCOMPLETE_VARIANT = 'gateway-incomplete';
+
+async function withoutPaymentRecords(answer: Response): Promise<Response> {
+  const {
+    intent: _intent,
+    account: _account,
+    reservation: _reservation,
+    ...rest
+  } = (await answer.json()) as Record<string, unknown>;
+  return ok(rest);
 }
 
 const paymentFailed = () => apiError(402, ERROR_CODES.paymentFailed);

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { gatewayRequests } from '../../../sim/payments/gateways/gatewayRecord';
-import { setFault } from '../../../sim/faults';
+import { setFault, setVariants } from '../../../sim/faults';
+import { INCOMPLETE_VARIANT } from '../../../sim/payments/gateways/gatewayHandlers';
 import { simServer } from '../../../sim/node';
 import { translate } from '../../catalogue/engine';
 import type { BrowserDetails } from '../../core/records/payment';
@@ -510,13 +511,13 @@ describe('fixed failures', () => {
     ],
     [
       'wallet charge without account',
-      () => reply('/payments/create_account_with_wallet', {}),
+      () => setVariants(INCOMPLETE_VARIANT),
       () => createGatewayOperations(makeEnv('stripe')).payChargeWithWalletBalance('1', 'e', 1, 'C', 1),
       'APP_ERRORS.CREATE_PAYMENT',
     ],
     [
       'Stripe top-up without intent',
-      () => reply('/payments/create_payment_intent_wallet', { transaction: { id: 1 } }),
+      () => setVariants(INCOMPLETE_VARIANT),
       () => topUp('stripe'),
       'APP_ERRORS.CREATE_PAYMENT',
     ],
