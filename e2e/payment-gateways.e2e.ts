@@ -100,6 +100,22 @@ test.describe('Redsys card authentication in the payment frame', () => {
     });
   });
 
+  for (const [purpose, button, reported] of [
+    ['reservation', 'Reserve by card', 'reservation'],
+    ['top-up', 'Top up', 'transaction'],
+  ] as const) {
+    test(`a ${purpose} goes through the frame and reports its ${reported}`, async ({ page }) => {
+      await page.getByTestId('card-token').locator('input').fill('tok_redsys_challenge');
+      await page.getByRole('button', { name: button }).click();
+      await paymentFrame(page).getByRole('button', { name: 'Approve' }).click();
+      await expect(paymentFrame(page).locator('#result')).toHaveText(/authorised/);
+      await closeFrame(page);
+      await expect
+        .poll(() => resultsOf(page))
+        .toEqual([{ success: true, [reported]: { id: expect.any(Number) as unknown } }]);
+    });
+  }
+
   test('a challenge declined at the bank, and closing, give no result', async ({ page }) => {
     await chargeWith(page, 'tok_redsys_challenge');
     await paymentFrame(page).getByRole('button', { name: 'Decline' }).click();

@@ -127,7 +127,10 @@ export function PaymentGatewaysTestPage() {
     );
   const topUp = () =>
     run(() =>
-      gateway.addBalanceWallet('APP-CARD-20417', token, 10, (reply) => openFrame('walletSISP', reply)),
+      gateway.addBalanceWallet('APP-CARD-20417', token, 10, (reply) =>
+        // As the top-up screen does: a Redsys reply is finished by the Redsys forms, SISP loads its own.
+        openFrame(parameters.payment_gateway === 'sisp' ? 'walletSISP' : 'redsysPayment', reply),
+      ),
     );
   const guestPayment = () =>
     openFrame('redsysPayment', {
