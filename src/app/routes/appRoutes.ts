@@ -19,7 +19,7 @@ function lazyScreen<K extends string>(
 
 const OnboardingPage = lazyScreen(() => import('../../account/pages/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
-const LoginPage = lazyScreen(() => import('../../account/pages/LoginPage'), 'LoginPage');
+const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
 const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),

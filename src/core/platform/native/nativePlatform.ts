@@ -11,6 +11,7 @@ import type { AnalyticsService, OperatingSystem, Platform, ReviewService } from 
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativePush } from './nativePush';
+import { createNativeSocialSignIn } from './nativeSocialSignIn';
 import { createNativeStorage } from './nativeStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -104,5 +105,6 @@ export function createNativePlatform(): Platform {
     analytics: silentAnalytics,
     review: createNativeReview(),
     geolocation: createNativeGeolocation(),
+    socialSignIn: createNativeSocialSignIn(),
   };
 }
