@@ -20,8 +20,9 @@ const ALERT_BY_CODE: Readonly<Record<string, SignInAlert>> = {
 
 /** The alert a failed sign-in request shows, by the error code it carries. */
 export function signInFailureAlert(failure: unknown): SignInAlert {
-  const code = isApiError(failure) ? failure.jsonError?.error_code : undefined;
-  return (code !== undefined && Object.hasOwn(ALERT_BY_CODE, code) && ALERT_BY_CODE[code]) || 'error';
+  const raw: unknown = isApiError(failure) ? failure.jsonError?.error_code : undefined;
+  const code = raw === undefined || raw === null ? '' : String(raw);
+  return Object.hasOwn(ALERT_BY_CODE, code) ? ALERT_BY_CODE[code] : 'error';
 }
 
 /** Checks the credentials exactly as typed and finds the session token; never rejects. */

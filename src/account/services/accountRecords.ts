@@ -24,7 +24,8 @@ export const checkAuthenticatedSchema: z.ZodType<CheckAuthenticatedAnswer> = z.o
   user_id: z.coerce.number().catch(0),
   auth_token: optionalText,
   authenticated: z
-    .unknown()
+    .union([z.string(), z.boolean(), z.number()])
+    .nullish()
     .transform((value) => (value === undefined || value === null ? '' : String(value))),
 });
 
