@@ -28,6 +28,7 @@ function renderBlock(parameters: Partial<AppParameters>, showIosButton = false) 
   return rendered;
 }
 
+const dialogOpen = () => document.querySelector('ion-alert')?.classList.contains('overlay-hidden') === false;
 const buttons = () => [...document.querySelectorAll<HTMLElement>('.social-sign-in ion-button')];
 const buttonTexts = () => buttons().map((button) => button.textContent);
 const button = (text: string) => buttons().find((b) => b.textContent === text) as HTMLElement;
@@ -96,7 +97,7 @@ describe('SocialSignIn', () => {
     const { store, user } = renderBlock({});
     await user.click(button(GOOGLE()));
     await waitFor(() => expect(button(GOOGLE())).not.toHaveAttribute('disabled'));
-    expect(screen.queryByText(translate('ALERT.SOMETHING_WRONG'))).toBeNull();
+    expect(dialogOpen()).toBe(false);
     expect(accountState.registrations).toEqual([]);
     expect(store.getState().userReducer.isUserLogged).toBe(false);
   });
@@ -121,7 +122,8 @@ describe('SocialSignIn', () => {
     arrange();
     const { store, user } = renderBlock({}, ios);
     await user.click(button(ios ? APPLE() : GOOGLE()));
-    await waitFor(() => expect(screen.getByText(translate('ALERT.SOMETHING_WRONG'))).toBeInTheDocument());
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+    expect(screen.getByText(translate('ALERT.SOMETHING_WRONG'))).toBeInTheDocument();
     expect(accountState.registrations).toEqual([]);
     expect(store.getState().userReducer.isUserLogged).toBe(false);
   });
