@@ -53,6 +53,7 @@ export function EmailSignInForm() {
     >
       <IonItem lines="full">
         <IonInput
+          className="email-sign-in-form__email"
           name="email"
           type="email"
           inputmode="email"
@@ -65,6 +66,7 @@ export function EmailSignInForm() {
       </IonItem>
       <IonItem lines="full">
         <IonInput
+          className="email-sign-in-form__password"
           name="password"
           type={passwordShown ? 'text' : 'password'}
           autocomplete="current-password"
