@@ -25,7 +25,7 @@ const zones = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-sim', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'],
+    ignores: ['dist', 'dist-sim', 'dist-sim-prod', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
 
+interface SimUserView {
+  info: { email?: string };
+}
+
 async function openLogin(page: Page, query = '') {
   await page.goto(`/app/login${query}`);
   await expect(page.locator('.email-sign-in-form')).toBeVisible();
@@ -38,7 +42,9 @@ test('a first Google sign-in registers the account and ends on the vehicles scre
   await page.locator('.social-sign-in ion-button', { hasText: 'Continue with Google' }).click();
   await expect(page).toHaveURL(/\/app\/vehicles\?createVehicle=true$/);
   const registered = await page.evaluate(() => {
-    const state = window.__sim?.state() as { db: { users: Map<number, { info: { email?: string } }> } };
+    const sim = (window as unknown as { __sim: { state(): { db: { users: Map<number, SimUserView> } } } })
+      .__sim;
+    const state = sim.state();
     return [...state.db.users.values()].map((user) => user.info.email);
   });
   expect(registered).toContain('nuria.vidal@correo-demo.es');
@@ -46,7 +52,11 @@ test('a first Google sign-in registers the account and ends on the vehicles scre
 
 test('closing the provider window changes nothing', async ({ page }) => {
   await openLogin(page);
-  await page.evaluate(() => window.__sim?.social.script({ google: { cancelled: true } }));
+  await page.evaluate(() =>
+    (window as unknown as { __sim: { social: { script(next: object): void } } }).__sim.social.script({
+      google: { cancelled: true },
+    }),
+  );
   await page.locator('.social-sign-in ion-button', { hasText: 'Continue with Google' }).click();
   await expect(page.locator('.social-sign-in ion-button').first()).not.toHaveAttribute('disabled');
   await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
