@@ -22,6 +22,11 @@ test('e-mail sign-in of a complete profile lands on the home map', async ({ page
   await expect(page.locator('.login-page__separator')).toHaveText('OR');
   await expect(page.locator('.social-sign-in ion-button')).toHaveText(['Continue with Google']);
   await page.screenshot({ path: '/tmp/sign-in-login.png' });
+  const password = page.locator('.email-sign-in-form__password input');
+  await password.fill('secret');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.locator('.email-sign-in-form__eye').click();
+  await expect(password).toHaveAttribute('type', 'text');
 
   await typeCredentials(page, 'lucia.martin@correo-demo.es', 'Recarga2024!');
   await expect(page).toHaveURL(/\/app\/home$/);
