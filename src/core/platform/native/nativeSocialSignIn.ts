@@ -1,23 +1,26 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
-
 import { signInCancelled, type SocialSignInService } from '../socialSignIn';
 
 function cancelledOr(failure: unknown): unknown {
   return (failure as { code?: unknown } | null)?.code === 'USER_CANCELLED' ? signInCancelled() : failure;
 }
 
+// The plugin carries every provider's code: fetched only when a sign-in is set up or asked for.
+const plugin = async () => (await import('@capgo/capacitor-social-login')).SocialLogin;
+
 export function createNativeSocialSignIn(): SocialSignInService {
   // The Apple client id comes with each request (it is the operator's app id); set it up once per id.
   let appleClientId: string | null = null;
 
   return {
-    initialize: (config) =>
-      SocialLogin.initialize({
+    initialize: async (config) =>
+      (await plugin()).initialize({
         google: { webClientId: config.webClientId, iOSClientId: config.iosClientId, mode: 'online' },
       }),
     async signInWithGoogle(options) {
       try {
-        const { result } = await SocialLogin.login({
+        const { result } = await (
+          await plugin()
+        ).login({
           provider: 'google',
           options: { scopes: options.scopes, forceRefreshToken: options.forceRefreshToken },
         });
@@ -34,12 +37,16 @@ export function createNativeSocialSignIn(): SocialSignInService {
     async signInWithApple(request) {
       try {
         if (appleClientId !== request.clientId) {
-          await SocialLogin.initialize({
+          await (
+            await plugin()
+          ).initialize({
             apple: { clientId: request.clientId, redirectUrl: request.redirectUrl },
           });
           appleClientId = request.clientId;
         }
-        const { result } = await SocialLogin.login({
+        const { result } = await (
+          await plugin()
+        ).login({
           provider: 'apple',
           options: { scopes: request.scopes.split(' '), state: request.state, nonce: request.nonce },
         });
