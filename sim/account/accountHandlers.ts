@@ -122,10 +122,12 @@ export const accountHandlers: RequestHandler[] = [
     return socialAnswer(linked !== undefined ? findUser(linked) : findUserByEmail(query.get('email')));
   }),
 
-  // The social registration sends the account in the query and no body.
+  // The social registration sends the account in the query and no body. A registration with a
+  // JSON body falls through to whichever handler answers that form.
   simRoute('post', 'api', 'users/create', ({ request }) => {
-    if (bearerOf(request) !== db.parameters.token_api) return denied();
     const url = new URL(request.url);
+    if (!url.searchParams.has('email')) return undefined;
+    if (bearerOf(request) !== db.parameters.token_api) return denied();
     accountState.registrations.push(url.search.slice(1));
     return registerFromQuery(url.searchParams);
   }),

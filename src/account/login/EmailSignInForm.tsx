@@ -55,7 +55,7 @@ export function EmailSignInForm() {
         <IonInput
           className="email-sign-in-form__email"
           name="email"
-          type="email"
+          type="text"
           inputmode="email"
           autocomplete="email"
           labelPlacement="floating"
