@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account/accountHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...gatewayHandlers,
   ...kitHandlers,
+  ...accountHandlers,
 ];
