@@ -13,6 +13,7 @@ import {
 } from './faults';
 import { handlers } from './handlers';
 import { changeLocationStatuses, startLocationNetwork } from './locations/locationStore';
+import { simShop } from './shop/shopHandlers';
 
 const STORE_KEY = 'korvanti-sim';
 
@@ -34,6 +35,7 @@ const simControls = {
   locations: (): unknown[] => [],
   /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
+  shop: simShop,
 };
 
 declare global {
