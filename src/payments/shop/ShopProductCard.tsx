@@ -22,7 +22,6 @@ export function ShopProductCard({ product }: { product: MerchantProduct }) {
         'shop-product-card',
         classIf(outOfStock || Boolean(product.subscription_active), 'disable-product'),
       )}
-      button
       onClick={() => dispatch(shopActions.setSelectedProduct(product))}
     >
       {product.image_url ? (

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
+const GUEST_ID = '1000';
+const LUCIA_ID = '20417';
+
+async function shopReady(page: Page) {
+  await expect(page.locator('ion-menu.side-menu')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.locator('.shop-product-card').first()).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.locator('.shop-product-card', { hasText: name });
+const badge = (page: Page) => page.locator('#shop-cart-button ion-badge');
+
+/** The carts kept in the persisted shop slice, by user id. */
+function storedCarts(page: Page): Promise<Record<string, { id: number; uds: number }[]>> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => /(^|:)shop-/.test(name));
+    if (!key) return {};
+    const raw = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    return JSON.parse(raw.shop ?? '{}') as Record<string, { id: number; uds: number }[]>;
+  });
+}
+
+async function openCart(page: Page) {
+  await page.locator('#shop-cart-button').click();
+  await expect(page.locator('ion-modal.cart-modal')).toBeVisible();
+}
+
+test('a guest fills the cart, which survives a reload and a failed catalogue load', async ({ page }) => {
+  await page.goto('/app/shop?lng=en');
+  await shopReady(page);
+
+  await card(page, 'Tarjeta RFID').getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.locator('ion-toast').getByText('Product added successfully')).toBeVisible();
+  await card(page, 'Tarjeta RFID').getByRole('button', { name: '+' }).click();
+  await expect(card(page, 'Tarjeta RFID').getByTestId('units-102')).toHaveText('2');
+  await card(page, 'Llavero RFID Korvanti').getByRole('button', { name: 'Add', exact: true }).click();
+  // The badge counts lines, not units.
+  await expect(badge(page)).toHaveText('2');
+
+  await openCart(page);
+  const totals = page.getByTestId('cart-totals');
+  await expect(totals).toContainText('Subtotal: 10.00 €');
+  await expect(totals).toContainText('Shipping cost: 3.50 €');
+  await expect(totals).toContainText('Total: 13.50 €');
+
+  await page.reload();
+  await shopReady(page);
+  await expect(badge(page)).toHaveText('2');
+
+  await page.evaluate(() => window.__sim?.setFault({ endpoint: 'app_merchant_products', network: true }));
+  await page.reload();
+  await expect(page.locator('ion-menu.side-menu')).toHaveCount(1, { timeout: 20_000 });
+  await expect(badge(page)).toHaveText('2');
+  await openCart(page);
+  await expect(page.getByTestId('cart-line-102')).toBeVisible();
+  await expect(page.getByTestId('cart-line-101')).toBeVisible();
+  expect((await storedCarts(page))[GUEST_ID]).toEqual([
+    { id: 102, uds: 2, shippable: false },
+    { id: 101, uds: 1, shippable: true },
+  ]);
+});
+
+test('each user keeps a cart of their own on the device', async ({ page }) => {
+  await page.goto('/app/shop?lng=en');
+  await shopReady(page);
+  await card(page, 'Pegatina QR').getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(badge(page)).toHaveText('1');
+
+  await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en`);
+  await shopReady(page);
+  await expect.poll(async () => Object.keys(await storedCarts(page))).toEqual([GUEST_ID]);
+  await expect(badge(page)).toHaveCount(0);
+  await card(page, 'Tarjeta RFID').getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(badge(page)).toHaveText('1');
+  await expect
+    .poll(() => storedCarts(page))
+    .toEqual({
+      [GUEST_ID]: [{ id: 103, uds: 1, shippable: false }],
+      [LUCIA_ID]: [{ id: 102, uds: 1, shippable: false }],
+    });
+});
+
+test('a product link adds the good once, opens its detail; a plan link opens the subscriptions tab', async ({
+  page,
+}) => {
+  await page.goto('/app/shop/101?lng=en');
+  await expect(page.locator('ion-modal .shop-detail')).toContainText('Llavero RFID Korvanti');
+  await expect(badge(page)).toHaveText('1');
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(card(page, 'Llavero RFID Korvanti').getByTestId('units-101')).toHaveText('1');
+
+  await page.goto('/app/shop/201?lng=en');
+  await expect(page.locator('ion-modal .shop-detail')).toContainText('Plan Recarga 50');
+  await expect(page.locator('ion-segment-button.segment-button-checked')).toContainText('Subscriptions');
+  // A plan never enters the cart.
+  await expect(badge(page)).toHaveText('1');
+});
