@@ -49,7 +49,12 @@ test('a guest fills the cart, which survives a reload and a failed catalogue loa
   await shopReady(page);
   await expect(badge(page)).toHaveText('2');
 
-  await page.evaluate(() => window.__sim?.setFault({ endpoint: 'app_merchant_products', network: true }));
+  await page.evaluate(() =>
+    (window as unknown as { __sim: { setFault(fault: object): void } }).__sim.setFault({
+      endpoint: 'app_merchant_products',
+      network: true,
+    }),
+  );
   await page.reload();
   await expect(page.locator('ion-menu.side-menu')).toHaveCount(1, { timeout: 20_000 });
   await expect(badge(page)).toHaveText('2');

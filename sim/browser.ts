@@ -13,6 +13,7 @@ import {
 } from './faults';
 import { handlers } from './handlers';
 import { changeLocationStatuses, startLocationNetwork } from './locations/locationStore';
+import { simOrders } from './shop/orderHandlers';
 import { simShop } from './shop/shopHandlers';
 
 const STORE_KEY = 'korvanti-sim';
@@ -36,6 +37,7 @@ const simControls = {
   /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
   shop: simShop,
+  orders: simOrders,
 };
 
 declare global {

@@ -9,6 +9,7 @@ import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
+import { orderHandlers } from './shop/orderHandlers';
 import { shopHandlers } from './shop/shopHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...favoriteHandlers,
   ...shopHandlers,
+  ...orderHandlers,
 ];

@@ -31,6 +31,7 @@ import { CartModal } from './CartModal';
 import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import { ShopProductCard } from './ShopProductCard';
+import { ShopConfirmModal } from './ShopConfirmModal';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
@@ -162,6 +163,7 @@ export function ShopPage() {
       </IonFooter>
       <CartModal />
       <ShopProductDetailModal />
+      <ShopConfirmModal />
     </IonPage>
   );
 }
