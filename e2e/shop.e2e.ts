@@ -102,3 +102,79 @@ test('a product link adds the good once, opens its detail; a plan link opens the
   // A plan never enters the cart.
   await expect(badge(page)).toHaveText('1');
 });
+
+test.describe('checkout', () => {
+  const simOrders = (page: Page, call: string, ...args: unknown[]) =>
+    page.evaluate(
+      ([name, list]) => {
+        const orders = (
+          window as unknown as { __sim: { orders: Record<string, (...a: unknown[]) => unknown> } }
+        ).__sim.orders;
+        return orders[name as string](...(list as unknown[]));
+      },
+      [call, args] as const,
+    );
+
+  async function buy(page: Page, buttonName: 'Place order' | 'Subscribe') {
+    const modal = page.locator('ion-modal.shop-confirm-modal');
+    await expect(modal).toBeVisible();
+    await modal.locator('ion-checkbox').click();
+    await modal.getByRole('button', { name: buttonName, exact: true }).click();
+  }
+
+  test('a free cart order completes and empties the cart; -55 empties it too, -36 keeps it', async ({
+    page,
+  }) => {
+    await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en`);
+    await shopReady(page);
+    const addSticker = () =>
+      card(page, 'Pegatina QR').getByRole('button', { name: 'Add', exact: true }).click();
+
+    await addSticker();
+    await openCart(page);
+    await expect(page.getByTestId('cart-totals')).toContainText('Total: Free');
+    await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
+    await buy(page, 'Place order');
+    await expect(page.locator('ion-toast').getByText('Purchase completed')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+    const [request] = (await simOrders(page, 'requests')) as {
+      path: string;
+      body: Record<string, unknown>;
+    }[];
+    expect(request).toEqual({
+      path: 'account_merchants/create_merchant_free',
+      body: {
+        cart_products: [{ id: 103, uds: 1, shippable: false }],
+        shop_terms: true,
+        nif: '48293716H',
+        // Countries load for shipped orders only, so an unshipped order names no country.
+        address: 'Calle de Alcalá 152, 3º B, Madrid, 28028, ',
+      },
+    });
+
+    await simOrders(page, 'failNextOrder', '-36');
+    await addSticker();
+    await openCart(page);
+    await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
+    await buy(page, 'Place order');
+    await expect(page.locator('ion-modal.shop-confirm-modal')).toBeHidden();
+    await expect(badge(page)).toHaveText('1');
+
+    await simOrders(page, 'failNextOrder', '-55');
+    await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
+    await buy(page, 'Place order');
+    await expect(badge(page)).toHaveCount(0);
+    await expect(page.locator('ion-modal.shop-confirm-modal')).toBeVisible();
+  });
+
+  test('a plan order leaves the cart of goods alone', async ({ page }) => {
+    await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en`);
+    await shopReady(page);
+    await card(page, 'Tarjeta RFID').getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-segment-button', { hasText: 'Subscriptions' }).click();
+    await card(page, 'Plan Bienvenida').getByRole('button', { name: 'Subscribe', exact: true }).click();
+    await buy(page, 'Subscribe');
+    await expect(page.locator('ion-toast').getByText('Purchase completed')).toBeVisible();
+    await expect(badge(page)).toHaveText('1');
+  });
+});

@@ -61,5 +61,12 @@ export function seedProducts(): SimProduct[] {
       price_ud: 4990,
       merchant_product_type_id: 'BONUS',
     }),
+    good({
+      id: 203,
+      name: 'Plan Bienvenida',
+      description: 'First month free.',
+      price_ud: 0,
+      merchant_product_type_id: 'BONUS',
+    }),
   ];
 }
