@@ -71,7 +71,7 @@ export function ShopConfirmModal() {
       <AlertModal
         className="shop-confirm-modal"
         isOpen={isOpen}
-        title="TITLES.ORDER_INFO"
+        title={translate('TITLES.ORDER_INFO')}
         handleDismiss={close}
         primaryText={translate(plan ? 'SUBSCRIPTION.SUBSCRIBE' : 'BUTTONS.BUY')}
         primaryAction={() => void order.confirmOrder(() => setSubmitted(true))}
