@@ -32,6 +32,7 @@ import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import { ShopProductCard } from './ShopProductCard';
 import { ShopConfirmModal } from './ShopConfirmModal';
+import { ShopHistoryModal } from './ShopHistoryModal';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
@@ -164,6 +165,7 @@ export function ShopPage() {
       <CartModal />
       <ShopProductDetailModal />
       <ShopConfirmModal />
+      <ShopHistoryModal />
     </IonPage>
   );
 }
