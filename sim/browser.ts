@@ -15,6 +15,7 @@ import { handlers } from './handlers';
 import { changeLocationStatuses, startLocationNetwork } from './locations/locationStore';
 import { simOrders } from './shop/orderHandlers';
 import { simShop } from './shop/shopHandlers';
+import { simSubscriptions } from './shop/subscriptionHandlers';
 
 const STORE_KEY = 'korvanti-sim';
 
@@ -38,6 +39,7 @@ const simControls = {
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
   shop: simShop,
   orders: simOrders,
+  subscriptions: simSubscriptions,
 };
 
 declare global {

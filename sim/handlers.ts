@@ -11,6 +11,7 @@ import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
 import { orderHandlers } from './shop/orderHandlers';
 import { shopHandlers } from './shop/shopHandlers';
+import { subscriptionHandlers } from './shop/subscriptionHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...shopHandlers,
   ...orderHandlers,
+  ...subscriptionHandlers,
 ];
