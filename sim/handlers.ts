@@ -4,9 +4,11 @@ import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
+import { kitHandlers } from './kits/kitHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
+import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
 import { orderHandlers } from './shop/orderHandlers';
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...orderHandlers,
   ...subscriptionHandlers,
+  ...gatewayHandlers,
+  ...kitHandlers,
 ];
