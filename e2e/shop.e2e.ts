@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { HOSTILE_ORIGINS, OPERATOR_ORIGIN, renderGatewayPage } from '../sim/payments/gateways/gatewayPages';
+import { SIM_ACS_ORIGIN } from '../sim/payments/gateways/simCards';
 
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 const GUEST_ID = '1000';
@@ -176,5 +179,72 @@ test.describe('checkout', () => {
     await buy(page, 'Subscribe');
     await expect(page.locator('ion-toast').getByText('Purchase completed')).toBeVisible();
     await expect(badge(page)).toHaveText('1');
+  });
+});
+
+test.describe('paid checkout', () => {
+  /** The operator's and the bank's pages, which the frame loads from their own hosts. */
+  async function serveGatewayPages(context: BrowserContext) {
+    for (const origin of [OPERATOR_ORIGIN, SIM_ACS_ORIGIN, ...Object.values(HOSTILE_ORIGINS)]) {
+      await context.route(`${origin}/**`, async (route) => {
+        const request = route.request();
+        const url = new URL(request.url());
+        const form =
+          request.method() === 'POST' ? new URLSearchParams(request.postData() ?? '') : url.searchParams;
+        const html = renderGatewayPage({ method: request.method(), url, form });
+        if (html === null) return route.abort();
+        return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html });
+      });
+    }
+  }
+
+  async function orderTheCard(page: Page, query: string) {
+    await serveGatewayPages(page.context());
+    await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en${query}`);
+    await shopReady(page);
+    await card(page, 'Tarjeta RFID').getByRole('button', { name: 'Add', exact: true }).click();
+    await openCart(page);
+    await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
+    const modal = page.locator('ion-modal.shop-confirm-modal');
+    await expect(modal).toBeVisible();
+    await expect(modal).toContainText('VISA / **** **** **** 4242');
+    await modal.locator('ion-checkbox').click();
+    await modal.getByRole('button', { name: 'Place order', exact: true }).click();
+  }
+
+  test('a Stripe order is confirmed in the kit, then by the platform, and empties the cart', async ({
+    page,
+  }) => {
+    await orderTheCard(page, '');
+    await expect(page.locator('ion-toast').getByText('Payment successful')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+    const paths = await page.evaluate(() =>
+      (window as unknown as { __sim: { orders: { requests(): { path: string }[] } } }).__sim.orders
+        .requests()
+        .map((entry) => entry.path),
+    );
+    expect(paths).toEqual([
+      'account_merchants/create_merchant_payment_intent',
+      'account_merchants/confirm_stripe_merchant_payment_intent',
+    ]);
+  });
+
+  test('a Redsys order is finished in the payment frame and confirmed with its outcome', async ({ page }) => {
+    await orderTheCard(page, '&sim_variant=gateway-redsys');
+    const frameModal = page.locator('ion-modal').filter({ has: page.locator('#card-form-iframe') });
+    await expect(frameModal).toBeVisible();
+    // The operator's notification page reports the payment to the app; closing the frame hands it on.
+    await expect(page.frameLocator('#card-form-iframe').locator('body')).toContainText(/./);
+    await frameModal.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-toast').getByText('Payment successful')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+    const confirm = await page.evaluate(() =>
+      (
+        window as unknown as { __sim: { orders: { requests(): { path: string; body: unknown }[] } } }
+      ).__sim.orders
+        .requests()
+        .find((entry) => entry.path.endsWith('confirm_redsys_merchant_payment_intent')),
+    );
+    expect(confirm?.body).toMatchObject({ success: true });
   });
 });
