@@ -12,6 +12,9 @@ import { overlayHandlers } from './overlays/overlayHandlers';
 import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
+import { orderHandlers } from './shop/orderHandlers';
+import { shopHandlers } from './shop/shopHandlers';
+import { subscriptionHandlers } from './shop/subscriptionHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
@@ -25,6 +28,9 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...shopHandlers,
+  ...orderHandlers,
+  ...subscriptionHandlers,
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,
