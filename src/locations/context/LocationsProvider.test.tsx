@@ -109,21 +109,52 @@ describe('LocationsProvider', () => {
     );
   });
 
-  it.each<[string, () => Promise<MapLocationsAnswer>, boolean]>([
-    ['an answer without locations', () => Promise.resolve({ Locations: 3 }), false],
-    ['a failed request', () => Promise.reject({ status: 500, message: 'Failed to fetch' }), true],
-  ])('keeps the last list after %s, and the load still settles', async (_, answer, logged) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps the last list after an answer without locations, and the load still settles', async () => {
     fetchMock.mockResolvedValueOnce({ locations: [raw(1)] });
-    setup();
+    const store = setup();
     await act(() => ctx.getLocations());
-    fetchMock.mockImplementationOnce(answer);
+    fetchMock.mockResolvedValueOnce({ Locations: 3 });
     await act(() => ctx.getLocations());
     expect(loadedIds()).toEqual([1]);
     expect(ctx.isLoadingLocations).toBe(false);
-    expect(log.mock.calls).toEqual(
-      logged ? [['Error getting locations', { status: 500, message: 'Failed to fetch' }]] : [],
-    );
+    expect(store.getState().uiReducer.toast.show).toBe(false);
+  });
+
+  it('keeps the markers through failed loads and tells the user once per outage', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = { status: 503, message: 'Service Unavailable' };
+    fetchMock.mockResolvedValueOnce({ locations: [raw(1)] });
+    const store = setup();
+    await act(() => ctx.getLocations());
+    const toasts = () => store.getState().uiReducer.toast;
+
+    fetchMock.mockRejectedValueOnce(failure);
+    await act(() => ctx.getLocations());
+    expect(loadedIds()).toEqual([1]);
+    expect(ctx.isLoadingLocations).toBe(false);
+    expect(toasts()).toMatchObject({ show: true, type: 'error', message: 'Service Unavailable' });
+
+    act(() => store.dispatch(uiActions.cleanToast()));
+    fetchMock.mockRejectedValueOnce(failure);
+    await act(() => ctx.getLocations(false));
+    expect(toasts().show).toBe(false);
+    expect(loadedIds()).toEqual([1]);
+
+    // Back up, then down again: a new outage is told again.
+    fetchMock.mockResolvedValueOnce({ locations: [raw(1), raw(2)] });
+    await act(() => ctx.getLocations(false));
+    fetchMock.mockRejectedValueOnce(failure);
+    await act(() => ctx.getLocations(false));
+    expect(loadedIds()).toEqual([1, 2]);
+    expect(toasts().show).toBe(true);
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('tells nothing of a load a newer one aborted', async () => {
+    fetchMock.mockRejectedValueOnce(new DOMException('aborted', 'AbortError'));
+    const store = setup();
+    await act(() => ctx.getLocations());
+    expect(store.getState().uiReducer.toast.show).toBe(false);
   });
 
   it('drops the answer of a load overtaken by a newer one, whatever the arrival order', async () => {

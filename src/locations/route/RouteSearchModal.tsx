@@ -110,7 +110,9 @@ export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
                 onClick={() => choose(placeFromGeocoded(place, search.text))}
               >
                 <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
-                <IonLabel>{place.label}</IonLabel>
+                <IonLabel>
+                  <span>{place.label}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>
