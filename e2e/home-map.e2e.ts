@@ -217,12 +217,9 @@ test('a phone browser is offered the operator app, and the offer can be closed',
   });
   await banner.locator('.open-app-button').click();
   const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  // Through the platform's browser service, as every outside link is.
   expect(opened).toEqual([
-    [
-      'https://play.google.com/store/apps/details?id=com.korvanti.demo.driver',
-      '_blank',
-      'noopener,noreferrer',
-    ],
+    ['https://play.google.com/store/apps/details?id=com.korvanti.demo.driver', '_blank', 'noopener'],
   ]);
   await banner.locator('.open-app-close').click();
   await expect(banner).toHaveCount(0);
