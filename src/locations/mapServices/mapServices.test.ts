@@ -4,6 +4,7 @@ import { DEFAULT_GEOCODER_URL, DEFAULT_ROUTER_URL, MAP_SERVICE_SETTINGS } from '
 const OUTSIDE = {
   geocoderUrl: 'https://geo.example/search',
   routerUrl: 'https://route.example/v1/car',
+  geocoderTypeAhead: true,
   localStandIns: false,
 };
 

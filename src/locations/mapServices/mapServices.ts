@@ -1,4 +1,9 @@
-import { createNominatimGeocoder, type PlaceGeocoder } from './geocoder';
+import {
+  createNominatimGeocoder,
+  OWN_GEOCODER_USAGE,
+  PUBLIC_NOMINATIM_USAGE,
+  type PlaceGeocoder,
+} from './geocoder';
 import { createGazetteerGeocoder } from './localGazetteer';
 import { MAP_SERVICE_SETTINGS, type MapServiceSettings } from './mapServiceSettings';
 import { createJoiningRouter, createOsrmRouter, type RoadRouter } from './roadRouter';
@@ -9,7 +14,11 @@ export function createPlaceGeocoder(settings: MapServiceSettings = MAP_SERVICE_S
   // A short delay keeps the stand-in's answers asynchronous, as a real service's are.
   return settings.localStandIns
     ? createGazetteerGeocoder(undefined, 60)
-    : createNominatimGeocoder(settings.geocoderUrl);
+    : createNominatimGeocoder(
+        settings.geocoderUrl,
+        undefined,
+        settings.geocoderTypeAhead ? OWN_GEOCODER_USAGE : PUBLIC_NOMINATIM_USAGE,
+      );
 }
 
 export function createRoadRouter(settings: MapServiceSettings = MAP_SERVICE_SETTINGS): RoadRouter {

@@ -6,12 +6,12 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { createLatestRequest } from '../../core/async/latest';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { platform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
 import { useOpenLocation } from '../links/useOpenLocation';
 import { createTileLayer, mapTileSettings } from '../map/tileLayer';
-import { createLatestRequest } from '../mapServices/latestRequest';
 import { roadRouter } from '../mapServices/mapServices';
 import type { RoadRouter } from '../mapServices/roadRouter';
 import { buildDirectionsLink } from './directionsLink';
