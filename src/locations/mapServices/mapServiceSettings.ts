@@ -1,7 +1,5 @@
-import { BUILD_SETTINGS } from '../../core/config/buildSettings';
-
 // The outside map services: a place geocoder and a road router. Both are public services by default
-// and can be pointed elsewhere at build time.
+// and can be pointed elsewhere at build time (see the README).
 
 /** OpenStreetMap's Nominatim search endpoint (JSON answers). */
 export const DEFAULT_GEOCODER_URL = 'https://nominatim.openstreetmap.org/search';
@@ -13,8 +11,6 @@ export interface MapServiceSettings {
   /** Searches while the user types; else on Enter, at most once a second. */
   geocoderTypeAhead: boolean;
   routerUrl: string;
-  /** Local stand-ins answer instead of the outside services. */
-  localStandIns: boolean;
 }
 
 const env = import.meta.env;
@@ -39,6 +35,4 @@ export const MAP_SERVICE_SETTINGS: MapServiceSettings = {
   geocoderUrl,
   geocoderTypeAhead: geocoderTypeAhead(env.VITE_GEOCODER_TYPE_AHEAD, geocoderUrl),
   routerUrl: envText(env.VITE_ROUTER_URL) || DEFAULT_ROUTER_URL,
-  // The simulator build and the unit tests never reach outside services.
-  localStandIns: BUILD_SETTINGS.simulator || env.MODE === 'test',
 };
