@@ -281,7 +281,9 @@ test.describe('route planner', () => {
     await planner.locator('ion-searchbar.route-to').click();
     const search = page.locator('ion-modal.route-search-modal');
     await expect(search).toBeVisible();
+    // The public search service is asked on Enter only.
     await search.locator('ion-footer input').fill('Barcelona');
+    await search.locator('ion-footer input').press('Enter');
     await search.locator('.search-place').first().click();
     await expect(search).toBeHidden();
     await expect(planner.locator('ion-searchbar.route-to input')).toHaveValue('barcelona');
@@ -356,6 +358,7 @@ test.describe('map search bar', () => {
 
     const field = page.locator('ion-toolbar.map-search input');
     await field.fill('sevil');
+    await field.press('Enter');
     const panel = page.locator('.search-bar');
     const rows = panel.locator('.search-result');
     await expect(rows.first()).toBeVisible();
@@ -396,6 +399,7 @@ test.describe('map search bar', () => {
   test('a place result moves the map there with a pin; clearing the field removes it', async ({ page }) => {
     await openHome(page, '/app/home');
     await page.locator('ion-toolbar.map-search input').fill('sevil');
+    await page.locator('ion-toolbar.map-search input').press('Enter');
     await page.locator('.search-bar .search-result').first().click();
     await expect(page.locator('.search-bar')).toHaveCount(0);
     await expect(page.locator('ion-toolbar.map-search input')).toHaveValue('Sevilla, Andalucía, España');
@@ -408,6 +412,7 @@ test.describe('map search bar', () => {
     const locations = await openHome(page, '/app/home');
     const id = String(locations[0].chargers[0].id);
     await page.locator('ion-toolbar.map-search input').fill(id);
+    await page.locator('ion-toolbar.map-search input').press('Enter');
     const panel = page.locator('.search-bar');
     await expect(panel.locator('.search-not-found')).toHaveText(en.ALERT.SEARCH_NOT_FOUND);
     await panel.getByRole('button', { name: en.BUTTONS.SEARCHBAR_LOCATIONS }).click();
