@@ -224,3 +224,80 @@ test('a phone browser is offered the operator app, and the offer can be closed',
   await banner.locator('.open-app-close').click();
   await expect(banner).toHaveCount(0);
 });
+
+/** The map and the side menu still serve, and no whole-app error screen replaced them. */
+async function expectMapAndMenuUsable(page: Page): Promise<void> {
+  await expect(page.locator('.app-error-screen')).toHaveCount(0);
+  await expect(page.locator('.map-container')).toBeVisible();
+  await page.locator('ion-menu-button').first().click();
+  const menu = page.locator('ion-menu.side-menu');
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+}
+
+test.describe('a malformed map list', () => {
+  // Kinds of `malformed-map:` (sim/locations/malformed.ts) and the fault switch's own.
+  const CASES: [string, string, 'markers' | 'told'][] = [
+    ['entries of the wrong types', 'sim_variant=malformed-map:wrong-types', 'markers'],
+    ['entries missing fields', 'sim_variant=malformed-map:missing-fields', 'markers'],
+    ['junk entries', 'sim_variant=malformed-map:bad-entries', 'markers'],
+    ['a null list', 'sim_variant=malformed-map:null-lists', 'told'],
+    ['an empty record', 'sim_variant=malformed-map:empty', 'told'],
+    ['a text that is not JSON', 'sim_variant=malformed-map:not-json', 'told'],
+    ['broken JSON', 'sim_variant=malformed-map:broken-json', 'told'],
+    ['an HTML page', 'sim_fault=locations/list_map:html', 'told'],
+    ['no answer at all', 'sim_fault=locations/list_map:network', 'told'],
+  ];
+  for (const [name, query, outcome] of CASES) {
+    test(`${name}: ${outcome === 'markers' ? 'the readable entries are drawn' : 'the failure is told'}`, async ({
+      page,
+    }) => {
+      await page.goto(`${HOME}&${query}`);
+      await expect(page.locator('.user-marker')).toBeVisible();
+      if (outcome === 'markers') {
+        await expect(page.locator('.custom-marker, .custom-cluster-marker').first()).toBeVisible();
+      } else {
+        await expect(page.locator('ion-toast')).toHaveClass(/ion-color-danger/);
+      }
+      await expectMapAndMenuUsable(page);
+    });
+  }
+
+  test('a list that fails after loading keeps the markers shown and is told once', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    const drawn = () => page.locator('.custom-marker, .custom-cluster-marker').count();
+    await expect.poll(drawn).toBeGreaterThan(0);
+    const before = await drawn();
+    await page.evaluate(() =>
+      (window as unknown as { __sim: { setFault(f: Record<string, unknown>): void } }).__sim.setFault({
+        endpoint: 'locations/list_map',
+        status: 503,
+      }),
+    );
+    const failures: string[] = [];
+    page.on('response', (response) => {
+      if (isMapList(response) && response.status() === 503) failures.push(response.url());
+    });
+    // Every toast the app presents from now on.
+    await page.evaluate(() => {
+      const seen = { toasts: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.toasts += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { seen: { toasts: number } }).seen.toasts);
+    // Two refresh periods of the seed's 30 s: two failed loads, one toast.
+    await page.clock.runFor(30_000);
+    await expect.poll(() => failures.length).toBe(1);
+    await expect(page.locator('ion-toast')).toHaveClass(/ion-color-danger/);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => failures.length).toBe(2);
+    await page.clock.runFor(1_000);
+    expect(await toasts()).toBe(1);
+    expect(await drawn()).toBe(before);
+  });
+});
