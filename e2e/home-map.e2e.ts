@@ -301,3 +301,79 @@ test.describe('a malformed map list', () => {
     expect(await drawn()).toBe(before);
   });
 });
+
+test.describe('nothing covers what the user reads or taps', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlap = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  test('the scan button list opens above the search field', async ({ page }) => {
+    await openHome(page);
+    await page.locator('.scan-button > ion-fab-button').click();
+    const buttons = page.locator('.scan-button-fab-list ion-fab-button');
+    await expect(buttons.first()).toBeVisible();
+    // Once the list has finished opening, none of its buttons lies on the field.
+    await expect(page.locator('.scan-button-fab-list')).toHaveClass(/fab-list-active/);
+    const field = (await page.locator('ion-toolbar.map-search').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const boxes = await buttons.evaluateAll((list) =>
+          list.map((b) => b.getBoundingClientRect().toJSON()),
+        );
+        return (boxes as Box[]).some((box) => overlap(box, field));
+      })
+      .toBe(false);
+  });
+
+  test('the position dot lies under the marker and cluster numbers', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('.custom-marker, .custom-cluster-marker').first()).toBeVisible();
+    const order = await page.evaluate(() => {
+      const z = (element: Element) => Number(getComputedStyle(element).zIndex);
+      const dot = document.querySelector('.user-marker')!;
+      const others = [...document.querySelectorAll('.custom-marker, .custom-cluster-marker')].map(z);
+      return { dot: z(dot), lowest: Math.min(...others) };
+    });
+    expect(order.dot).toBeLessThan(order.lowest);
+  });
+
+  test('the locate button gives way to the search results', async ({ page }) => {
+    await openHome(page);
+    const map = (await page.locator('.map-container').boundingBox())!;
+    const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
+    await page.mouse.up();
+    const locate = page.locator('.locate-button');
+    await expect(locate).toBeVisible();
+
+    const field = page.locator('ion-toolbar.map-search input');
+    await field.fill('madrid');
+    await field.press('Enter');
+    const rows = page.locator('.search-bar .search-result');
+    await expect(rows.first()).toBeVisible();
+    await expect(locate).toHaveCount(0);
+    await page.locator('ion-toolbar.map-search .searchbar-clear-button').click();
+    await expect(locate).toBeVisible();
+  });
+
+  test('cluster bubbles keep 40 px, and their number fits, up to six digits', async ({ page }) => {
+    await openHome(page);
+    const sizes = await page.evaluate(() => {
+      const pane = document.querySelector('.leaflet-marker-pane')!;
+      return ['9', '9999', '99999', '999999'].map((text) => {
+        const icon = document.createElement('div');
+        icon.className = 'leaflet-marker-icon custom-cluster-marker';
+        icon.style.cssText = 'width: 40px; height: 40px';
+        icon.innerHTML = `<div${text.length > 4 ? ' class="long"' : ''}><span>${text}</span></div>`;
+        pane.append(icon);
+        const bubble = icon.firstElementChild!.getBoundingClientRect();
+        const number = icon.querySelector('span')!.getBoundingClientRect();
+        icon.remove();
+        return [bubble.width, bubble.height, number.width <= bubble.width - 4];
+      });
+    });
+    expect(sizes).toEqual(Array(4).fill([40, 40, true]));
+  });
+});
