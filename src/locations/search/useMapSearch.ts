@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useDebouncedSearch } from '../../core/async/useDebouncedSearch';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -12,7 +13,6 @@ import { placeGeocoder } from '../mapServices/mapServices';
 import { matchChargers, type ChargerMatch } from './matchChargers';
 import { CHARGER_PAGE_SIZE, chargerPickQuery } from './searchResults';
 
-export const HOME_PATH = '/app/home';
 export const SEARCH_DELAY_MS = 300;
 export const PICK_ZOOM = 15;
 
@@ -144,7 +144,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
       if (charger.location_id === undefined || charger.location_id === null) return;
       setIsCenter(false);
       const query = chargerPickQuery(current.current.search, charger);
-      navigate({ pathname: HOME_PATH, search: `?${query.toString()}` }, { replace: true });
+      navigate({ pathname: AppRoute.HOME, search: `?${query.toString()}` }, { replace: true });
       if (charger.latLng) mapRef.current?.setView(charger.latLng, PICK_ZOOM);
       closeResults('');
     },
@@ -152,7 +152,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
   );
 
   useEffect(() => {
-    if (pathname === HOME_PATH) return;
+    if (pathname === AppRoute.HOME) return;
     dispatch(mapActions.setShowSearch(false));
     setText('');
   }, [dispatch, pathname]);
