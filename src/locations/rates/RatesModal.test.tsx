@@ -22,6 +22,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialMapState, mapActions } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { presentedModal } from '../modalTestUtils';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';
 
@@ -114,6 +115,7 @@ describe('RatesModal', () => {
       }),
     );
     renderModal();
+    await act(() => presentedModal('rates-modal'));
     await waitFor(() => expect(modal()).toHaveTextContent('General rate'));
     const sheet = modal() as HTMLElement;
     expect(sheet).toHaveTextContent(translate('BUTTONS.RATES'));
