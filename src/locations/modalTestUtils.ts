@@ -20,3 +20,10 @@ export function presentedModal(className: string): Promise<HTMLElement> {
     document.addEventListener('ionModalDidPresent', onPresent);
   });
 }
+
+/** Dismisses every toolkit modal still open; run inside `act`, as their closing updates state. */
+export async function dismissModals(): Promise<void> {
+  await Promise.all(
+    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
+  );
+}

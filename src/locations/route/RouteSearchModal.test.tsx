@@ -5,7 +5,7 @@ import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
 import { initialRouteForm, initialRouteInfo } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
-import { presentedModal } from '../modalTestUtils';
+import { dismissModals, presentedModal } from '../modalTestUtils';
 import { RouteSearchModal } from './RouteSearchModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -47,9 +47,7 @@ async function renderSearch(
 }
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
 });
 
