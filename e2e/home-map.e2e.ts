@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { expectMenuOpens } from './sheetHelpers';
+
 // The home map against the simulated operator. A denser network than the default puts several
 // markers and clusters in view around the position.
 const HOME = '/app/home?sim_locations=2000&sim_locations_seed=7';
@@ -67,6 +69,16 @@ async function userOffset(page: Page): Promise<number> {
     dot.x + dot.width / 2 - (map.x + map.width / 2),
     dot.y + dot.height / 2 - (map.y + map.height / 2),
   );
+}
+
+/** Drags the map by hand, which stops its following of the position. */
+async function dragMap(page: Page): Promise<void> {
+  const map = (await page.locator('.map-container').boundingBox())!;
+  const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function zoomOut(page: Page, steps: number): Promise<void> {
@@ -181,12 +193,7 @@ test('the map follows the position until the user moves it, and the locate butto
   await page.waitForTimeout(1500);
   await expect.poll(() => userOffset(page)).toBeLessThan(3);
 
-  const map = (await page.locator('.map-container').boundingBox())!;
-  const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
-  await page.mouse.up();
+  await dragMap(page);
   await expect(page.locator('.locate-button')).toBeVisible();
   expect(await userOffset(page)).toBeGreaterThan(100);
 
@@ -229,11 +236,7 @@ test('a phone browser is offered the operator app, and the offer can be closed',
 async function expectMapAndMenuUsable(page: Page): Promise<void> {
   await expect(page.locator('.app-error-screen')).toHaveCount(0);
   await expect(page.locator('.map-container')).toBeVisible();
-  await page.locator('ion-menu-button').first().click();
-  const menu = page.locator('ion-menu.side-menu');
-  await expect
-    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
-    .toBe(true);
+  await expectMenuOpens(page);
 }
 
 test.describe('a malformed map list', () => {
@@ -339,12 +342,7 @@ test.describe('nothing covers what the user reads or taps', () => {
 
   test('the locate button gives way to the search results', async ({ page }) => {
     await openHome(page);
-    const map = (await page.locator('.map-container').boundingBox())!;
-    const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
-    await page.mouse.up();
+    await dragMap(page);
     const locate = page.locator('.locate-button');
     await expect(locate).toBeVisible();
 

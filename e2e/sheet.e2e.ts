@@ -8,6 +8,7 @@ import {
   bookButton,
   chargeButton,
   expectChargeFlow,
+  expectMenuOpens,
   LUCIA_TICKET,
   openSheet,
   SHOWCASE,
@@ -405,11 +406,7 @@ test.describe('a malformed location record', () => {
     await page.locator('ion-modal.location-detail .location-detail-content').waitFor();
     await page.getByRole('button', { name: en.BUTTONS.CLOSE }).first().click();
     await expect(page.locator('ion-modal.location-detail')).toBeHidden();
-    await page.locator('ion-menu-button').first().click();
-    const menu = page.locator('ion-menu.side-menu');
-    await expect
-      .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
-      .toBe(true);
+    await expectMenuOpens(page);
   }
 
   for (const kind of READABLE) {
