@@ -8,6 +8,7 @@ import {
   bookButton,
   chargeButton,
   expectChargeFlow,
+  expectMenuOpens,
   LUCIA_TICKET,
   openSheet,
   SHOWCASE,
@@ -387,4 +388,44 @@ test('favourites: marked from the sheet, listed on their screen, removed there d
   await expect(toast.getByText('Charger deleted successfully')).toBeVisible();
   await expect(page.locator('.favorites-empty-title')).toHaveText(en.FAVORITES.ANY_FAV);
   await expect(page.locator('.favorites-edit-toggle')).toHaveCount(0);
+});
+
+test.describe('a malformed location record', () => {
+  // Kinds of `malformed-location:` (sim/locations/malformed.ts) and the fault switch's own.
+  const READABLE = ['null-lists', 'wrong-types', 'missing-fields', 'bad-entries'];
+  const UNUSABLE: [string, string][] = [
+    ['an empty record', 'sim_variant=malformed-location:empty'],
+    ['a text that is not JSON', 'sim_variant=malformed-location:not-json'],
+    ['broken JSON', 'sim_variant=malformed-location:broken-json'],
+    ['an HTML page', 'sim_fault=location/show:html'],
+    ['no answer at all', 'sim_fault=location/show:network'],
+  ];
+
+  async function expectMenuUsable(page: Page) {
+    await expect(page.locator('.app-error-screen')).toHaveCount(0);
+    await page.locator('ion-modal.location-detail .location-detail-content').waitFor();
+    await page.getByRole('button', { name: en.BUTTONS.CLOSE }).first().click();
+    await expect(page.locator('ion-modal.location-detail')).toBeHidden();
+    await expectMenuOpens(page);
+  }
+
+  for (const kind of READABLE) {
+    test(`${kind}: the sheet shows the address and the chargers it can read`, async ({ page }) => {
+      await page.goto(`/app/home?locationId=${SHOWCASE}&sim_variant=malformed-location:${kind}`);
+      const sheet = page.locator('ion-modal.location-detail');
+      await expect(sheet.locator('.location-detail-address h2')).toContainText('Alcalá');
+      await expect(sheet.locator('.charger-info')).toHaveCount(2);
+      await expectMenuUsable(page);
+    });
+  }
+
+  for (const [name, query] of UNUSABLE) {
+    test(`${name}: the sheet shows the load error, not an empty record`, async ({ page }) => {
+      await page.goto(`/app/home?locationId=${SHOWCASE}&${query}`);
+      const sheet = page.locator('ion-modal.location-detail');
+      await expect(sheet.getByText(en.ERRORS.LOAD_LOCATION)).toBeVisible();
+      await expect(sheet.locator('.location-detail-address')).toHaveCount(0);
+      await expectMenuUsable(page);
+    });
+  }
 });

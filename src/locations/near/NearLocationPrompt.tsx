@@ -5,6 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { platform } from '../../core/platform/platform';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -13,7 +14,6 @@ import { AlertModal } from '../../core/ui/alertModal/AlertModal';
 import { useLocations } from '../context/useLocations';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { useOpenLocation } from '../links/useOpenLocation';
-import { HOME_PATH } from './nearLocationRules';
 import { useNearLocation } from './useNearLocation';
 import './nearLocation.css';
 
@@ -36,7 +36,7 @@ export function NearLocationPrompt() {
   const { appLogo } = useAppLogos();
   const { nearLocation, nearLocationId, setNearLocation, checkNearLocation, getNearLocation } =
     useNearLocation();
-  const onHome = pathname === HOME_PATH;
+  const onHome = pathname === AppRoute.HOME;
   const isOpen = nearLocation !== undefined;
   // The dialog keeps its content while it animates out after the record is cleared.
   const [shown, setShown] = useState(nearLocation);

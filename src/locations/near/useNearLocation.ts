@@ -3,18 +3,13 @@ import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 
 import type { DistanceCharger } from '../../core/records/location';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { RootState } from '../../core/store/store';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { fetchNearestChargers } from '../services/locationServices';
-import {
-  buildNearLocation,
-  decideNearest,
-  HOME_PATH,
-  isQuietHomeMap,
-  type NearLocation,
-} from './nearLocationRules';
+import { buildNearLocation, decideNearest, isQuietHomeMap, type NearLocation } from './nearLocationRules';
 
 export interface NearLocationApi {
   nearLocationId: number | null;
@@ -90,7 +85,7 @@ export function useNearLocation(): NearLocationApi {
 
   // The far alert belongs to the home map: leaving it takes the alert away.
   useEffect(() => {
-    if (pathname !== HOME_PATH && alert.show && alert.type === 'farChargers')
+    if (pathname !== AppRoute.HOME && alert.show && alert.type === 'farChargers')
       dispatch(uiActions.cleanAlert());
   }, [pathname, alert.show, alert.type, dispatch]);
 

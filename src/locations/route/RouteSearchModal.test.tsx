@@ -1,10 +1,11 @@
-import { cleanup, waitFor, within } from '@testing-library/react';
+import { act, cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
 import { initialRouteForm, initialRouteInfo } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissModals, presentedModal } from '../modalTestUtils';
 import { RouteSearchModal } from './RouteSearchModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -40,19 +41,13 @@ async function renderSearch(
     },
   );
   renderWithStore(<RouteSearchModal />, { store, wrapper: routeTestWrapper(store, 'app-token', options) });
-  const modal = await waitFor(() => {
-    const found = document.querySelector<HTMLElement>('ion-modal.route-search-modal.show-modal');
-    expect(found).toBeTruthy();
-    return found as HTMLElement;
-  });
+  const modal = await act(() => presentedModal('route-search-modal'));
   const state = () => store.getState();
   return { store, modal, state };
 }
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
 });
 

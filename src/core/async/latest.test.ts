@@ -1,4 +1,4 @@
-import { createLatestRequest } from './latestRequest';
+import { createLatestGate, createLatestRequest } from './latest';
 
 interface Pending {
   arg: string;
@@ -15,6 +15,19 @@ function deferredRequest() {
   );
   return { latest, pending };
 }
+
+describe('createLatestGate', () => {
+  it('keeps only the newest round true, and a cancel ends them all', () => {
+    const gate = createLatestGate();
+    const first = gate.next();
+    expect(first()).toBe(true);
+    const second = gate.next();
+    expect([first(), second()]).toEqual([false, true]);
+    gate.cancel();
+    expect([first(), second()]).toEqual([false, false]);
+    expect(gate.next()()).toBe(true);
+  });
+});
 
 describe('createLatestRequest', () => {
   it('drops an older answer that arrives after a newer one', async () => {

@@ -1,8 +1,8 @@
-import { foldSearchText } from '../search/matchChargers';
-import type { GeocodedPlace, PlaceGeocoder } from './geocoder';
+import type { GeocodedPlace } from '../../src/locations/mapServices/geocoder';
+import { foldSearchText } from '../../src/locations/search/matchChargers';
 
-// The geocoder's stand-in for the simulator build and the tests: real places with their real
-// coordinates, searched in memory.
+// What the simulated place geocoder knows: real places with their real coordinates, searched in
+// memory.
 
 export interface GazetteerEntry {
   id: number;
@@ -79,10 +79,6 @@ export function gazetteerLabel(place: GazetteerEntry): string {
   return `${place.name}, ${place.region}, ${place.country}`;
 }
 
-function abortError(): DOMException {
-  return new DOMException('The search was aborted', 'AbortError');
-}
-
 /** Every entry whose name, region or country contains the text (case and accents ignored). */
 export function searchGazetteer(
   text: string,
@@ -104,25 +100,4 @@ export function searchGazetteer(
     label: gazetteerLabel(place),
     raw: { place_id: place.id },
   }));
-}
-
-/** Answers after `delayMs`, like a service would, and honours the abort signal. */
-export function createGazetteerGeocoder(
-  entries: readonly GazetteerEntry[] = GAZETTEER,
-  delayMs = 0,
-): PlaceGeocoder {
-  return {
-    search: (text, signal) =>
-      new Promise<GeocodedPlace[]>((resolve, reject) => {
-        if (signal?.aborted) {
-          reject(abortError());
-          return;
-        }
-        const timer = setTimeout(() => resolve(searchGazetteer(text, entries)), delayMs);
-        signal?.addEventListener('abort', () => {
-          clearTimeout(timer);
-          reject(abortError());
-        });
-      }),
-  };
 }

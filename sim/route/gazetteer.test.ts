@@ -1,4 +1,4 @@
-import { createGazetteerGeocoder, GAZETTEER, searchGazetteer } from './localGazetteer';
+import { GAZETTEER, searchGazetteer } from './gazetteer';
 
 describe('searchGazetteer', () => {
   it.each([
@@ -23,16 +23,5 @@ describe('searchGazetteer', () => {
 
   it('finds nothing for a blank text', () => {
     expect(searchGazetteer('   ')).toEqual([]);
-  });
-});
-
-describe('createGazetteerGeocoder', () => {
-  it('answers asynchronously and rejects with an abort when aborted', async () => {
-    const geocoder = createGazetteerGeocoder(GAZETTEER, 5);
-    await expect(geocoder.search('porto')).resolves.toHaveLength(1);
-    const controller = new AbortController();
-    const search = geocoder.search('porto', controller.signal);
-    controller.abort();
-    await expect(search).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
