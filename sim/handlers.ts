@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { chargerHandlers } from './chargers/chargerHandlers';
+import { chargingHandlers } from './charging/chargingHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...chargingHandlers,
 ];
