@@ -67,15 +67,25 @@ export const chargeAccountSchema: z.ZodType<ChargeAccount> = z
 export const accountTextSchema: z.ZodType<ChargeAccount> = z
   .object({ account: z.string() })
   .transform((answer, context) => {
-    try {
-      const parsed = chargeAccountSchema.safeParse(JSON.parse(answer.account));
-      if (parsed.success) return parsed.data;
-    } catch {
-      // reported below
-    }
+    const account = parseAccountText(answer.account);
+    if (account) return account;
     context.addIssue({ code: 'custom', path: ['account'], message: 'Not an account' });
     return z.NEVER;
   });
+
+/** The wallet account answer: an answer without an account is the caller's to report. */
+export const walletAccountAnswerSchema = z.object({ account: z.string().nullish() });
+
+/** The account of an `account` JSON text, or undefined when the text holds none. */
+export function parseAccountText(text: string | null | undefined): ChargeAccount | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed = chargeAccountSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export interface VehicleModel {
   id: number;

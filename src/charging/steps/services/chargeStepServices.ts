@@ -6,6 +6,7 @@ import {
   chargeAccountSchema,
   paymentPriceSchema,
   vehicleBrandsSchema,
+  walletAccountAnswerSchema,
   type PaymentPrice,
   type VehicleBrand,
 } from '../../../core/records/chargeAccount';
@@ -82,8 +83,8 @@ export interface WalletAccountRequest {
   mode: string;
 }
 
-/** The wallet account of a charge; an answer without an account rejects. */
-export function createAccountWithWallet(request: WalletAccountRequest): Promise<ChargeAccount> {
+/** The wallet account of a charge, as JSON text in `account`. */
+export function createAccountWithWallet(request: WalletAccountRequest): Promise<{ account?: string | null }> {
   return apiClient.post(
     'payments/create_account_with_wallet',
     {
@@ -98,7 +99,7 @@ export function createAccountWithWallet(request: WalletAccountRequest): Promise<
       mode: request.mode,
     },
     undefined,
-    { schema: accountTextSchema },
+    { schema: walletAccountAnswerSchema },
   );
 }
 

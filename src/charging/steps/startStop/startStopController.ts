@@ -111,6 +111,17 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       }),
     );
 
+  const showLocationSheet = () =>
+    dispatch(
+      mapActions.setLocationOptions({
+        showLocationDetail: true,
+        showChargeSteps: false,
+        showRates: false,
+        showSocketBusy: false,
+        showChargeAutomatically: false,
+      }),
+    );
+
   const endPoll = () => {
     poll?.stop();
     poll = null;
@@ -301,15 +312,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
           },
         });
         dispatch(chargeStepsActions.setCleanChargeSteps());
-        dispatch(
-          mapActions.setLocationOptions({
-            showLocationDetail: true,
-            showChargeSteps: false,
-            showRates: false,
-            showSocketBusy: false,
-            showChargeAutomatically: false,
-          }),
-        );
+        showLocationSheet();
         dispatch(uiActions.setToastType({ type: 'chargedStopped' }));
         dispatch(uiActions.hideLoadingModal());
         dispatch(chargeStepsActions.setChargeStepIsStoppingCharge(false));
@@ -337,15 +340,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       stop = null;
       endPoll();
       dispatch(chargeStepsActions.setCleanChargeSteps());
-      dispatch(
-        mapActions.setLocationOptions({
-          showLocationDetail: true,
-          showChargeSteps: false,
-          showRates: false,
-          showSocketBusy: false,
-          showChargeAutomatically: false,
-        }),
-      );
+      showLocationSheet();
     },
 
     confirmByPush() {
