@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChargeAccount } from '../../records/charge';
+import type { VehicleBrand, VehicleModel } from '../../records/chargeAccount';
 import type { ChargeStepLabel } from '../../records/chargingEnums';
 import type { ApiId } from '../../records/common';
 import type { RateLimits } from '../../records/location';
@@ -30,9 +31,11 @@ export interface ChooseStepState {
 export interface ActiveStepState {
   email: string;
   vehicleId: ApiId | null;
-  vehicleBrand: ApiId | null;
+  /** A brand of the catalogue, or "other" (id 0). */
+  vehicleBrand: VehicleBrand | null;
   otherBrand: string;
-  vehicleModel: ApiId | null;
+  /** A model of the brand, or "other" (id 0). */
+  vehicleModel: VehicleModel | null;
   otherModel: string;
   carId: string;
 }

@@ -1,0 +1,188 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { toLocationInfo } from '../sim/locations/locationRecords';
+import { simLocations } from '../sim/locations/locationStore';
+import { en } from '../src/catalogue/dictionaries/en';
+import { alertModal, appState, chargeButton, LUCIA_TICKET, socketRow } from './sheetHelpers';
+
+// The charge steps against the simulator, from the location sheet to the confirmed start: location
+// 1's first socket is free and available; the platform confirms a start 5 s after it accepted it.
+
+/** Beside location 1, the demo's doorstep. */
+const DOORSTEP = { latitude: 40.4169, longitude: -3.7035 };
+test.use({ geolocation: DOORSTEP, permissions: ['geolocation'] });
+
+/**
+ * A location of the default network whose first charger takes the wallet alone, its first socket
+ * available at a flat energy price: the steps preset the wallet there.
+ */
+function walletOnlyLocation(): number {
+  const found = simLocations().find((location) => {
+    const charger = toLocationInfo(location, null).chargers[0];
+    const socket = charger?.charger_sockets[0];
+    return (
+      charger?.payment_methods?.join() === 'WALLET' &&
+      Number(socket?.runtime_status_id) === 1 &&
+      socket.rates.length === 0 &&
+      socket.socket_consumption_code === 'ENERGY'
+    );
+  });
+  if (!found) throw new Error('The network has no wallet-only charger');
+  return found.location_id;
+}
+
+function loadingModal(page: Page): Locator {
+  return page.locator('ion-modal.loading-modal');
+}
+
+function stepsModal(page: Page): Locator {
+  return page.locator('ion-modal.charge-steps');
+}
+
+async function openLocation(page: Page, locationId: number, query = '') {
+  await page.goto(`/app/home?ticket=${LUCIA_TICKET}&locationId=${locationId}${query}`);
+  const sheet = page.locator('ion-modal.location-detail');
+  await expect(sheet.locator('.charger-info').first()).toBeVisible();
+  await expect.poll(async () => (await appState(page)) !== null).toBe(true);
+  return sheet;
+}
+
+/** From the sheet of `locationId` to the steps of charger 1, socket 1. */
+async function openSteps(page: Page, locationId = 1, query = '') {
+  const sheet = await openLocation(page, locationId, query);
+  await socketRow(sheet, 1, 1).click();
+  await chargeButton(page).click();
+  const steps = stepsModal(page);
+  await expect(steps.locator('.charge-step-choose')).toBeVisible();
+  return steps;
+}
+
+const next = (steps: Locator) => steps.locator('.charge-steps-next');
+
+async function chooseEnergy(steps: Locator, kwh: string) {
+  await steps.getByTestId('energy-input').locator('input').fill(kwh);
+  await expect(next(steps)).toBeEnabled();
+}
+
+/** Through CHOOSE and ACTIVATE (Lucía's default vehicle is chosen) to CHARGE. */
+async function toChargeStep(steps: Locator) {
+  await chooseEnergy(steps, '10');
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card.vehicle-active')).toHaveCount(1);
+  await next(steps).click();
+  await expect(steps.locator('.charge-step-charge-instructions-list')).toBeVisible();
+}
+
+function requestsTo(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.url());
+  });
+  return seen;
+}
+
+test('a free socket from the sheet through the steps to the confirmed start', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const accounts = requestsTo(page, '/payments/create-payment');
+  const steps = await openSteps(page);
+  await expect(steps.getByTestId('choose-price')).toHaveText(en.CHARGER.FREE);
+  await expect(steps.locator('ion-segment-button')).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/steps-choose.png' });
+
+  await chooseEnergy(steps, '10');
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/steps-vehicle.png' });
+  await next(steps).click();
+  await expect(steps.locator('.instruction-card')).toHaveCount(3);
+  expect(accounts).toHaveLength(1);
+  await page.screenshot({ path: '/tmp/steps-charge.png' });
+
+  await steps.locator('.charge-steps-start').click();
+  await expect(steps.getByTestId('charge-init-timeout')).toBeVisible();
+  await expect(steps.locator('.charge-steps-cancel')).toBeVisible();
+  await page.screenshot({ path: '/tmp/steps-started.png' });
+  expect(starts).toHaveLength(1);
+
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+  await expect(steps).toBeHidden();
+  await expect(page).not.toHaveURL(/locationId=/);
+});
+
+test('a wallet charge: the price, the wallet account, the start', async ({ page }) => {
+  const wallet = requestsTo(page, '/payments/create_account_with_wallet');
+  const steps = await openSteps(page, walletOnlyLocation());
+  await chooseEnergy(steps, '10');
+  await expect(steps.getByTestId('choose-price')).toHaveText(/^\d+\.\d\d €$/);
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card.vehicle-active')).toHaveCount(1);
+  await next(steps).click();
+  await expect(steps.getByTestId('payment-step')).toBeAttached();
+  await expect(steps.getByTestId('charge-steps-total')).toHaveText(/^\d+\.\d\d€$/);
+  await page.screenshot({ path: '/tmp/steps-payment.png' });
+  await next(steps).click();
+  await expect(steps.locator('.charge-steps-start')).toBeVisible();
+  expect(wallet).toHaveLength(1);
+  expect(new URL(wallet[0]).searchParams.get('type')).toBe('wallet');
+
+  await steps.locator('.charge-steps-start').click();
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+});
+
+test('a start that fails twice goes through at the third attempt', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:500x2');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(loadingModal(page)).toContainText('1/6');
+  await expect(loadingModal(page)).toContainText('2/6');
+  await expect(steps.getByTestId('charge-init-timeout')).toBeVisible({ timeout: 10_000 });
+  await expect(loadingModal(page)).toBeHidden();
+  expect(starts).toHaveLength(3);
+});
+
+test('a cancel during the retries sends no more starts and shows the sheet again', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:500');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(loadingModal(page)).toContainText('1/6');
+  await page.screenshot({ path: '/tmp/steps-retry.png' });
+  await loadingModal(page).getByText(en.ALERT_BUTTONS.CANCEL).click();
+  await expect(steps).toBeHidden();
+  await expect(page.locator('ion-modal.location-detail')).toBeVisible();
+  const sent = starts.length;
+  await page.waitForTimeout(5000);
+  expect(starts).toHaveLength(sent);
+  expect(sent).toBeLessThanOrEqual(2);
+  expect((await appState(page))!.options).toMatchObject({ showChargeSteps: false, showLocationDetail: true });
+});
+
+test('the countdown runs from 180 s with the page clock, and the start is given up at 180 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const polls = requestsTo(page, '/payments/get-account');
+  const stops = requestsTo(page, '/socket/stop');
+  const steps = await openSteps(page, 1, '&sim_variant=charge-confirm-never');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  const count = steps.getByTestId('charge-init-timeout').locator('strong');
+  await expect(count).toHaveText(/^1(80|79)$/);
+  // From here the clock moves only when told.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const shown = Number(await count.textContent());
+  await page.clock.runFor(1000);
+  await expect(count).toHaveText(String(shown - 1));
+  await page.clock.runFor(60_000);
+  await expect(count).toHaveText(String(shown - 61));
+  await page.clock.runFor((shown - 71) * 1000);
+  await expect(count).toHaveText('10');
+  expect(stops).toHaveLength(0);
+  await page.clock.runFor(11_000);
+  await expect.poll(() => stops.length).toBe(1);
+  await expect(steps).toBeHidden();
+  // A tick that finds the previous request unanswered sends nothing: never more than 17.
+  expect(polls.length).toBeGreaterThan(10);
+  expect(polls.length).toBeLessThanOrEqual(17);
+});
