@@ -10,7 +10,7 @@ import type { GatewayReply, PaymentGateway } from '../../../payments/interfaces/
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { getSocketPriceFlags } from '../../../locations/interfaces/socketTests';
 import { createAccountB2b, createPayment, type ChargeAccountRequest } from '../services/chargeStepServices';
-import type { PayChargeWithWalletBalance } from './walletChargePayment';
+import { walletCovers, type PayChargeWithWalletBalance } from './walletChargePayment';
 
 // Leaving the step before the charge step (or a forced Next) creates the charge's account: free
 // or zero price, business, card, wallet, in that order. Other steps only let the caller move on.
@@ -150,8 +150,7 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
         }
         account = asAccount(reply);
       } else if (paymentStep.paymentMethod === 'WALLET' && userInfo) {
-        // In cents, so that 23,50 covers exactly 23,50.
-        if (Math.round(chooseStep.price * 100) > (userInfo.wallet_amount ?? 0)) {
+        if (!walletCovers(userInfo.wallet_amount, chooseStep.price)) {
           throw new Error(translate('APP_ERRORS.MIN_BALANCE'));
         }
         if (!hasValue(vehicleId)) throw new Error(translate('APP_ERRORS.PAYMENT_DATA'));

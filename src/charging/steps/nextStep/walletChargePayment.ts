@@ -44,3 +44,8 @@ export function createWalletChargePayment(env: WalletChargeEnv): PayChargeWithWa
     return account;
   };
 }
+
+/** The balance covers the price, compared in cents so that 23,50 covers exactly 23,50. */
+export function walletCovers(walletAmountCents: number | undefined, price: number): boolean {
+  return Math.round(price * 100) <= (walletAmountCents ?? 0);
+}
