@@ -59,6 +59,15 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
     choose(energy, true);
   };
 
+  // A preset energy (a link's, a reopened step's) that has no price yet is priced as it shows.
+  const [startField] = useState(field);
+  useEffect(() => {
+    if (typeof startField !== 'number' || !(startField > 0)) return;
+    if (chooseStep.energy !== startField || chooseStep.pricedEnergy !== startField) choose(startField, true);
+    // Only the opening's value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const nextEnabled = isChooseNextEnabled({
     error,
     energy: chooseStep.energy,

@@ -176,7 +176,9 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       if (!socket) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));
       const answer = await services.fetchPaymentPrice(socket.id_socket, energy * 1000);
       if (answer.price <= 0) dispatch(chargeStepsActions.setCurrentStep(0));
-      dispatch(chargeStepsActions.setChooseStep({ time, energy, price: answer.price / 100, currency }));
+      dispatch(
+        chargeStepsActions.setChooseStep({ time, energy, price: answer.price / 100, currency, pricedEnergy: energy }),
+      );
       dispatch(chargeStepsActions.setNextStepDisabled(false));
     } catch (error) {
       console.error(error);
