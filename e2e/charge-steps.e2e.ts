@@ -31,6 +31,23 @@ function walletOnlyLocation(): number {
   return found.location_id;
 }
 
+/** A location whose first charger takes web guests, its first socket free and available. */
+function guestLocation(): number {
+  const found = simLocations().find((location) => {
+    const charger = toLocationInfo(location, null).chargers[0];
+    const socket = charger?.charger_sockets[0];
+    return (
+      charger?.web_barrier_free &&
+      Number(socket?.runtime_status_id) === 1 &&
+      socket.rates.length === 0 &&
+      socket.socket_consumption_code === '' &&
+      (charger.payment_methods ?? []).length === 0
+    );
+  });
+  if (!found) throw new Error('The network has no free charger open to web guests');
+  return found.location_id;
+}
+
 function loadingModal(page: Page): Locator {
   return page.locator('ion-modal.loading-modal');
 }
@@ -39,8 +56,8 @@ function stepsModal(page: Page): Locator {
   return page.locator('ion-modal.charge-steps');
 }
 
-async function openLocation(page: Page, locationId: number, query = '') {
-  await page.goto(`/app/home?ticket=${LUCIA_TICKET}&locationId=${locationId}${query}`);
+async function openLocation(page: Page, locationId: number, query = '', signedIn = true) {
+  await page.goto(`/app/home?${signedIn ? `ticket=${LUCIA_TICKET}&` : ''}locationId=${locationId}${query}`);
   const sheet = page.locator('ion-modal.location-detail');
   await expect(sheet.locator('.charger-info').first()).toBeVisible();
   await expect.poll(async () => (await appState(page)) !== null).toBe(true);
@@ -240,4 +257,51 @@ test('the automatic charge starts from the defaults and goes on in the steps, on
   await expect(steps.locator('ion-segment-button').last()).toHaveClass(/segment-button-checked/);
   expect(starts).toHaveLength(1);
   await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+});
+
+test('a guest adds a vehicle in the steps and starts; the next steps start with it', async ({ page }) => {
+  const added = requestsTo(page, '/users/vehicle_user_add');
+  const sheet = await openLocation(page, guestLocation(), '', false);
+  await socketRow(sheet, 1, 1).click();
+  await chargeButton(page).click();
+  await alertModal(page)
+    .locator('.alert-modal-primary, ion-button')
+    .filter({ hasText: en.BUTTONS.CHARGE })
+    .click();
+  const steps = stepsModal(page);
+  await chooseEnergy(steps, '5');
+  await next(steps).click();
+
+  const form = steps.locator('.charge-data-guest-user');
+  const add = form.locator('.add-vehicle');
+  // The e-mail's error shows once the field was left.
+  await form.locator('input[name="email"]').fill('conductor.example');
+  await expect(form).not.toContainText(en.ERRORS.EMAIL_ERROR);
+  await form.locator('input[name="carId"]').fill('9999ZZZ');
+  await form.locator('select[name="vehicleBrand"]').selectOption({ label: en.CAR.OTHER });
+  await form.locator('input[name="otherBrand"]').fill('Lynk');
+  await form.locator('input[name="otherModel"]').fill('01');
+  await expect(form).toContainText(en.ERRORS.EMAIL_ERROR);
+  await expect(add).toHaveAttribute('disabled');
+  await form.locator('input[name="email"]').fill('conductor@example.test');
+  await expect(add).not.toHaveAttribute('disabled');
+  await page.screenshot({ path: '/tmp/steps-guest.png' });
+  await add.click();
+  await expect(form).toContainText(en.TOAST.ADDED_VEHICLE);
+  expect(added).toHaveLength(1);
+  await next(steps).click();
+  await expect(steps.locator('.charge-steps-start')).toBeVisible();
+
+  // Closed and opened again: the same e-mail and vehicle.
+  await steps.locator('.modal-header ion-button').click();
+  await expect(steps).toBeHidden();
+  await chargeButton(page).click();
+  await alertModal(page)
+    .locator('.alert-modal-primary, ion-button')
+    .filter({ hasText: en.BUTTONS.CHARGE })
+    .click();
+  await chooseEnergy(steps, '5');
+  await next(steps).click();
+  await expect(steps.locator('.charge-data-guest-user')).toContainText(en.TOAST.ADDED_VEHICLE);
+  await expect(next(steps)).toBeEnabled();
 });

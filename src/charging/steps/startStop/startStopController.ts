@@ -177,7 +177,13 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       const answer = await services.fetchPaymentPrice(socket.id_socket, energy * 1000);
       if (answer.price <= 0) dispatch(chargeStepsActions.setCurrentStep(0));
       dispatch(
-        chargeStepsActions.setChooseStep({ time, energy, price: answer.price / 100, currency, pricedEnergy: energy }),
+        chargeStepsActions.setChooseStep({
+          time,
+          energy,
+          price: answer.price / 100,
+          currency,
+          pricedEnergy: energy,
+        }),
       );
       dispatch(chargeStepsActions.setNextStepDisabled(false));
     } catch (error) {

@@ -114,6 +114,7 @@ export function ChargeDataGuestUser() {
         name="email"
         label={translate('PROFILE.EMAIL')}
         labelPlacement="stacked"
+        fill="outline"
         value={activeStep.email}
         errorText={showEmailError ? emailError : undefined}
         onIonInput={(event) => change('email', event.detail.value ?? '')}
@@ -150,6 +151,7 @@ export function ChargeDataGuestUser() {
                 name="otherBrand"
                 label={translate('CAR.BRAND')}
                 labelPlacement="stacked"
+                fill="outline"
                 placeholder={translate('PLACEHOLDERS.BRAND')}
                 value={activeStep.otherBrand}
                 onIonInput={(event) => change('otherBrand', event.detail.value ?? '')}
@@ -159,6 +161,7 @@ export function ChargeDataGuestUser() {
                 name="otherModel"
                 label={translate('CAR.MODEL')}
                 labelPlacement="stacked"
+                fill="outline"
                 placeholder={translate('PLACEHOLDERS.MODEL')}
                 value={activeStep.otherModel}
                 onIonInput={(event) => change('otherModel', event.detail.value ?? '')}
@@ -195,6 +198,7 @@ export function ChargeDataGuestUser() {
         name="carId"
         label={translate('CAR.LICENSE_PLATE')}
         labelPlacement="stacked"
+        fill="outline"
         value={activeStep.carId}
         onIonInput={(event) => change('carId', event.detail.value ?? '')}
       />
