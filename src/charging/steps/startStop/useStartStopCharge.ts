@@ -29,8 +29,10 @@ function acquire(store: AppStore, make: (leave: Shared['leaveLocation']) => Star
     let created = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;
     const unsubscribe = store.subscribe(() => {
       const now = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;
-      if (now && !created) controller.confirmByPush();
+      const arrived = now && !created;
+      // Set first: the confirmation dispatches, and this listener hears those dispatches too.
       created = now;
+      if (arrived) controller.confirmByPush();
     });
     shared = { controller, holders: 0, leaveLocation, unsubscribe };
     sharedByStore.set(store, shared);
