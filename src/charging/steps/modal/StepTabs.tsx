@@ -17,7 +17,6 @@ export function StepTabs() {
     <IonSegment
       className="charge-steps-tabs"
       value={String(currentStep)}
-      scrollable
       onIonChange={(event) => {
         const index = Number(event.detail.value);
         // Opened on its last step, the flow stays there.
