@@ -305,3 +305,16 @@ test('a guest adds a vehicle in the steps and starts; the next steps start with 
   await expect(steps.locator('.charge-data-guest-user')).toContainText(en.TOAST.ADDED_VEHICLE);
   await expect(next(steps)).toBeEnabled();
 });
+
+test('a start refused as too late (-25) goes back to the energy, priced again, with Next open', async ({
+  page,
+}) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:400:-25');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(page.locator('ion-toast')).toContainText(en.API_ERRORS['-25']);
+  await expect(steps.locator('.charge-step-choose')).toBeVisible();
+  await expect(next(steps)).toBeEnabled();
+  expect(starts).toHaveLength(1);
+});
