@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -12,13 +12,8 @@ import { userActions } from '../../../core/store/slices/userSlice';
 import type { RootState } from '../../../core/store/store';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { addUserVehicle, fetchVehicleBrands } from '../services/chargeStepServices';
-import {
-  applyVehicleField,
-  checkVehicleForm,
-  OTHER_BRAND,
-  OTHER_MODEL,
-  type VehicleFormField,
-} from './vehicleForm';
+import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
+import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';
 
 function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
   const dispatch = useAppDispatch();
@@ -49,7 +44,7 @@ export function ChargeDataGuestUser() {
   const adding = useRef(false);
   const [isAdding, setIsAdding] = useState(false);
 
-  const change = (field: VehicleFormField, value: ActiveValue) => {
+  const change: VehicleFieldChange = (field: VehicleFormField, value) => {
     const current = store.getState().chargeStepsReducer.activeStep;
     const next = applyVehicleField(current, field, value);
     const check = checkVehicleForm({ ...current, [field]: value }, field, translate);
@@ -103,7 +98,6 @@ export function ChargeDataGuestUser() {
     );
   }
 
-  const brand = activeStep.vehicleBrand;
   const showEmailError = emailTouched && emailError !== '';
   return (
     <div className="charge-data-guest-user">
@@ -121,87 +115,8 @@ export function ChargeDataGuestUser() {
         onIonBlur={() => setEmailTouched(true)}
       />
       <h3 className="charge-step-title">{translate('TITLES.VEHICLE_DATA')}</h3>
-      {loading ? (
-        <IonSpinner />
-      ) : (
-        <>
-          <label className="vehicle-form-select">
-            <span>{translate('CAR.BRAND')}</span>
-            <select
-              name="vehicleBrand"
-              value={brand ? String(brand.id) : ''}
-              onChange={(event) => {
-                const id = Number(event.target.value);
-                change('vehicleBrand', id === 0 ? OTHER_BRAND : (brands.find((b) => b.id === id) ?? null));
-              }}
-            >
-              <option value="" disabled />
-              {brands.map((entry) => (
-                <option key={entry.id} value={String(entry.id)}>
-                  {entry.name}
-                </option>
-              ))}
-              <option value="0">{translate('CAR.OTHER')}</option>
-            </select>
-          </label>
-          {brand?.id === 0 ? (
-            <>
-              <IonInput
-                className="vehicle-form-field"
-                name="otherBrand"
-                label={translate('CAR.BRAND')}
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder={translate('PLACEHOLDERS.BRAND')}
-                value={activeStep.otherBrand}
-                onIonInput={(event) => change('otherBrand', event.detail.value ?? '')}
-              />
-              <IonInput
-                className="vehicle-form-field"
-                name="otherModel"
-                label={translate('CAR.MODEL')}
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder={translate('PLACEHOLDERS.MODEL')}
-                value={activeStep.otherModel}
-                onIonInput={(event) => change('otherModel', event.detail.value ?? '')}
-              />
-            </>
-          ) : (
-            <label className="vehicle-form-select">
-              <span>{translate('CAR.MODEL')}</span>
-              <select
-                name="vehicleModel"
-                value={activeStep.vehicleModel ? String(activeStep.vehicleModel.id) : ''}
-                onChange={(event) => {
-                  const id = Number(event.target.value);
-                  change(
-                    'vehicleModel',
-                    id === 0 ? OTHER_MODEL : (brand?.models.find((m) => m.id === id) ?? null),
-                  );
-                }}
-              >
-                <option value="" disabled />
-                {(brand?.models ?? []).map((entry) => (
-                  <option key={entry.id} value={String(entry.id)}>
-                    {entry.name}
-                  </option>
-                ))}
-                <option value="0">{translate('CAR.OTHER')}</option>
-              </select>
-            </label>
-          )}
-        </>
-      )}
-      <IonInput
-        className="vehicle-form-field"
-        name="carId"
-        label={translate('CAR.LICENSE_PLATE')}
-        labelPlacement="stacked"
-        fill="outline"
-        value={activeStep.carId}
-        onIonInput={(event) => change('carId', event.detail.value ?? '')}
-      />
+      <VehicleCatalogueFields brands={brands} loading={loading} form={activeStep} change={change} />
+      <VehicleTextField name="carId" label="CAR.LICENSE_PLATE" form={activeStep} change={change} />
       <IonButton
         className="add-vehicle"
         expand="block"
@@ -214,5 +129,3 @@ export function ChargeDataGuestUser() {
     </div>
   );
 }
-
-type ActiveValue = Parameters<typeof applyVehicleField>[2];
