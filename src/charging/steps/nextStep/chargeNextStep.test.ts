@@ -255,6 +255,12 @@ describe('the account of a charge', () => {
     );
     expect(callback).toHaveBeenCalledWith({ id: 555 }, undefined);
 
+    const unusable = setUp(c);
+    unusable.env.preCapturePaymentCreditCard = vi.fn(() => Promise.resolve({ id: 'not-an-id' }));
+    await unusable.store.dispatch(runChargeNextStep(false, unusable.env));
+    expect(unusable.store.getState().uiReducer.toast.message).toBe(translate('APP_ERRORS.CREATE_PAYMENT'));
+    expect(unusable.store.getState().chargeStepsReducer.chargeStep.account).toBeNull();
+
     const second = setUp(c);
     second.env.preCapturePaymentCreditCard = vi.fn(() => Promise.resolve(undefined));
     await second.store.dispatch(runChargeNextStep(false, second.env));

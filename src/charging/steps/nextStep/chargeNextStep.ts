@@ -1,6 +1,7 @@
 import { translate } from '../../../catalogue/engine';
 import type { Logger } from '../../../core/logging/logger';
 import type { ChargeAccount } from '../../../core/records/charge';
+import { chargeAccountSchema } from '../../../core/records/chargeAccount';
 import type { AppParameters } from '../../../core/records/parameters';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
@@ -47,9 +48,11 @@ export interface NextStepEnv {
 
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** The gateway's account record as the slice keeps it. */
-function asAccount(account: { id: number | string; [field: string]: unknown }): ChargeAccount {
-  return { ...account, id: Number(account.id) } as ChargeAccount;
+/** The gateway's account record as the slice keeps it; one without a usable id is no account. */
+function asAccount(account: unknown): ChargeAccount {
+  const parsed = chargeAccountSchema.safeParse(account);
+  if (!parsed.success) throw new Error(translate('APP_ERRORS.CREATE_PAYMENT'));
+  return parsed.data;
 }
 
 export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Promise<void>> {
