@@ -168,11 +168,9 @@ test.describe('socket rows', () => {
     expect(charges()).toBe(1);
     await expect(page).toHaveURL(new RegExp(`/app/home\\?locationId=${SHOWCASE}$`));
 
-    // The marker opens the sheet again, the link's socket still chosen (close in, out of its cluster).
-    await page.locator('.map-container').focus();
-    for (let step = 0; step < 4; step += 1) await page.keyboard.press('Equal');
+    // Closing the charge steps opens the sheet again, the link's socket still chosen.
     const loaded = page.waitForResponse((response) => response.url().includes(`/location/show/${SHOWCASE}`));
-    await page.locator(`.leaflet-marker-pane [data-location-id="${SHOWCASE}"]`).click();
+    await page.locator('ion-modal.charge-steps .modal-header ion-button').click();
     const sheet = page.locator('ion-modal.location-detail');
     await loaded;
     await expect(socketRow(sheet, 1, 1)).toHaveClass(/active-socket/);

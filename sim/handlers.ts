@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/accountHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
+import { chargingHandlers } from './charging/chargingHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,
+  ...chargingHandlers,
 ];

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+
+import { AppRoute } from '../../../core/routes/appRoute';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { mapActions } from '../../../core/store/slices/mapSlice';
+import type { RootState } from '../../../core/store/store';
+
+/** Closes the steps; on the home route with a location in the address the sheet shows again. */
+export function useCloseChargeSteps(): () => void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { pathname, search } = useLocation();
+  return useCallback(() => {
+    const { options } = store.getState().mapReducer.selectedLocation;
+    // Already closed by the flow itself (a confirmed start, a cancel): nothing is left to undo.
+    if (!options.showChargeSteps) return;
+    const returnToSheet = pathname === AppRoute.HOME && new URLSearchParams(search).has('locationId');
+    dispatch(chargeStepsActions.setCleanChargeSteps());
+    dispatch(
+      mapActions.setLocationOptions({
+        ...options,
+        showChargeSteps: false,
+        showLocationDetail: returnToSheet,
+      }),
+    );
+  }, [dispatch, pathname, search, store]);
+}
