@@ -7,6 +7,7 @@ import { homeHandlers } from './home/homeHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
+import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
 
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...walletAreaHandlers,
 ];

@@ -1,0 +1,58 @@
+import type { SavedCard } from '../../../src/core/records/payment';
+import type { SimUser } from '../../seed/users';
+
+// The cards a user keeps at the platform live in the user's record (`stripe_payment_methods`), so
+// that `users/show` answers them as the app expects.
+
+export {
+  brandOfCardNumber,
+  STAND_IN_DECLINED_NUMBER as DECLINED_CARD_NUMBER,
+} from '../../../src/payments/cards/standInCard';
+
+let nextCardId = 9001;
+
+export interface NewCard {
+  brand: string;
+  last4: string;
+  exp: string;
+  payment_method: string;
+}
+
+/** Saves a card at the end of the user's list; the first card becomes the default one. */
+export function addCard(user: SimUser, card: NewCard): SavedCard {
+  const cards = (user.info.stripe_payment_methods ??= []);
+  const saved: SavedCard = { id: nextCardId++, ...card, predetermined: cards.length === 0 };
+  cards.push(saved);
+  return saved;
+}
+
+/** Removes the card with that token; false when the user has none such. */
+export function removeCard(user: SimUser, token: string): boolean {
+  const cards = user.info.stripe_payment_methods ?? [];
+  const index = cards.findIndex((card) => card.payment_method === token);
+  if (index < 0) return false;
+  const [removed] = cards.splice(index, 1);
+  // A user with cards left keeps a default one.
+  if (removed.predetermined && cards.length > 0 && !cards.some((card) => card.predetermined)) {
+    cards[0].predetermined = true;
+  }
+  return true;
+}
+
+export function setDefaultCard(user: SimUser, id: string): boolean {
+  const cards = user.info.stripe_payment_methods ?? [];
+  if (!cards.some((card) => String(card.id) === id)) return false;
+  for (const card of cards) card.predetermined = String(card.id) === id;
+  return true;
+}
+
+/**
+ * The stand-in card fields hand over tokens that carry the card they stand for
+ * ("pm_sim_visa_4242_0828"), so that the platform can record the card as a real gateway would.
+ */
+export function cardOfStandInToken(token: string): NewCard | null {
+  const match = /^(?:pm|tok)_sim_([a-z]+)_(\d{4})_(\d{2})(\d{2})$/.exec(token);
+  if (!match) return null;
+  const [, brand, last4, month, year] = match;
+  return { brand, last4, exp: `${month}/${year}`, payment_method: token };
+}
