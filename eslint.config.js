@@ -25,11 +25,28 @@ const zones = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-sim', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'],
+    ignores: [
+      'dist',
+      'dist-sim',
+      'dist-sim-prod',
+      'dist-phone',
+      'android',
+      'ios',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'coverage',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

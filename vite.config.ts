@@ -6,8 +6,16 @@ import { defineConfig } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
 
+// The analytics plugin's browser half is never used (analytics run on phones only): a stub stands
+// in for the Firebase web SDK it imports.
+const firebaseWebStub = {
+  find: /^firebase\/analytics$/,
+  replacement: fileURLToPath(new URL('./src/core/platform/native/firebaseWebStub.ts', import.meta.url)),
+};
+
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [firebaseWebStub] },
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },
@@ -23,11 +31,19 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Ionic's inputs are wrapped by @lit/react, whose Node build never wires events or properties;
     // the browser build makes switches and inputs work under jsdom.
     alias: [
+      firebaseWebStub,
+      {
+        // Its CommonJS build loads the browser half (and the web SDK) at once; the module build defers it.
+        find: /^@capacitor-firebase\/analytics$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/@capacitor-firebase/analytics/dist/esm/index.js', import.meta.url),
+        ),
+      },
       {
         find: /^@lit\/react$/,
         replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),

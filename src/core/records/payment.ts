@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { TextFlag } from './common';
 
 /**
@@ -33,3 +35,102 @@ export interface UserCard {
   app_card: TextFlag;
   ruvento_card: TextFlag;
 }
+
+/** The browser record the Redsys requests carry for the bank's risk checks. */
+export interface BrowserDetails {
+  browser_accept_header: string;
+  browser_user_agent: string;
+  /** JSON text of `BrowserDetailsRecord`, its keys in that order. */
+  browser_details: string;
+}
+
+export interface BrowserDetailsRecord {
+  accept_header: string;
+  user_agent: string;
+  java_enabled: false;
+  language: string;
+  color_depth: number;
+  screen_height: number;
+  screen_width: number;
+  /** UTC minus local time, in minutes. */
+  time_zone: number;
+}
+
+/** 3-D Secure data of a Redsys reply: a v2 challenge (`creq`) or a v1 authentication (`PaReq`). */
+export interface RedsysEmv3ds {
+  threeDSInfo?: string;
+  creq?: string;
+  acsURL?: string;
+  MD?: string;
+  PaReq?: string;
+  TermUrl?: string;
+  [field: string]: unknown;
+}
+
+/** The Redsys reply the payment frame finishes; handed on as it came. */
+export interface RedsysPaymentResponse {
+  success?: unknown;
+  data?: { Ds_Response?: string; Ds_EMV3DS?: RedsysEmv3ds; [field: string]: unknown };
+  account_id?: number | string | null;
+  reservation_id?: number | string | null;
+  transaction_id?: number | string | null;
+  account_merchant_id?: number | string | null;
+  /** Added by the reservation path: the reserved connector. */
+  chargerConnectorId?: number | string;
+  [field: string]: unknown;
+}
+
+// ---- gateway replies, checked where they enter (lenient: the platform adds fields freely) ----
+
+/** An object whose other fields pass through untouched. */
+const looseRecord = z.looseObject({});
+
+/** The charge account as JSON text, as several replies carry it; an object is taken as it is. */
+const accountText = z.union([z.string(), looseRecord]);
+
+export const setupIntentReplySchema = z.looseObject({
+  public_key: z.string().optional(),
+  stripe_account: z.string().nullish(),
+});
+export type SetupIntentReply = z.infer<typeof setupIntentReplySchema>;
+
+const intentSchema = z.looseObject({
+  id: z.union([z.string(), z.number()]).optional(),
+  client_secret: z.string().nullish(),
+});
+
+export const paymentIntentReplySchema = z.looseObject({
+  intent: intentSchema.nullish(),
+  account: accountText.nullish(),
+});
+export type PaymentIntentReply = z.infer<typeof paymentIntentReplySchema>;
+
+export const accountReplySchema = z.looseObject({ account: accountText.nullish() });
+export type AccountReply = z.infer<typeof accountReplySchema>;
+
+/** PayU answers `intent` as whatever it made of the payment; only its presence counts. */
+export const payuPaymentReplySchema = z.looseObject({
+  intent: z.unknown().optional(),
+  account: accountText.nullish(),
+  reservation: z.unknown().optional(),
+});
+export type PayuPaymentReply = z.infer<typeof payuPaymentReplySchema>;
+
+export const reservationIntentReplySchema = z.looseObject({
+  intent: intentSchema.nullish(),
+  account: z.union([looseRecord, z.string()]).nullish(),
+  reservation: z.unknown().optional(),
+});
+export type ReservationIntentReply = z.infer<typeof reservationIntentReplySchema>;
+
+export const reservationReplySchema = z.looseObject({ reservation: z.unknown().optional() });
+
+export const walletIntentReplySchema = z.looseObject({
+  intent: intentSchema.nullish(),
+  transaction: z.looseObject({ id: z.union([z.string(), z.number()]).optional() }).nullish(),
+});
+export type WalletIntentReply = z.infer<typeof walletIntentReplySchema>;
+
+export const redsysReplySchema = z.looseObject({}) as unknown as z.ZodType<RedsysPaymentResponse>;
+
+export const guestAccountReplySchema = z.looseObject({ account: z.unknown().optional() });

@@ -1,24 +1,6 @@
 // Hand-over: the payment frame that finishes card authentications and gateway pages, reporting
-// one result per opening through `callback`. Placeholder until the frame lands.
-export type PaymentFrameType = 'redsysPayment' | 'walletSISP' | 'walletSISPToken';
-
-/** Null when the frame was closed without a successful message. */
-export type PaymentFrameResult = {
-  success: boolean | string;
-  account?: unknown;
-  transaction?: { id?: number | string };
-  error?: boolean;
-  [field: string]: unknown;
-} | null;
-
-export interface PaymentFrameProps {
-  isOpen: boolean;
-  setIsOpenPaymentFrame: (open: boolean) => void;
-  response?: Record<string, unknown>;
-  type?: PaymentFrameType;
-  callback: (result: PaymentFrameResult) => void;
-}
-
-export function PaymentFrame(_props: PaymentFrameProps) {
-  return null;
-}
+// one result per opening through `callback`.
+export type { PaymentFrameProps, PaymentFrameResult, PaymentFrameType } from '../frame/frameTypes';
+export { PaymentFrame } from '../frame/PaymentFrame';
+export { CARD_FORM_IFRAME_ID } from '../frame/frameRules';
+export type { GuestPaymentRequest } from '../frame/guestPayment';

@@ -1,73 +1,10 @@
-import type { Charger } from '../../core/records/location';
-
 // Hand-over: the payment operations of the operator's gateway, used by the charge steps, the
 // reservation steps, the top-up and the saved-card tile. The gateway branches live behind this hook.
-
-/** The platform's payment account of one charge; its `id` starts the socket. */
-export interface ChargeAccount {
-  id: number | string;
-  charger_graph?: number | string;
-  [field: string]: unknown;
-}
-
-/** What a gateway answered that the payment frame must finish (Redsys 3-D Secure and the like). */
-export type GatewayReply = Record<string, unknown>;
-
-export interface PaymentGateway {
-  preCapturePaymentCreditCard(
-    cardCode: string,
-    selectedCharger: Charger | undefined,
-    socketId: string,
-    userEmail: string,
-    chargingEnergyWh: number,
-    cardToken: string,
-    deviceId: string,
-    vehicleId: number | string | undefined,
-    price: number,
-    onGatewayReply: (reply: GatewayReply) => void,
-    extraValue?: string,
-    currency?: string,
-  ): Promise<ChargeAccount | undefined>;
-  payChargeWithWalletBalance(
-    socketId: string,
-    userEmail: string,
-    chargingEnergyWh: number,
-    cardCode: string,
-    vehicleId: number | string | undefined,
-    currency?: string,
-    deviceId?: string,
-  ): Promise<ChargeAccount>;
-  addBalanceWallet(
-    cardCode: string,
-    cardToken: string,
-    amount: number,
-    onFrameRequest: (reply: GatewayReply) => void,
-    currency?: string,
-  ): Promise<unknown>;
-  isWallet(): boolean;
-  preCaptureReservationCreditCard(
-    cardCode: string,
-    selectedCharger: Charger | undefined,
-    socketId: string,
-    chargerConnectorId: number | string,
-    reserveTimeMinutes: number,
-    cardToken: string,
-    onGatewayReply: (reply: GatewayReply) => void,
-    currency?: string,
-  ): Promise<unknown>;
-  deleteCreditCard(cardToken: string): Promise<void>;
-}
-
-const notYet = () => Promise.reject(new Error('APP_ERRORS.SUPPORT_PAYMENT'));
-
-/** Placeholder until the gateways land: every operation fails as "not supported". */
-export function usePaymentGateway(): PaymentGateway {
-  return {
-    preCapturePaymentCreditCard: notYet,
-    payChargeWithWalletBalance: notYet,
-    addBalanceWallet: notYet,
-    isWallet: () => false,
-    preCaptureReservationCreditCard: notYet,
-    deleteCreditCard: notYet,
-  };
-}
+export type { ChargeAccount, GatewayReply, PaymentGateway } from '../gateways/gatewayTypes';
+export { usePaymentGateway } from '../gateways/usePaymentGateway';
+export { useStripeLoader, loadStripeInfo, type StripeLoaderResult } from '../gateways/stripeLoader';
+export { usePaymentGatewayModal } from '../gateways/usePaymentGatewayModal';
+export { getBrowserDetails } from '../gateways/browserDetails';
+export { PAYMENT_MODE, paymentMode } from '../gateways/paymentMode';
+export type { StripeKit, CardElement } from '../kits/stripeKit';
+export { createAccountReservationWithWallet, setDefaultPaymentMethod } from '../gateways/paymentServices';

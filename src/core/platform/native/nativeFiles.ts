@@ -36,9 +36,13 @@ export function createNativeFiles(
       } catch (error) {
         throw new FileSaveError(error instanceof Error ? error.message : String(error));
       }
-      // Opening needs a file-opener plugin, which this build does not ship; until then the
-      // file stays in the app's documents folder.
-      await openWithViewer?.(uri, data.type || 'application/octet-stream');
+      // The file is kept either way; a device without a viewer for its type says so.
+      try {
+        await openWithViewer?.(uri, data.type || 'application/octet-stream');
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new FileSaveError(`${fileName} was saved in Documents but could not be opened: ${reason}`);
+      }
     },
   };
 }

@@ -5,50 +5,24 @@ import { Device } from '@capacitor/device';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { FileOpener } from '@capacitor-community/file-opener';
 
-import { appStoreUrl, fromHandle, START_URL } from '../listeners';
-import type { AnalyticsService, OperatingSystem, Platform, ReviewService } from '../platform';
+import { fromHandle, START_URL } from '../listeners';
+import type { OperatingSystem, Platform } from '../platform';
+import { createNativeAnalytics } from './nativeAnalytics';
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativePush } from './nativePush';
+import { createNativeReview, openInSystem } from './nativeReview';
 import { createNativeStorage } from './nativeStorage';
+
+const openWithViewer = (filePath: string, contentType: string) => FileOpener.open({ filePath, contentType });
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function operatingSystem(): OperatingSystem {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
-}
-
-/**
- * The shell hands any address outside the app's own pages to the system (store app,
- * settings), so a top-level navigation is enough for market:, itms-apps: and app-settings:.
- */
-function openInSystem(url: string): void {
-  window.location.href = url;
-}
-
-// No analytics plugin is installed in this build; calls are accepted and dropped.
-const silentAnalytics: AnalyticsService = {
-  setCollectionEnabled: () => Promise.resolve(),
-  setUserId: () => Promise.resolve(),
-  setScreenName: () => Promise.resolve(),
-  logEvent: () => Promise.resolve(),
-  setUserProperty: () => Promise.resolve(),
-};
-
-function createNativeReview(): ReviewService {
-  const openStorePage: ReviewService['openStorePage'] = async (ids) => {
-    if (operatingSystem() === 'ios') {
-      if (!ids?.appStoreId) throw new Error('No App Store id for this app');
-      openInSystem(appStoreUrl(ids.appStoreId).replace(/^https:/, 'itms-apps:'));
-      return;
-    }
-    const packageId = ids?.playStoreId || (await App.getInfo()).id;
-    openInSystem(`market://details?id=${encodeURIComponent(packageId)}`);
-  };
-  // Without an in-app review plugin the store page, where the user can rate, stands in.
-  return { openStorePage, requestReview: openStorePage };
 }
 
 export function createNativePlatform(): Platform {
@@ -99,10 +73,10 @@ export function createNativePlatform(): Platform {
       open: (url) => Browser.open({ url }),
       onClosed: (cb) => fromHandle(Browser.addListener('browserFinished', cb)),
     },
-    files: createNativeFiles(),
+    files: createNativeFiles(openWithViewer),
     push: createNativePush(),
-    analytics: silentAnalytics,
-    review: createNativeReview(),
+    analytics: createNativeAnalytics(),
+    review: createNativeReview(operatingSystem),
     geolocation: createNativeGeolocation(),
   };
 }

@@ -1,0 +1,5 @@
+package com.korvanti.driver;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,54 @@
+// Writes the operator's settings into the native projects: app id, name, link host, URL scheme and
+// version. Run by `npm run build:phone` before the Capacitor sync.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import buildSettings from './build-settings.cjs';
+
+const { readBuildSettings, phoneSettings } = buildSettings;
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+const phone = phoneSettings(readBuildSettings(), version);
+
+const xml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'");
+
+writeFileSync(
+  'android/app/operator.properties',
+  [
+    '# Written by scripts/phone/configure.mjs from the build settings; do not edit.',
+    `appId=${phone.appId}`,
+    `appLinkHost=${phone.linkHost}`,
+    `versionName=${phone.versionName}`,
+    `versionCode=${phone.versionCode}`,
+    '',
+  ].join('\n'),
+);
+
+writeFileSync(
+  'android/app/src/main/res/values/strings.xml',
+  `<?xml version='1.0' encoding='utf-8'?>
+<resources>
+    <string name="app_name">${xml(phone.appName)}</string>
+    <string name="title_activity_main">${xml(phone.appName)}</string>
+    <string name="package_name">${phone.appId}</string>
+    <string name="custom_url_scheme">${phone.scheme}</string>
+</resources>
+`,
+);
+
+writeFileSync(
+  'ios/Operator.xcconfig',
+  [
+    '// Written by scripts/phone/configure.mjs from the build settings; do not edit.',
+    `OPERATOR_APP_ID = ${phone.appId}`,
+    `OPERATOR_APP_NAME = ${phone.appName}`,
+    `OPERATOR_URL_SCHEME = ${phone.scheme}`,
+    `OPERATOR_LINK_HOST = ${phone.linkHost}`,
+    `OPERATOR_VERSION_NAME = ${phone.versionName}`,
+    `OPERATOR_VERSION_CODE = ${phone.versionCode}`,
+    '',
+  ].join('\n'),
+);
+
+console.log(
+  `Native projects set for ${phone.appId} (${phone.appName}), links on ${phone.linkHost}, version ${phone.versionName}`,
+);
