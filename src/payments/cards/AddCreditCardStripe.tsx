@@ -1,41 +1,50 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import {
+  useStripeLoader,
+  type CardElement,
+  type StripeKit,
+  type StripeLoaderResult,
+} from '../interfaces/usePaymentGateway';
 import { AddCardFeedback } from './AddCardFeedback';
 import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
-import { useCardKits, type StripeCardSession, type StripeSetupReply } from './cardKits';
 import { createCustomer } from './cardServices';
 
-interface LoadedKit {
-  setupIntent: StripeSetupReply;
-  session: StripeCardSession | null;
+/** The client secret of the setup that the card fields confirm, wherever the reply carries it. */
+function setupClientSecret(reply: StripeLoaderResult['paymentIntent'] | undefined): string | undefined {
+  const secret = (reply as { setup_intent?: { client_secret?: unknown } | null } | undefined)?.setup_intent
+    ?.client_secret;
+  return typeof secret === 'string' && secret !== '' ? secret : undefined;
 }
 
-/** Stripe: the kit's card fields, loaded once per showing, unbound to any connected account. */
+/** The confirmed setup's payment method, which the kit gives as an id or as a record with one. */
+function setupPaymentMethod(method: string | null | { id?: string } | undefined): string | undefined {
+  const id = typeof method === 'string' ? method : method?.id;
+  return id || undefined;
+}
+
+/** Stripe: the kit's card field, loaded once per showing, unbound to any connected account. */
 export function AddCreditCardStripe({ selectPaymentId, callbackAddCard }: AddCardFormProps) {
-  const kit = useCardKits().stripe;
-  const dispatch = useAppDispatch();
+  const { loadStripeInfo } = useStripeLoader();
   const logger = useLogger();
   const [isLoading, setIsLoading] = useState(true);
-  const [loaded, setLoaded] = useState<LoadedKit | null>(null);
+  const [loaded, setLoaded] = useState<StripeLoaderResult | null>(null);
   const [isAdded, setIsAdded] = useState(Boolean(selectPaymentId));
 
   useEffect(() => {
     let live = true;
-    const loading = kit ? kit.load() : Promise.reject(new Error(translate('APP_ERRORS.INIT_PAYMENT')));
-    loading
+    // The loader raises its own error toast before it rejects.
+    loadStripeInfo(undefined, false)
       .then((result) => {
         if (live) setLoaded(result);
       })
-      .catch((failure: unknown) => {
-        dispatch(uiActions.setToastError(failure));
-        void logger.error('loadStripeInfo', failure);
-      })
+      .catch((failure: unknown) => void logger.error('loadStripeInfo', failure))
       .finally(() => {
         if (live) setIsLoading(false);
       });
@@ -54,48 +63,61 @@ export function AddCreditCardStripe({ selectPaymentId, callbackAddCard }: AddCar
       </div>
     );
   }
-  if (!loaded?.session) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
-  const { Form } = loaded.session;
+  if (!loaded) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
   return (
-    <Form>
-      <AddCreditCardStripeForm
-        session={loaded.session}
-        setupIntent={loaded.setupIntent}
-        callbackAddCard={(token, customerId) => {
-          callbackAddCard(token, customerId);
-          setIsAdded(true);
-        }}
-      />
-    </Form>
+    <AddCreditCardStripeForm
+      stripe={loaded.stripe}
+      clientSecret={setupClientSecret(loaded.paymentIntent)}
+      callbackAddCard={(token, customerId) => {
+        callbackAddCard(token, customerId);
+        setIsAdded(true);
+      }}
+    />
   );
 }
 
 function AddCreditCardStripeForm({
-  session,
-  setupIntent,
+  stripe,
+  clientSecret,
   callbackAddCard,
 }: {
-  session: StripeCardSession;
-  setupIntent: StripeSetupReply;
+  stripe: StripeKit;
+  clientSecret: string | undefined;
   callbackAddCard: AddCardCallback;
 }) {
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const theme = useAppSelector((state) => state.userReducer.theme);
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const confirmCardSetup = session.useConfirmCardSetup();
-  const style = cardFieldStyle(theme);
-  const { NumberField, ExpiryField, CvcField } = session;
+  const target = useRef<HTMLDivElement>(null);
+  const card = useRef<CardElement | null>(null);
+
+  useEffect(() => {
+    if (!target.current) return undefined;
+    // The kit's field lives in its own frame: its text colour follows the theme only through its style.
+    const element = stripe
+      .elements()
+      .create('card', { style: { base: cardFieldStyle(theme) }, hidePostalCode: true, iconStyle: 'solid' });
+    element.mount(target.current);
+    card.current = element;
+    return () => {
+      element.destroy();
+      card.current = null;
+    };
+  }, [stripe, theme]);
 
   const addCard = async () => {
     dispatch(uiActions.showLoadingModal());
     try {
-      const clientSecret = setupIntent.setup_intent?.client_secret;
-      if (!clientSecret) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
-      const result = await confirmCardSetup(clientSecret, String(userId));
-      if (!('paymentMethod' in result)) throw result.error;
-      const customerId = await createCustomer(result.paymentMethod);
-      callbackAddCard(result.paymentMethod, customerId);
+      if (!card.current || !clientSecret) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+      const { error, setupIntent } = await stripe.confirmCardSetup(clientSecret, {
+        payment_method: { card: card.current, billing_details: { name: String(userId) } },
+      });
+      if (error) throw error;
+      const paymentMethod = setupPaymentMethod(setupIntent?.payment_method);
+      if (!paymentMethod) throw new Error(translate('APP_ERRORS.ADD_PAYMENT'));
+      const customerId = await createCustomer(paymentMethod);
+      callbackAddCard(paymentMethod, customerId);
     } catch (failure) {
       dispatch(uiActions.setToastError(failure));
       void logger.error('handleAddCard stripe', failure);
@@ -107,18 +129,10 @@ function AddCreditCardStripeForm({
   return (
     <div className="add-card-form add-card-stripe">
       <h2>{translate('TITLES.INTRODUCE_CREDITCARD_DATA')}</h2>
-      <span className="card-field-label">{translate('CREDIT_CARD.CARD_NUMBER')}</span>
-      <NumberField style={style} />
-      <div className="card-field-row">
-        <div>
-          <span className="card-field-label">{translate('CREDIT_CARD.EXPIRATION_DATE')}</span>
-          <ExpiryField style={style} />
-        </div>
-        <div>
-          <span className="card-field-label">{translate('CREDIT_CARD.CVC')}</span>
-          <CvcField style={style} />
-        </div>
-      </div>
+      <span className="card-field-label">
+        {`${translate('CREDIT_CARD.CARD_NUMBER')} · ${translate('CREDIT_CARD.EXPIRATION_DATE')} · ${translate('CREDIT_CARD.CVC')}`}
+      </span>
+      <div className="card-field stripe-card-field" ref={target} />
       <IonButton expand="block" className="add-card-submit" onClick={() => void addCard()}>
         <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
         {translate('BUTTONS.ADD_CARD')}

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { apiClient, buildApiUrl } from '../../core/api/apiClient';
-import type { PaymentGateway } from '../../core/records/payment';
 
 // The card requests of the add-card forms and the saved-card tile.
 
@@ -54,13 +53,6 @@ export async function createPayuCard(tokenResult: string): Promise<string> {
     schema: payuCardSchema,
   });
   return answer.customer?.encrypted_cvv ?? '';
-}
-
-export function setDefaultPaymentMethod(fields: {
-  id: number | string;
-  payment_gateway: PaymentGateway;
-}): Promise<unknown> {
-  return apiClient.post('payments/set_default_payment_method', undefined, { ...fields, default: 'true' });
 }
 
 /** The gateway's own add-card page (Redsys or SISP; SISP wins when the payment type names both). */

@@ -4,19 +4,14 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AddCreditCard } from '../cards/AddCreditCard';
+import { usePaymentGatewayModal } from '../interfaces/usePaymentGateway';
 import type { PaymentStepVariantProps } from './PaymentStepLogged';
-import { isGatewayPaidInFrame } from './paymentStepRules';
 
 /** A guest pays with a card typed here, or in the gateway's own page (nothing shows then). */
 export function PaymentStepGuest({ stepsReducer, stepsActions }: PaymentStepVariantProps) {
   const dispatch = useAppDispatch();
   const { accountError, selectPaymentId } = useAppSelector((state) => state[stepsReducer].paymentStep);
-  const paidInFrame = useAppSelector((state) =>
-    isGatewayPaidInFrame(
-      state.parametersReducer.parameters.payment_gateway_modal,
-      state.parametersReducer.parameters.payment_gateway,
-    ),
-  );
+  const { isPaymentGatewayModal } = usePaymentGatewayModal();
 
   if (accountError) {
     return (
@@ -27,7 +22,7 @@ export function PaymentStepGuest({ stepsReducer, stepsActions }: PaymentStepVari
       </div>
     );
   }
-  if (paidInFrame) return null;
+  if (isPaymentGatewayModal()) return null;
   return (
     <AddCreditCard
       selectPaymentId={selectPaymentId}

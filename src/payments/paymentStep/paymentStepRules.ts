@@ -61,11 +61,3 @@ export function isUnpriced(price: unknown): boolean {
   const value = Number(price);
   return !Number.isFinite(value) || value === 0;
 }
-
-/** The operator's gateway takes a guest's card in its own page (the payment frame). */
-export function isGatewayPaidInFrame(
-  gatewayModalList: readonly string[] | undefined,
-  gateway: string,
-): boolean {
-  return (gatewayModalList ?? []).includes(gateway);
-}

@@ -1,10 +1,12 @@
+import { toCents as amountToCents } from '../gateways/money';
+
 // Wallet money rules. Amounts are worked in integer cents so that fees, presets and balance checks
 // do not drift with binary fractions (0.1 + 0.2); screens convert back only to show them.
 
 /** Cents of an amount in currency units; anything that is not a finite number counts as 0. */
 export function toCents(units: unknown): number {
   const value = typeof units === 'string' ? Number(units.replace(',', '.')) : Number(units);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+  return Number.isFinite(value) ? amountToCents(value) : 0;
 }
 
 export function fromCents(cents: number): number {
@@ -58,7 +60,7 @@ export function checkCustomAmount(input: unknown, minUnits: unknown, maxUnits: u
   if (text === '' || text === null || text === undefined) return { kind: 'empty' };
   const value = Number(text);
   if (!Number.isFinite(value) || value === 0) return { kind: 'empty' };
-  const cents = Math.round(value * 100);
+  const cents = amountToCents(value);
   if (cents < toCents(minUnits)) return { kind: 'belowMin' };
   if (cents > toCents(maxUnits)) return { kind: 'aboveMax' };
   return { kind: 'valid', amount: value };
