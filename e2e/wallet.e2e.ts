@@ -81,3 +81,132 @@ test('the history lists the movements and saves an invoice under its name', asyn
   await rows.nth(0).locator('ion-button.wallet-invoice-button').click();
   expect((await download).suggestedFilename()).toBe('invoice-42.pdf');
 });
+
+/** From the wallet to the card step of the top-up with the middle preset (77.5, shown as 78 €). */
+async function chooseMiddlePreset(page: Page) {
+  await page.locator('.wallet-view-add').click();
+  const topUp = page.locator('.add-balance-page');
+  const chips = topUp.locator('.add-balance-presets ion-chip');
+  await expect(chips).toHaveText(['150 €', '78 €', '5 €']);
+  const next = topUp.locator('ion-footer ion-button');
+  await expect(next).toHaveAttribute('disabled');
+  await chips.nth(1).click();
+  await next.click();
+  await expect(topUp.locator('.add-balance-card .credit-card-item')).toContainText('4242');
+  return topUp;
+}
+
+async function confirmTopUp(page: Page, topUp: ReturnType<Page['locator']>) {
+  await topUp.locator('ion-footer ion-button', { hasText: 'Confirm' }).click();
+  await alertModal(page).locator('ion-button', { hasText: 'Confirm' }).click();
+}
+
+test('a PayU top-up of the middle preset sends 77.5 and lands on the wallet with its alert', async ({ page }) => {
+  await openWallet(page, '&sim_variant=gateway-payu');
+  const topUp = await chooseMiddlePreset(page);
+  const totals = topUp.locator('.add-balance-totals');
+  // 1.5 % of 77.50 is 1.1625, a cent rounded to 1.16, plus the fixed 0.25.
+  await expect(totals.locator('.subtotal')).toContainText('77.50 €');
+  await expect(totals.locator('.fee')).toContainText('1.41 €');
+  await expect(totals.locator('.total')).toContainText('78.91 €');
+  await page.screenshot({ path: '/tmp/top-up-card-step.png' });
+
+  const sent = page.waitForRequest((request) => request.url().includes('create_payment_wallet_payu'));
+  await confirmTopUp(page, topUp);
+  expect(new URL((await sent).url()).searchParams.get('amount')).toBe('77.5');
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(alertModal(page)).toContainText('We have added 77.5 €');
+});
+
+test('a top-up whose answer reports a refusal shows the error and stays on the card step', async ({ page }) => {
+  await openWallet(page, '&sim_variant=gateway-payu,topup-declined');
+  const topUp = await chooseMiddlePreset(page);
+  await confirmTopUp(page, topUp);
+  await expect(alertModal(page)).toContainText('Payment could not be processed');
+  await expect(page).toHaveURL(/\/app\/wallet\/add-balance$/);
+  await expect(topUp.locator('.add-balance-card')).toBeVisible();
+});
+
+/** The wallet's add-card button opens the add-card screen. */
+async function openAddCard(page: Page) {
+  await page.locator('.wallet-add-card').click();
+  await expect(page).toHaveURL(/\/app\/wallet\/add-creditcard$/);
+  return page.locator('.add-credit-card-page');
+}
+
+test('a card typed into the PayU fields is saved and listed in the wallet', async ({ page }) => {
+  const wallet = await openWallet(page, '&sim_variant=gateway-payu');
+  const screen = await openAddCard(page);
+  await screen.locator('input[name="stand-in-number"]').fill('5555 5555 5555 4444');
+  await screen.locator('input[name="stand-in-expiry"]').fill('12/28');
+  await page.screenshot({ path: '/tmp/add-card-payu.png' });
+  await screen.locator('.add-card-submit').click();
+  await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(wallet.locator('.credit-card-item')).toHaveCount(3);
+  await expect(wallet.locator('.credit-card-item').nth(2)).toContainText('**** **** **** 4444');
+});
+
+test('a declined PayU card shows the error and leaves the form for another try', async ({ page }) => {
+  await openWallet(page, '&sim_variant=gateway-payu');
+  const screen = await openAddCard(page);
+  await screen.locator('input[name="stand-in-number"]').fill('4000 0000 0000 0002');
+  await screen.locator('input[name="stand-in-expiry"]').fill('12/28');
+  await screen.locator('.add-card-submit').click();
+  await expect(page.locator('ion-toast')).toContainText('invalid', { ignoreCase: true });
+  await expect(screen.locator('#payment-form')).toBeVisible();
+});
+
+/** The app comes back to the foreground, as when the user returns from the system browser. */
+function comeBack(page: Page) {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** What the Redsys page does when the user saves a card in it. */
+function saveCardInPage(page: Page, pageUrl: string, number: string) {
+  return page.evaluate(
+    async ({ url, cardNumber }) => {
+      const form = new FormData();
+      form.set('number', cardNumber);
+      form.set('exp', '09/29');
+      await fetch(url, { method: 'POST', body: form, headers: { 'APP-RUVENTO': 'Lunavolt_Ruvento' } });
+    },
+    { url: pageUrl, cardNumber: number },
+  );
+}
+
+test('Redsys: the add-card page opens in the browser and the card saved there is reported', async ({
+  page,
+  context,
+}) => {
+  // The page itself is the gateway's; here it only has to open.
+  await context.route('**/api/v1/redsys/load_form_add_card_redsys?*', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Redsys</p>' }),
+  );
+  const wallet = await openWallet(page, '&sim_variant=gateway-redsys');
+  const opened = context.waitForEvent('page');
+  const screen = await openAddCard(page);
+  const popup = await opened;
+  await popup.waitForLoadState();
+  const pageUrl = popup.url();
+  expect(pageUrl).toMatch(/\/api\/v1\/redsys\/load_form_add_card_redsys\?user_id=20417$/);
+  await popup.close();
+  await expect(screen.locator('.add-card-feedback')).toContainText('could not be added', { ignoreCase: true });
+
+  // Back without a card: still not added, and Retry opens the page again.
+  await comeBack(page);
+  await expect(screen.locator('.add-card-feedback.not-added')).toBeVisible();
+  const reopened = context.waitForEvent('page');
+  await screen.locator('.add-card-feedback ion-button').click();
+  await (await reopened).close();
+
+  await saveCardInPage(page, pageUrl, '4111 1111 1111 1111');
+  await comeBack(page);
+  await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(wallet.locator('.credit-card-item')).toHaveCount(3);
+  await expect(wallet.locator('.credit-card-item').nth(2)).toContainText('1111');
+});

@@ -6,7 +6,7 @@ import { standInToken } from './standInCard';
 
 function mountInput(element: HTMLElement, name: string, placeholder: string, style: PayuFieldStyle) {
   const input = document.createElement('input');
-  input.className = 'card-field stand-in-card-field';
+  input.className = 'stand-in-card-field';
   input.name = name;
   input.inputMode = 'numeric';
   input.autocomplete = 'off';
