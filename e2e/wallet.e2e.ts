@@ -43,7 +43,9 @@ test('the wallet shows the balance and the saved cards, the default one marked',
   await page.screenshot({ path: '/tmp/wallet-page.png' });
 });
 
-test('in edit mode a card is deleted after the alert, and another one marked as the default', async ({ page }) => {
+test('in edit mode a card is deleted after the alert, and another one marked as the default', async ({
+  page,
+}) => {
   const wallet = await openWallet(page);
   const cards = wallet.locator('.credit-card-item');
   await expect(cards.locator('.credit-card-actions')).toHaveCount(0);
@@ -101,7 +103,9 @@ async function confirmTopUp(page: Page, topUp: ReturnType<Page['locator']>) {
   await alertModal(page).locator('ion-button', { hasText: 'Confirm' }).click();
 }
 
-test('a PayU top-up of the middle preset sends 77.5 and lands on the wallet with its alert', async ({ page }) => {
+test('a PayU top-up of the middle preset sends 77.5 and lands on the wallet with its alert', async ({
+  page,
+}) => {
   await openWallet(page, '&sim_variant=gateway-payu');
   const topUp = await chooseMiddlePreset(page);
   const totals = topUp.locator('.add-balance-totals');
@@ -118,7 +122,9 @@ test('a PayU top-up of the middle preset sends 77.5 and lands on the wallet with
   await expect(alertModal(page)).toContainText('We have added 77.5 €');
 });
 
-test('a top-up whose answer reports a refusal shows the error and stays on the card step', async ({ page }) => {
+test('a top-up whose answer reports a refusal shows the error and stays on the card step', async ({
+  page,
+}) => {
   await openWallet(page, '&sim_variant=gateway-payu,topup-declined');
   const topUp = await chooseMiddlePreset(page);
   await confirmTopUp(page, topUp);
@@ -194,7 +200,9 @@ test('Redsys: the add-card page opens in the browser and the card saved there is
   const pageUrl = popup.url();
   expect(pageUrl).toMatch(/\/api\/v1\/redsys\/load_form_add_card_redsys\?user_id=20417$/);
   await popup.close();
-  await expect(screen.locator('.add-card-feedback')).toContainText('could not be added', { ignoreCase: true });
+  await expect(screen.locator('.add-card-feedback')).toContainText('could not be added', {
+    ignoreCase: true,
+  });
 
   // Back without a card: still not added, and Retry opens the page again.
   await comeBack(page);

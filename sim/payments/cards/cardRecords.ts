@@ -1,4 +1,5 @@
 import type { SavedCard } from '../../../src/core/records/payment';
+import { registerReset } from '../../db';
 import type { SimUser } from '../../seed/users';
 
 // The cards a user keeps at the platform live in the user's record (`stripe_payment_methods`), so
@@ -9,7 +10,11 @@ export {
   STAND_IN_DECLINED_NUMBER as DECLINED_CARD_NUMBER,
 } from '../../../src/payments/cards/standInCard';
 
-let nextCardId = 9001;
+const FIRST_CARD_ID = 9001;
+let nextCardId = FIRST_CARD_ID;
+registerReset(() => {
+  nextCardId = FIRST_CARD_ID;
+});
 
 export interface NewCard {
   brand: string;
