@@ -218,3 +218,89 @@ test('Redsys: the add-card page opens in the browser and the card saved there is
   await expect(wallet.locator('.credit-card-item')).toHaveCount(3);
   await expect(wallet.locator('.credit-card-item').nth(2)).toContainText('1111');
 });
+
+/** A gateway page of the operator's host that reports a successful payment to the app. */
+const REPORTS_SUCCESS = `<!doctype html><p>Paid</p><script>
+  parent.postMessage({ success: true, transaction: { id: 'wtx-frame' } }, '*');
+</script>`;
+
+function frameModal(page: Page) {
+  return page.locator('ion-modal', { has: page.locator('iframe#card-form-iframe') });
+}
+
+test('a Redsys top-up finishes in the payment frame and lands on the wallet', async ({ page, context }) => {
+  const posted: string[] = [];
+  await context.route('**/api/v1/redsys/notification_3ds', (route) => {
+    posted.push(route.request().postData() ?? '');
+    return route.fulfill({ contentType: 'text/html', body: REPORTS_SUCCESS });
+  });
+  await openWallet(page, '&sim_variant=gateway-redsys');
+  const topUp = await chooseMiddlePreset(page);
+  await confirmTopUp(page, topUp);
+  const frame = frameModal(page);
+  await expect.poll(() => posted.length).toBe(1);
+  expect(new URLSearchParams(posted[0]).get('response[success]')).toBe('true');
+  await expect(frame.frameLocator('iframe').getByText('Paid')).toBeVisible();
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(alertModal(page)).toContainText('We have added 77.5 €');
+});
+
+test('a SISP top-up closed before the page reports stays on the card step, then succeeds', async ({
+  page,
+  context,
+}) => {
+  const loaded: URL[] = [];
+  await context.route('**/api/v1/sisp/load_form_create_sisp_token_payment?*', (route) => {
+    loaded.push(new URL(route.request().url()));
+    return route.fulfill({
+      contentType: 'text/html',
+      body: loaded.length === 1 ? '<p>Card form</p>' : REPORTS_SUCCESS,
+    });
+  });
+  await openWallet(page, '&sim_variant=gateway-sisp');
+  const topUp = await chooseMiddlePreset(page);
+  await confirmTopUp(page, topUp);
+  const frame = frameModal(page);
+  await expect(frame.frameLocator('iframe').getByText('Card form')).toBeVisible();
+  expect(loaded[0].searchParams.get('amount')).toBe('77.5');
+  expect(loaded[0].searchParams.get('paymentMethod')).toBe('pm_1PkZ4sKv7Dq2mXoR8aLw3NcE');
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Payment validation failed');
+  await expect(page).toHaveURL(/\/app\/wallet\/add-balance$/);
+
+  await confirmTopUp(page, topUp);
+  await expect(frame.frameLocator('iframe').getByText('Paid')).toBeVisible();
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(alertModal(page)).toContainText('We have added 77.5 €');
+});
+
+test('a custom amount is checked against the limits before it is taken', async ({ page }) => {
+  await openWallet(page);
+  await page.locator('.wallet-view-add').click();
+  await page.locator('.add-balance-custom').click();
+  const modal = page.locator('ion-modal.custom-amount-modal');
+  const input = modal.locator('ion-input input');
+  const accept = modal.locator('ion-button', { hasText: 'Accept' });
+  await expect(accept).toHaveAttribute('disabled');
+
+  await input.fill('150.01');
+  await expect(modal.locator('.custom-amount-error')).toContainText('150 €');
+  await expect(accept).toHaveAttribute('disabled');
+  await page.screenshot({ path: '/tmp/custom-amount.png' });
+  await input.fill('0');
+  await expect(modal.locator('.custom-amount-error')).toHaveCount(0);
+  await expect(accept).toHaveAttribute('disabled');
+
+  await input.fill('12.5');
+  await accept.click();
+  const topUp = page.locator('.add-balance-page');
+  await expect(topUp.locator('.add-balance-card')).toBeVisible();
+  await expect(topUp.locator('.add-balance-totals .subtotal')).toContainText('12.50 €');
+});
+
+test('a guest who opens the wallet is sent home', async ({ page }) => {
+  await page.goto('/app/wallet');
+  await expect(page).toHaveURL(/\/app\/home$/, { timeout: 20_000 });
+});
