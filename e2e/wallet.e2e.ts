@@ -304,3 +304,12 @@ test('a guest who opens the wallet is sent home', async ({ page }) => {
   await page.goto('/app/wallet');
   await expect(page).toHaveURL(/\/app\/home$/, { timeout: 20_000 });
 });
+
+test('without a usable card gateway the wallet offers neither a top-up nor a new card', async ({ page }) => {
+  const wallet = await openWallet(page, '&sim_variant=gateway-none');
+  await expect(wallet.locator('.wallet-view-amount')).toHaveText('23.50 €');
+  await expect(wallet.locator('.wallet-view-add')).toHaveCount(0);
+  await expect(wallet.locator('.wallet-add-card')).toHaveCount(0);
+  await page.goto('/app/wallet/add-creditcard');
+  await expect(page.locator('.payment-gateway-unavailable')).toContainText('not available');
+});
