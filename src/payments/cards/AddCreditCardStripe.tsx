@@ -16,10 +16,14 @@ import { AddCardFeedback } from './AddCardFeedback';
 import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
 import { createCustomer } from './cardServices';
 
-/** The client secret of the setup that the card fields confirm, wherever the reply carries it. */
+/**
+ * The client secret of the setup that the card field confirms: the reply's `setup_intent`, or the
+ * reply itself where the platform answers the setup's fields at its top level.
+ */
 function setupClientSecret(reply: StripeLoaderResult['paymentIntent'] | undefined): string | undefined {
-  const secret = (reply as { setup_intent?: { client_secret?: unknown } | null } | undefined)?.setup_intent
-    ?.client_secret;
+  const record = reply as
+    { setup_intent?: { client_secret?: unknown } | null; client_secret?: unknown } | undefined;
+  const secret = record?.setup_intent?.client_secret ?? record?.client_secret;
   return typeof secret === 'string' && secret !== '' ? secret : undefined;
 }
 
