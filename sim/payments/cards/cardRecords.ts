@@ -51,13 +51,21 @@ export function setDefaultCard(user: SimUser, id: string): boolean {
   return true;
 }
 
+const KNOWN_BRANDS = ['american express', 'amex', 'dinners', 'discover', 'mastercard', 'visa'];
+
 /**
- * The stand-in card fields hand over tokens that carry the card they stand for
- * ("pm_sim_visa_4242_0828"), so that the platform can record the card as a real gateway would.
+ * The card a gateway token stands for. The stand-in card fields hand over tokens that carry the card
+ * ("pm_sim_visa_4242_0828"); any other token is saved as a card of the brand and last four digits it
+ * names, if any, as a real gateway would tell the platform more than the app sees.
  */
 export function cardOfStandInToken(token: string): NewCard | null {
   const match = /^(?:pm|tok)_sim_([a-z]+)_(\d{4})_(\d{2})(\d{2})$/.exec(token);
-  if (!match) return null;
-  const [, brand, last4, month, year] = match;
-  return { brand, last4, exp: `${month}/${year}`, payment_method: token };
+  if (match) {
+    const [, brand, last4, month, year] = match;
+    return { brand, last4, exp: `${month}/${year}`, payment_method: token };
+  }
+  if (!/^[\w-]{6,}$/.test(token)) return null;
+  const brand = KNOWN_BRANDS.find((name) => token.toLowerCase().includes(name)) ?? 'visa';
+  const last4 = /(\d{4})(?!.*\d{4})/.exec(token)?.[1] ?? '0000';
+  return { brand, last4, exp: '12/30', payment_method: token };
 }

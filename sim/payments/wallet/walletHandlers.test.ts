@@ -137,3 +137,22 @@ describe('saved cards', () => {
     expect(cards()).toEqual([expect.objectContaining({ id: 3311, predetermined: true })]);
   });
 });
+
+it.each([
+  ['pm_sim_challenge_3184', { brand: 'visa', last4: '3184' }],
+  ['pm_1Qz8mastercardAb', { brand: 'mastercard', last4: '0000' }],
+])('saves a card for a token of another kit, %s', async (token, expected) => {
+  await send(`${API}payments/create_customer`, { method: 'POST', body: { payment_method: token } });
+  expect(db.users.get(LUCIA_ID)!.info.stripe_payment_methods?.at(-1)).toMatchObject({
+    ...expected,
+    payment_method: token,
+  });
+});
+
+it('refuses a token that is no token', async () => {
+  const reply = await send(`${API}payments/create_customer`, {
+    method: 'POST',
+    body: { payment_method: '<x>' },
+  });
+  expect(reply.status).toBe(400);
+});
