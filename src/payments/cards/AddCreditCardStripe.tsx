@@ -101,7 +101,12 @@ function AddCreditCardStripeForm({
     // The kit's field lives in its own frame: its text colour follows the theme only through its style.
     const element = stripe
       .elements()
-      .create('card', { style: { base: cardFieldStyle(theme) }, hidePostalCode: true, iconStyle: 'solid' });
+      .create('card', {
+        style: { base: cardFieldStyle(theme) },
+        hidePostalCode: true,
+        showIcon: true,
+        iconStyle: 'solid',
+      });
     element.mount(target.current);
     card.current = element;
     return () => {
