@@ -1,13 +1,16 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account/accountHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
+import { kitHandlers } from './kits/kitHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
 import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
+import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
 
@@ -24,4 +27,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...favoriteHandlers,
   ...walletAreaHandlers,
+  ...gatewayHandlers,
+  ...kitHandlers,
+  ...accountHandlers,
 ];

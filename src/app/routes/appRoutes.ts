@@ -17,9 +17,9 @@ function lazyScreen<K extends string>(
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-const OnboardingPage = lazyScreen(() => import('../../account/pages/OnboardingPage'), 'OnboardingPage');
+const OnboardingPage = lazyScreen(() => import('../../account/onboarding/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
-const LoginPage = lazyScreen(() => import('../../account/pages/LoginPage'), 'LoginPage');
+const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
 const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),
@@ -100,5 +100,19 @@ export const APP_ROUTES: readonly AppRouteEntry[] = [
   { path: AppRoute.SUBSCRIPTIONS, screenClass: 'SubscriptionsPage', screen: SubscriptionsPage },
   { path: AppRoute.SUBSCRIPTION, screenClass: 'SubscriptionDetailPage', screen: SubscriptionDetailPage },
   { path: AppRoute.VEHICLES, screenClass: 'VehiclesPage', screen: VehiclesPage },
+  // The simulator build alone: the payment gateways' browser tests drive it (a constant condition,
+  // so other builds drop the page).
+  ...(import.meta.env.VITE_SIMULATOR === 'true'
+    ? [
+        {
+          path: `${AppRoute.TEST}/payments` as AppRoutePath,
+          screenClass: 'PaymentGatewaysTestPage',
+          screen: lazyScreen(
+            () => import('../../payments/frame/PaymentGatewaysTestPage'),
+            'PaymentGatewaysTestPage',
+          ),
+        },
+      ]
+    : []),
   { path: AppRoute.TEST, screenClass: 'TestPage', screen: TestPage },
 ];
