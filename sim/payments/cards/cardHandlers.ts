@@ -4,24 +4,16 @@ import { findUser } from '../../db';
 import { simRoute } from '../../endpoint';
 import { apiError, ERROR_CODES, ok } from '../../respond';
 import type { SimUser } from '../../seed/users';
-import {
-  addCard,
-  brandOfCardNumber,
-  cardOfStandInToken,
-  DECLINED_CARD_NUMBER,
-  removeCard,
-  setDefaultCard,
-} from './cardRecords';
+import { addCard, brandOfCardNumber, cardOfToken, DECLINED_CARD_NUMBER } from './cardRecords';
 import { jsonBody, paymentUser, queryOf } from './paymentUser';
 
-// Saving, removing and choosing the default card at each gateway, and the gateways' own add-card
-// pages (Redsys, SISP) that the app opens in the system browser.
+// Saving a card at each gateway, and the gateways' own add-card pages (Redsys, SISP) that the app
+// opens in the system browser. Deleting a card and the default card are the gateways' area
+// (sim/payments/gateways/).
 
-export const SIM_STRIPE_PUBLIC_KEY = 'pk_test_sim_korvanti';
 export const SIM_PAYU_PUBLIC_KEY = 'PKSIM-payu-korvanti';
 
 const missing = (field: string) => apiError(400, ERROR_CODES.unknown, `Missing ${field}`);
-const unknownCard = () => apiError(404, ERROR_CODES.unknown, 'Unknown card');
 
 function htmlPage(title: string, body: string): Response {
   return new Response(
@@ -73,33 +65,12 @@ function withUser(
   return user instanceof Response ? user : then(user);
 }
 
-function deletion(base: 'api' | 'root', path: string, tokenField: string) {
-  return simRoute('post', base, path, ({ request }) =>
-    withUser(request, (user) => {
-      const token = queryOf(request).get(tokenField);
-      if (!token) return missing(tokenField);
-      return removeCard(user, token) ? ok({ success: true }) : unknownCard();
-    }),
-  );
-}
-
 export const cardHandlers: RequestHandler[] = [
-  // The Stripe setup that the card fields confirm.
-  simRoute('get', 'api', 'payments/setup_intent', ({ request }) =>
-    withUser(request, (user) =>
-      ok({
-        public_key: SIM_STRIPE_PUBLIC_KEY,
-        stripe_account: 'acct_sim_korvanti',
-        setup_intent: { id: `seti_sim_${user.info.id}`, client_secret: `seti_sim_${user.info.id}_secret` },
-      }),
-    ),
-  ),
-
   simRoute('post', 'api', 'payments/create_customer', ({ request }) =>
     withUser(request, async (user) => {
       const token = (await jsonBody(request))?.payment_method;
       if (typeof token !== 'string' || !token) return missing('payment_method');
-      const card = cardOfStandInToken(token);
+      const card = cardOfToken(token);
       if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown payment method');
       addCard(user, card);
       return ok({ customer: { id: `cus_sim_${user.info.id}` } });
@@ -110,15 +81,19 @@ export const cardHandlers: RequestHandler[] = [
     withUser(request, () => ok({ public_key: SIM_PAYU_PUBLIC_KEY, enviroment: 'SANDBOX' })),
   ),
 
+  // The secure fields' token result as they answered it: the token, at the top or in `body`.
   simRoute('post', 'root', 'api/v1/create_payu_card', ({ request }) =>
     withUser(request, (user) => {
-      let token: unknown;
+      let result: { token?: unknown; body?: { token?: unknown; mask?: unknown } } | null;
       try {
-        token = (JSON.parse(queryOf(request).get('response') ?? '') as { token?: unknown }).token;
+        result = JSON.parse(queryOf(request).get('response') ?? '') as typeof result;
       } catch {
         return apiError(400, ERROR_CODES.unknown, 'The token result is not JSON');
       }
-      const card = typeof token === 'string' ? cardOfStandInToken(token) : null;
+      const token = result?.body?.token ?? result?.token;
+      const mask = result?.body?.mask;
+      const card =
+        typeof token === 'string' ? cardOfToken(token, typeof mask === 'string' ? mask : '') : null;
       if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown card token');
       const saved = addCard(user, card);
       return ok({ customer: { encrypted_cvv: `ecvv_sim_${saved.id}` } });
@@ -133,26 +108,4 @@ export const cardHandlers: RequestHandler[] = [
     addCardPage('SISP', queryOf(request).get('user_id') ?? ''),
   ),
   simRoute('post', 'root', 'api/v1/sisp/load_form_add_card_sisp', saveFromPage('sisp_sim')),
-
-  deletion('api', 'payments/delete_card_stripe', 'payment_method'),
-  deletion('root', 'api/v1/delete_payu_card', 'token'),
-  deletion('root', 'api/v1/redsys/delete_card', 'merchant_identifier'),
-  simRoute('post', 'root', 'api/v1/sisp/delete_sisp_card', ({ request }) =>
-    withUser(request, (user) => {
-      const query = queryOf(request);
-      const token = query.get('paymentMethod');
-      if (!token) return missing('paymentMethod');
-      if (query.get('userId') !== String(user.info.id)) return apiError(403, ERROR_CODES.noPermission);
-      return removeCard(user, token) ? ok({ success: true }) : unknownCard();
-    }),
-  ),
-
-  simRoute('post', 'api', 'payments/set_default_payment_method', ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await jsonBody(request);
-      if (body?.id === undefined || body.id === null || body.id === '') return missing('id');
-      if (body.default !== 'true' && body.default !== true) return missing('default');
-      return setDefaultCard(user, String(body.id)) ? ok({ success: true }) : unknownCard();
-    }),
-  ),
 ];

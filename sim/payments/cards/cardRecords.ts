@@ -5,16 +5,24 @@ import type { SimUser } from '../../seed/users';
 // The cards a user keeps at the platform live in the user's record (`stripe_payment_methods`), so
 // that `users/show` answers them as the app expects.
 
-export {
-  brandOfCardNumber,
-  STAND_IN_DECLINED_NUMBER as DECLINED_CARD_NUMBER,
-} from '../../../src/payments/cards/standInCard';
+/** A card number that the simulated gateways decline (as the stand-in kits do, by its last digits). */
+export const DECLINED_CARD_NUMBER = '4000000000000002';
 
 const FIRST_CARD_ID = 9001;
 let nextCardId = FIRST_CARD_ID;
 registerReset(() => {
   nextCardId = FIRST_CARD_ID;
 });
+
+/** The brand that a card number's first digits name, spelt as the gateways spell it. */
+export function brandOfCardNumber(digits: string): string {
+  if (/^3[47]/.test(digits)) return 'amex';
+  if (/^3(0[0-5]|[68])/.test(digits)) return 'dinners';
+  if (/^6(011|5)/.test(digits)) return 'discover';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'mastercard';
+  if (/^4/.test(digits)) return 'visa';
+  return 'unionpay';
+}
 
 export interface NewCard {
   brand: string;
@@ -31,41 +39,17 @@ export function addCard(user: SimUser, card: NewCard): SavedCard {
   return saved;
 }
 
-/** Removes the card with that token; false when the user has none such. */
-export function removeCard(user: SimUser, token: string): boolean {
-  const cards = user.info.stripe_payment_methods ?? [];
-  const index = cards.findIndex((card) => card.payment_method === token);
-  if (index < 0) return false;
-  const [removed] = cards.splice(index, 1);
-  // A user with cards left keeps a default one.
-  if (removed.predetermined && cards.length > 0 && !cards.some((card) => card.predetermined)) {
-    cards[0].predetermined = true;
-  }
-  return true;
-}
-
-export function setDefaultCard(user: SimUser, id: string): boolean {
-  const cards = user.info.stripe_payment_methods ?? [];
-  if (!cards.some((card) => String(card.id) === id)) return false;
-  for (const card of cards) card.predetermined = String(card.id) === id;
-  return true;
-}
-
 const KNOWN_BRANDS = ['american express', 'amex', 'dinners', 'discover', 'mastercard', 'visa'];
 
 /**
- * The card a gateway token stands for. The stand-in card fields hand over tokens that carry the card
- * ("pm_sim_visa_4242_0828"); any other token is saved as a card of the brand and last four digits it
- * names, if any, as a real gateway would tell the platform more than the app sees.
+ * The card a gateway token stands for. A real gateway tells the platform the card behind a token;
+ * here the stand-in kits' tokens carry the last four digits (`pm_sim_<outcome>_<last4>_…`), or the
+ * tokenisation's mask does ("**** **** **** 4444"). Null for text that is no token.
  */
-export function cardOfStandInToken(token: string): NewCard | null {
-  const match = /^(?:pm|tok)_sim_([a-z]+)_(\d{4})_(\d{2})(\d{2})$/.exec(token);
-  if (match) {
-    const [, brand, last4, month, year] = match;
-    return { brand, last4, exp: `${month}/${year}`, payment_method: token };
-  }
+export function cardOfToken(token: string, mask?: string): NewCard | null {
   if (!/^[\w-]{6,}$/.test(token)) return null;
-  const brand = KNOWN_BRANDS.find((name) => token.toLowerCase().includes(name)) ?? 'visa';
-  const last4 = /(\d{4})(?!.*\d{4})/.exec(token)?.[1] ?? '0000';
-  return { brand, last4, exp: '12/30', payment_method: token };
+  const last4 =
+    /^pm_sim_[a-z0-9-]+_(\d{4})_/.exec(token)?.[1] ?? /(\d{4})\s*$/.exec(mask ?? '')?.[1] ?? '0000';
+  const brand = KNOWN_BRANDS.find((name) => token.toLowerCase().includes(name)) ?? 'card';
+  return { brand, last4, exp: '', payment_method: token };
 }

@@ -28,17 +28,14 @@ export function queryOf(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
 
-/** Operators of the other gateways, selectable like the other parameter variants. */
-const GATEWAY_VARIANTS = {
-  'gateway-payu': { payment_type: 'both_payu' },
-  'gateway-redsys': { payment_type: 'both_redsys' },
-  'gateway-sisp': { payment_type: 'both_sisp' },
+/** More operators of the wallet's concern, selectable like the other parameter variants. */
+const WALLET_VARIANTS = {
   // A card gateway but no wallet: the top-up is refused.
   'gateway-no-wallet': { payment_type: 'stripe' },
   // No usable card gateway at all.
   'gateway-none': { app_have_payment_gateway: false },
 } as const;
 
-for (const [name, record] of Object.entries(GATEWAY_VARIANTS)) {
+for (const [name, record] of Object.entries(WALLET_VARIANTS)) {
   PARAMETER_VARIANTS[name] ??= record;
 }

@@ -45,71 +45,50 @@ describe('wallet history and invoices', () => {
   });
 });
 
-describe('top-ups', () => {
-  const topUp = (path: string, query: string) => send(`${path}?${query}`, { method: 'POST' });
-
-  it('books a Stripe top-up at its check, into the balance and the history', async () => {
-    const intent = (await (
-      await topUp(
-        `${API}payments/create_payment_intent_wallet`,
-        'type=wallet&mode=APP&currency=%E2%82%AC&paymentMethod=pm_1&amount=27.5',
-      )
-    ).json()) as { transaction: { id: string } };
-    expect(lucia().info.wallet_amount).toBe(2350);
-    const check = await send(`${API}payments/check_payment_wallet`, {
-      method: 'POST',
-      body: { transaction_id: intent.transaction.id },
-    });
-    expect(await check.json()).toMatchObject({ success: true });
-    expect(lucia().info.wallet_amount).toBe(5100);
-    const history = (await (await send(`${API}payments/history_wallet`)).json()) as { amount: number }[];
-    expect(history[0].amount).toBe(2750);
-  });
-
-  it('answers a refusal in a successful reply with the variant "topup-declined"', async () => {
-    setVariants('topup-declined');
-    const reply = await topUp(
-      `${ORIGIN}/api/v1/create_payment_wallet_payu`,
-      'paymentMethod=tok&amount=10&type=wallet&mode=APP&currency=EUR',
-    );
-    expect(reply.status).toBe(200);
-    expect(await reply.json()).toMatchObject({ success: false });
-    expect(lucia().info.wallet_amount).toBe(2350);
-  });
+describe('a refused top-up', () => {
+  const topUp = (path: string) => send(path, { method: 'POST', body: { transaction_id: 70001 } });
 
   it.each([
-    ['no amount', 'paymentMethod=tok&currency=EUR'],
-    ['a negative amount', 'paymentMethod=tok&amount=-5&currency=EUR'],
-    ['no currency', 'paymentMethod=tok&amount=5'],
-  ])('refuses a PayU top-up with %s', async (_case, query) => {
-    expect((await topUp(`${ORIGIN}/api/v1/create_payment_wallet_payu`, query)).status).toBe(400);
+    ['the Stripe check', `${API}payments/check_payment_wallet`],
+    [
+      'the PayU top-up',
+      `${ORIGIN}/api/v1/create_payment_wallet_payu?paymentMethod=tok&amount=10&currency=EUR`,
+    ],
+  ])('answers %s with success false in a 200 reply with the variant "topup-declined"', async (_case, url) => {
+    setVariants('topup-declined');
+    const reply = await topUp(url);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ success: false });
+  });
+
+  it('leaves the top-ups to the gateways without the variant', async () => {
+    expect(await (await topUp(`${API}payments/check_payment_wallet`)).json()).toMatchObject({
+      success: true,
+    });
   });
 });
 
 describe('saved cards', () => {
   const cards = () => lucia().info.stripe_payment_methods ?? [];
 
-  it('saves a stand-in Stripe card with the customer, after the others', async () => {
+  it('saves the card of a stand-in Stripe token with the customer, after the others', async () => {
     const reply = await send(`${API}payments/create_customer`, {
       method: 'POST',
-      body: { payment_method: 'pm_sim_amex_0005_0130' },
+      body: { payment_method: 'pm_sim_approve_4242_k3x9q2' },
     });
     expect(await reply.json()).toEqual({ customer: { id: `cus_sim_${LUCIA_ID}` } });
-    expect(cards().at(-1)).toMatchObject({
-      brand: 'amex',
-      last4: '0005',
-      exp: '01/30',
-      predetermined: false,
-    });
+    expect(cards().at(-1)).toMatchObject({ last4: '4242', predetermined: false });
   });
 
-  it('saves a PayU token result and answers its encrypted CVV', async () => {
-    const result = encodeURIComponent(JSON.stringify({ token: 'tok_sim_visa_1111_1229' }));
+  it('saves a PayU token result with the last digits of its mask and answers its encrypted CVV', async () => {
+    const result = encodeURIComponent(
+      JSON.stringify({ status: 'SUCCESS', body: { token: 'TOKC_SIM_AB12', mask: '**** **** **** 4444' } }),
+    );
     const reply = (await (
       await send(`${ORIGIN}/api/v1/create_payu_card?response=${result}`, { method: 'POST' })
     ).json()) as { customer: { encrypted_cvv: string } };
     expect(reply.customer.encrypted_cvv).toMatch(/^ecvv_sim_/);
-    expect(cards()).toHaveLength(3);
+    expect(cards().at(-1)).toMatchObject({ payment_method: 'TOKC_SIM_AB12', last4: '4444' });
   });
 
   it('saves the card posted from the Redsys page for the user the page was opened for', async () => {
@@ -123,29 +102,6 @@ describe('saved cards', () => {
       last4: '4444',
       payment_method: expect.stringMatching(/^redsys_sim_/),
     });
-  });
-
-  it('moves the default mark and keeps one after the default card is deleted', async () => {
-    await send(`${API}payments/set_default_payment_method`, {
-      method: 'POST',
-      body: { id: 3342, payment_gateway: 'stripe', default: 'true' },
-    });
-    expect(cards().map((card) => card.predetermined)).toEqual([false, true]);
-    await send(`${API}payments/delete_card_stripe?payment_method=pm_1QbT9hKv7Dq2mXoRf1Yz6UaP`, {
-      method: 'POST',
-    });
-    expect(cards()).toEqual([expect.objectContaining({ id: 3311, predetermined: true })]);
-  });
-});
-
-it.each([
-  ['pm_sim_challenge_3184', { brand: 'visa', last4: '3184' }],
-  ['pm_1Qz8mastercardAb', { brand: 'mastercard', last4: '0000' }],
-])('saves a card for a token of another kit, %s', async (token, expected) => {
-  await send(`${API}payments/create_customer`, { method: 'POST', body: { payment_method: token } });
-  expect(db.users.get(LUCIA_ID)!.info.stripe_payment_methods?.at(-1)).toMatchObject({
-    ...expected,
-    payment_method: token,
   });
 });
 

@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AddCardFeedback } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
-import { useCardKits, type PayuFieldStyle, type PayuSecureFields } from './cardKits';
+import { getPayu, type PayuKit } from '../interfaces/usePaymentGateway';
 import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
-import { payuTokenOf } from './payuToken';
+import { payuResultText, payuTokenOf } from './payuToken';
 
 /** The page's computed colours, read through two probe elements, for fields that cannot see ours. */
 function themeColours(): { background: string; text: string } {
@@ -29,17 +29,15 @@ function themeColours(): { background: string; text: string } {
 
 /** PayU: its secure number and expiry fields (no CVC), tokenised with the holder's name. */
 export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardFormProps) {
-  const kit = useCardKits().payu;
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const theme = useAppSelector((state) => state.userReducer.theme);
-  const holderName = useAppSelector((state) => state.userReducer.userInfo?.name);
   const [isLoading, setIsLoading] = useState(true);
   const [setup, setSetup] = useState<PayuSetup | null>(null);
   const [isAdded, setIsAdded] = useState(Boolean(selectPaymentId));
   const numberRef = useRef<HTMLDivElement>(null);
   const expiryRef = useRef<HTMLDivElement>(null);
-  const fields = useRef<PayuSecureFields | null>(null);
+  const kit = useRef<PayuKit | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -59,40 +57,55 @@ export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardF
   }, []);
 
   useEffect(() => {
-    if (isLoading || !setup || !kit || selectPaymentId || isAdded) return undefined;
+    if (isLoading || !setup || selectPaymentId || isAdded) return undefined;
+    const number = numberRef.current;
+    const expiry = expiryRef.current;
+    if (!number || !expiry) return undefined;
     let live = true;
+    const removers: (() => void)[] = [];
     const { background, text } = themeColours();
-    const style: PayuFieldStyle = {
-      backgroundColor: background,
-      color: text,
+    const options = {
+      style: {
+        basic: {
+          fontColor: text,
+          backgroundColor: background,
+          fontFamily: 'Source Code Pro',
+          fontSize: '16px',
+        },
+      },
       placeholder: { number: '1234 1111 1234 1234', date: 'MM / YY' },
-      showCardImage: theme !== 'dark',
+      cardIcon: theme !== 'dark',
     };
-    kit
-      .create(setup.public_key)
-      .then((created) => {
-        if (!live || !numberRef.current || !expiryRef.current) return created.destroy();
-        created.mountNumber(numberRef.current, style);
-        created.mountExpiry(expiryRef.current, style);
-        fields.current = created;
-        return undefined;
+    getPayu(setup.public_key, setup.enviroment)
+      .then((loaded) => {
+        if (!loaded) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+        if (!live) return;
+        const forms = loaded.secureForms({ fonts: [{ family: 'Source Code Pro' }] });
+        const numberField = forms.add('number', options).render(number);
+        const expiryField = forms.add('date', options).render(expiry);
+        removers.push(
+          () => numberField.remove(),
+          () => expiryField.remove(),
+        );
+        kit.current = loaded;
       })
       .catch((failure: unknown) => void logger.error('loadPayuInfo', failure));
     return () => {
       live = false;
-      fields.current?.destroy();
-      fields.current = null;
+      kit.current = null;
+      for (const remove of removers) remove();
     };
-  }, [isLoading, setup, kit, selectPaymentId, isAdded, theme, logger]);
+  }, [isLoading, setup, selectPaymentId, isAdded, theme, logger]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     dispatch(uiActions.showLoadingModal());
     try {
-      if (!fields.current || !setup) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
-      const result = await fields.current.tokenize({ holder_name: holderName || 'user' }, setup.enviroment);
+      if (!kit.current) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+      // A token kept for later payments (the environment went with loading the kit).
+      const result = await kit.current.tokenize('MULTI');
       const token = payuTokenOf(result);
-      const encryptedCvv = await createPayuCard(result as string);
+      const encryptedCvv = await createPayuCard(payuResultText(result));
       callbackAddCard(token, encryptedCvv);
       setIsAdded(true);
     } catch (failure) {

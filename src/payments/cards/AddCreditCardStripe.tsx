@@ -99,14 +99,12 @@ function AddCreditCardStripeForm({
   useEffect(() => {
     if (!target.current) return undefined;
     // The kit's field lives in its own frame: its text colour follows the theme only through its style.
-    const element = stripe
-      .elements()
-      .create('card', {
-        style: { base: cardFieldStyle(theme) },
-        hidePostalCode: true,
-        showIcon: true,
-        iconStyle: 'solid',
-      });
+    const element = stripe.elements().create('card', {
+      style: { base: cardFieldStyle(theme) },
+      hidePostalCode: true,
+      showIcon: true,
+      iconStyle: 'solid',
+    });
     element.mount(target.current);
     card.current = element;
     return () => {

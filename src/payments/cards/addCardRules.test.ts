@@ -4,7 +4,6 @@ import type { SavedCard } from '../../core/records/payment';
 import { brandLogoOf } from './cardBrandIcons';
 import { newestSavedCard } from './externalCardCheck';
 import { payuTokenOf } from './payuToken';
-import { standInToken } from './standInCard';
 
 const card = (id: number): SavedCard => ({
   id,
@@ -31,12 +30,16 @@ describe('newestSavedCard', () => {
 });
 
 describe('payuTokenOf', () => {
-  it('takes the token of the result text', () => {
-    expect(payuTokenOf(JSON.stringify({ token: 'TOK_1' }))).toBe('TOK_1');
+  it.each([
+    ["the kit's record", { status: 'SUCCESS', body: { token: 'TOK_1', mask: '**** 4444' } }],
+    ['JSON text', JSON.stringify({ token: 'TOK_1' })],
+  ])('takes the token of %s', (_case, result) => {
+    expect(payuTokenOf(result)).toBe('TOK_1');
   });
 
   it.each([
     ['an error record', { error: 'bad number' }, 'Card details are invalid'],
+    ['an error status', { status: 'ERROR', error: { messages: [] } }, 'Card details are invalid'],
     ['text without a token', JSON.stringify({ status: 'ok' }), 'Error adding payment method'],
     ['text that is no JSON', 'oops', 'Error adding payment method'],
   ])('fails on %s', (_case, result, message) => {
@@ -54,18 +57,5 @@ describe('brandLogoOf', () => {
     [undefined, false],
   ])('%s has a logo: %s', (brand, hasLogo) => {
     expect(brandLogoOf(brand) !== undefined).toBe(hasLogo);
-  });
-});
-
-describe('standInToken', () => {
-  it.each([
-    ['4242 4242 4242 4242', '08/28', '123', { token: 'pm_sim_visa_4242_0828' }],
-    ['5555555555554444', '12 / 30', '123', { token: 'pm_sim_mastercard_4444_1230' }],
-    ['4000 0000 0000 0002', '08/28', '123', { error: 'Your card was declined.' }],
-    ['4242', '08/28', '123', { error: 'Your card number is incomplete.' }],
-    ['4242424242424242', '13/28', '123', { error: "Your card's expiration date is incomplete." }],
-    ['4242424242424242', '08/28', '1', { error: "Your card's security code is incomplete." }],
-  ])('%s %s %s', (number, expiry, cvc, expected) => {
-    expect(standInToken('pm', number, expiry, cvc)).toEqual(expected);
   });
 });
