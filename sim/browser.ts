@@ -14,6 +14,9 @@ import {
 } from './faults';
 import { handlers } from './handlers';
 import { changeLocationStatuses, startLocationNetwork } from './locations/locationStore';
+import { simOrders } from './shop/orderHandlers';
+import { simShop } from './shop/shopHandlers';
+import { simSubscriptions } from './shop/subscriptionHandlers';
 
 const STORE_KEY = 'korvanti-sim';
 
@@ -37,6 +40,9 @@ const simControls = {
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
   /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */
   social: installSimSocialSignIn(),
+  shop: simShop,
+  orders: simOrders,
+  subscriptions: simSubscriptions,
 };
 
 declare global {

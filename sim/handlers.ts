@@ -13,6 +13,9 @@ import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
+import { orderHandlers } from './shop/orderHandlers';
+import { shopHandlers } from './shop/shopHandlers';
+import { subscriptionHandlers } from './shop/subscriptionHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
@@ -27,6 +30,9 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...favoriteHandlers,
   ...walletAreaHandlers,
+  ...shopHandlers,
+  ...orderHandlers,
+  ...subscriptionHandlers,
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 export const MerchantProductType = {
   KEYCHAIN: 'KEYCHAIN',
   CARD_RFID: 'CARD_RFID',
@@ -34,3 +36,43 @@ export interface CartEntry {
   /** The product's `shippable` when the line was created. */
   shippable: boolean;
 }
+
+const looseNumber = z.preprocess(
+  (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+  z.number().finite(),
+);
+const optionalNumber = z.preprocess(
+  (value) => (value === '' ? null : typeof value === 'string' ? Number(value) : value),
+  z.number().finite().nullable().optional(),
+);
+const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
+
+/** One catalogue entry; an entry without a usable id or price is left out of the list. */
+export const merchantProductSchema = z.object({
+  id: looseNumber,
+  name: z.string().catch(''),
+  description: z.string().catch(''),
+  image_url: z.string().catch(''),
+  image_url_detail: z.string().catch(''),
+  price_ud: looseNumber,
+  discount: optionalNumber.catch(null),
+  currency: z.string().catch(''),
+  stock: optionalNumber.catch(null),
+  shippable: flag,
+  merchant_product_type_id: z.string().catch(''),
+  subscription_active: flag.optional(),
+});
+
+/** The catalogue answer: a missing list stays missing, a malformed entry is dropped. */
+export const merchantProductsAnswerSchema = z.object({
+  products: z
+    .array(z.unknown())
+    .transform((entries) =>
+      entries.flatMap((entry) => {
+        const parsed = merchantProductSchema.safeParse(entry);
+        return parsed.success ? [parsed.data as MerchantProduct] : [];
+      }),
+    )
+    .optional()
+    .catch(undefined),
+});

@@ -8,12 +8,18 @@ export interface ShopState {
   selectedSubscription: MerchantProduct | null;
   /** The order confirmation is open. */
   showUserConfirm: boolean;
+  /**
+   * The product list was answered in this run. Until then the stored list may be old or empty
+   * (a failed load keeps it), so cart lines are never pruned against it.
+   */
+  catalogueLoaded: boolean;
 }
 
 export const initialShopState: ShopState = {
   selectedProduct: null,
   selectedSubscription: null,
   showUserConfirm: false,
+  catalogueLoaded: false,
 };
 
 const shopSlice = createSlice({
@@ -29,6 +35,9 @@ const shopSlice = createSlice({
     setSelectedSubscription(state, action: PayloadAction<MerchantProduct>) {
       state.selectedSubscription = action.payload;
       state.showUserConfirm = true;
+    },
+    setCatalogueLoaded(state, action: PayloadAction<boolean>) {
+      state.catalogueLoaded = action.payload;
     },
     setShowUserConfirm(state, action: PayloadAction<boolean>) {
       state.showUserConfirm = action.payload;

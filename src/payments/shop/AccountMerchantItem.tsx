@@ -1,0 +1,90 @@
+import { IonAccordion, IonButton, IonIcon, IonItem } from '@ionic/react';
+import { format, parseISO } from 'date-fns';
+import { downloadOutline } from 'ionicons/icons';
+
+import { translate } from '../../catalogue/engine';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { downloadMerchantTicket, type AccountMerchant } from './orderHistory';
+import { ProductImagePlaceholder } from './ProductImagePlaceholder';
+
+/** The cents as a plain number, as the order history shows them ("2.5"). */
+export const plainAmount = (cents: number) => String((cents || 0) / 100);
+
+function dayMonthYear(iso: string): string {
+  const date = parseISO(iso);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+}
+
+export function AccountMerchantItem({
+  order,
+  setDownloading,
+}: {
+  order: AccountMerchant;
+  setDownloading: (on: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+
+  const download = async () => {
+    setDownloading(true);
+    try {
+      await downloadMerchantTicket(order.id);
+    } catch (failure) {
+      dispatch(uiActions.setToastError(failure));
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <IonAccordion value={String(order.id)} data-testid={`order-${order.id}`}>
+      <IonItem slot="header" lines="full">
+        <IonButton
+          slot="start"
+          fill="clear"
+          aria-label={translate('CHAT_BUTTONS.DOWNLOAD_TICKET_BUTTON')}
+          onClick={(event) => {
+            event.stopPropagation();
+            void download();
+          }}
+        >
+          <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
+        </IonButton>
+        <div className="order-heading">
+          <div>{`${translate('KEYCHAIN.ACCOUNT_MERCHANT')}: #${order.id}`}</div>
+          <small>{dayMonthYear(order.created_at)}</small>
+        </div>
+      </IonItem>
+      <div slot="content" className="order-content ion-padding">
+        {order.account_merchant_details.map((detail) => (
+          <div key={detail.id} className="order-line">
+            {detail.product.image_url ? (
+              <img src={detail.product.image_url} alt="" width={100} height={100} />
+            ) : (
+              <ProductImagePlaceholder square />
+            )}
+            <span>{detail.uds}</span>
+            <span>{detail.product.name}</span>
+            <span>{`${plainAmount(detail.amount)} ${currency}`}</span>
+          </div>
+        ))}
+        {order.shippeable && <div>{`+ ${translate('BUTTONS.SHIPPING_COST')}`}</div>}
+        <b>{`${translate('TITLES.TOTAL').toUpperCase()} ${plainAmount(order.amount)} ${currency}`}</b>
+        <hr />
+        {order.shippeable && order.address && (
+          <div>
+            <b>{`${translate('PROFILE.UBICACIO')}: `}</b>
+            <span>{order.address}</span>
+          </div>
+        )}
+        <div>
+          <b>{`${translate('PROFILE.DEFAULT_PAYMENT_METHOD')}:`}</b>
+          <span>
+            {order.last4 ? ` **** **** **** ${order.last4}` : ` ${translate('SUBSCRIPTION.NO_INFORMATION')}`}
+          </span>
+        </div>
+      </div>
+    </IonAccordion>
+  );
+}

@@ -1,0 +1,160 @@
+import { IonButton, IonCheckbox, IonItem, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+
+import { translate } from '../../catalogue/engine';
+import { formatTwoDecimals } from '../../core/format/number';
+import { platform } from '../../core/platform/platform';
+import { AppRoute } from '../../core/routes/appRoute';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
+import { shopActions } from '../../core/store/slices/shopSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { AlertModal } from '../../core/ui/alertModal/AlertModal';
+import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
+import { PaymentFrame } from '../frame/PaymentFrame';
+import { discountedUnitCents } from './cartRules';
+import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
+import { fetchCountries } from './orderServices';
+import { ShopAddressFields } from './ShopAddressFields';
+import { useShopOrder } from './useShopOrder';
+
+export function ShopConfirmModal() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { getLabel } = useUserFormValidation();
+  const isOpen = useAppSelector((state) => state.shopReducer.showUserConfirm);
+  const plan = useAppSelector((state) => state.shopReducer.selectedSubscription);
+  const cart = useAppSelector(selectCurrentCart);
+  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const { currency, url_shop } = useAppSelector((state) => state.parametersReducer.parameters);
+  const [form, setForm] = useState<ShopOrderForm>(() => initialOrderForm(userInfo));
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [countriesLoading, setCountriesLoading] = useState(false);
+  const [statesLoading, setStatesLoading] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const items = orderItems(plan, cart);
+  const order = useShopOrder({ items, plan, form, countries });
+  const change = (fields: Partial<ShopOrderForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  // Each opening and closing starts from the user's own record.
+  useEffect(() => {
+    setForm(initialOrderForm(userInfo));
+    setSubmitted(false);
+  }, [isOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (!isOpen || !order.shippable) return;
+    let current = true;
+    setCountriesLoading(true);
+    fetchCountries()
+      .then((list) => current && setCountries(list))
+      .catch(() => dispatch(uiActions.setToastType({ type: 'error' })))
+      .finally(() => current && setCountriesLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [isOpen, order.shippable, dispatch]);
+
+  const close = () => dispatch(shopActions.setShowUserConfirm(false));
+  const cards = userInfo?.stripe_payment_methods ?? [];
+  const priced = order.shippable || order.totalCents > 0;
+  const planCents = plan ? discountedUnitCents(plan) : 0;
+  const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
+  const openTerms = () => {
+    // Only a web address: an operator text such as javascript: must not run.
+    if (url_shop && /^https?:\/\//i.test(url_shop)) void platform.browser.open(url_shop);
+  };
+
+  return (
+    <>
+      <AlertModal
+        className="shop-confirm-modal"
+        isOpen={isOpen}
+        title={translate('TITLES.ORDER_INFO')}
+        handleDismiss={close}
+        primaryText={translate(plan ? 'SUBSCRIPTION.SUBSCRIBE' : 'BUTTONS.BUY')}
+        primaryAction={() => void order.confirmOrder(() => setSubmitted(true))}
+        primaryCloseOnClicked={false}
+        primaryDisabled={!form.shop_terms || countriesLoading || statesLoading}
+        hideSecondary
+        isLoadingProcess={order.processing}
+      >
+        {userInfo && (
+          <div className="shop-confirm">
+            {priced &&
+              (cards.length === 0 ? (
+                <IonButton
+                  expand="block"
+                  fill="outline"
+                  onClick={() => {
+                    close();
+                    navigate(`${AppRoute.WALLET_ADD_CREDITCARD}?reloadData=true`);
+                  }}
+                >
+                  <span>{translate('BUTTONS.ADD_CARD')}</span>
+                </IonButton>
+              ) : (
+                <IonItem lines="full">
+                  <IonSelect
+                    label={getLabel('default_payment_method')}
+                    labelPlacement="stacked"
+                    value={form.payment_method}
+                    onIonChange={(event) => change({ payment_method: String(event.detail.value ?? '') })}
+                  >
+                    {cards.map((card) => (
+                      <IonSelectOption key={card.payment_method} value={card.payment_method}>
+                        {`${card.brand.toUpperCase()} / **** **** **** ${card.last4}`}
+                      </IonSelectOption>
+                    ))}
+                  </IonSelect>
+                </IonItem>
+              ))}
+            {plan && (
+              <div className="shop-confirm-total">
+                <span>{translate('TITLES.TOTAL')}</span>{' '}
+                <b>{planCents === 0 ? translate('CHARGER.FREE') : money(planCents)}</b>
+              </div>
+            )}
+            {order.shippable && (
+              <ShopAddressFields
+                form={form}
+                change={change}
+                countries={countries}
+                submitted={submitted}
+                setStatesLoading={setStatesLoading}
+              />
+            )}
+            {!plan && !priced && (
+              <div className="shop-confirm-total">
+                <span>{translate('TITLES.TOTAL')}</span> <b>{translate('CHARGER.FREE')}</b>
+              </div>
+            )}
+            <IonItem lines="none" className="shop-terms">
+              <IonCheckbox
+                slot="start"
+                checked={form.shop_terms}
+                onIonChange={(event) => change({ shop_terms: event.detail.checked })}
+                aria-label={translate('POLICIES.SHOP_TERMS1')}
+              />
+              <span>
+                {translate('POLICIES.SHOP_TERMS1')}{' '}
+                <button type="button" className="link-button" onClick={openTerms}>
+                  {translate('POLICIES.SHOP_TERMS2')}
+                </button>
+              </span>
+            </IonItem>
+            {order.processing && <IonSpinner name="crescent" />}
+          </div>
+        )}
+      </AlertModal>
+      <PaymentFrame
+        isOpen={order.frame.open}
+        setIsOpenPaymentFrame={(open) => (open ? undefined : order.closeFrame())}
+        response={order.frame.response}
+        type="redsysPayment"
+        callback={(result) => void order.onFrameResult(result)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,111 @@
+import {
+  IonAccordionGroup,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLoading,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, chevronCollapseOutline, chevronExpandOutline, storefrontOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { OrderHistorySkeleton } from '../../core/ui/skeletons';
+import { AccountMerchantItem } from './AccountMerchantItem';
+import { loadMerchantProducts } from './loadMerchantProducts';
+import { fetchAccountMerchants, type AccountMerchant } from './orderHistory';
+
+export function ShopHistoryModal() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isOpen = useAppSelector((state) => state.uiReducer.isShopHistoryOpen);
+  const [orders, setOrders] = useState<AccountMerchant[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [expanded, setExpanded] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let current = true;
+    setLoading(true);
+    setExpanded([]);
+    fetchAccountMerchants()
+      .then((list) => current && setOrders(list))
+      .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [isOpen, dispatch]);
+
+  const close = () => {
+    dispatch(uiActions.setIsShopHistoryOpen(false));
+    const state = store.getState();
+    void dispatch(
+      loadMerchantProducts({ userId: state.userReducer.user.user_id, cart: selectCurrentCart(state) }),
+    );
+  };
+  const anyOpen = expanded.length > 0;
+  const toggleAll = () => setExpanded(anyOpen ? [] : orders.map((order) => String(order.id)));
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={() => isOpen && close()} className="shop-history-modal">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={translate('BUTTONS.CLOSE')} onClick={close}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <span>{translate('TITLES.HISTORY')}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {loading ? (
+          Array.from({ length: 5 }, (_, index) => <OrderHistorySkeleton key={index} />)
+        ) : orders.length === 0 ? (
+          <div className="empty-state">
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <p>{translate('ERRORS.NO_ACCOUNT_MERCHANTS')}</p>
+          </div>
+        ) : (
+          <>
+            <IonButton
+              fill="clear"
+              aria-label={translate(anyOpen ? 'BUTTONS.SHOW_LESS' : 'BUTTONS.SHOW_MORE')}
+              onClick={toggleAll}
+            >
+              <IonIcon
+                slot="icon-only"
+                icon={anyOpen ? chevronCollapseOutline : chevronExpandOutline}
+                aria-hidden="true"
+              />
+            </IonButton>
+            <IonAccordionGroup
+              multiple
+              value={expanded}
+              onIonChange={(event) => {
+                const value: unknown = event.detail.value;
+                setExpanded(Array.isArray(value) ? value.map(String) : value ? [String(value)] : []);
+              }}
+            >
+              {orders.map((order) => (
+                <AccountMerchantItem key={order.id} order={order} setDownloading={setDownloading} />
+              ))}
+            </IonAccordionGroup>
+          </>
+        )}
+        <IonLoading isOpen={downloading} message={translate('LOADING.LOADING')} />
+      </IonContent>
+    </IonModal>
+  );
+}

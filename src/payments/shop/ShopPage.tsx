@@ -1,0 +1,171 @@
+import {
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
+import {
+  cartOutline,
+  pricetagsOutline,
+  receiptOutline,
+  ribbonOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+
+import { translate } from '../../catalogue/engine';
+import { useRefresh } from '../../core/async/useRefresh';
+import type { MerchantProduct } from '../../core/records/shop';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
+import { shopActions } from '../../core/store/slices/shopSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { AppHeader } from '../../core/ui/AppHeader';
+import { IconButton } from '../../core/ui/IconButton';
+import { ProductCardSkeleton } from '../../core/ui/skeletons';
+import { CartModal } from './CartModal';
+import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
+import { loadMerchantProducts } from './loadMerchantProducts';
+import { ShopProductCard } from './ShopProductCard';
+import { ShopConfirmModal } from './ShopConfirmModal';
+import { ShopHistoryModal } from './ShopHistoryModal';
+import { ShopProductDetailModal } from './ShopProductDetailModal';
+import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
+import './shop.css';
+
+export const ShopTab = { PRODUCTS: 'PRODUCTS', SUBSCRIPTIONS: 'SUBSCRIPTIONS' } as const;
+export type ShopTab = (typeof ShopTab)[keyof typeof ShopTab];
+export const SHOP_TAB_ICONS: Record<ShopTab, string> = {
+  PRODUCTS: pricetagsOutline,
+  SUBSCRIPTIONS: ribbonOutline,
+};
+
+const SCROLL_DELAY_MS = 500;
+
+export function ShopPage() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { pathname } = useLocation();
+  const [tab, setTab] = useState<ShopTab>(ShopTab.PRODUCTS);
+  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const loading = useAppSelector((state) => state.uiReducer.loadingModal.show);
+  const cartLines = useAppSelector(selectCurrentCart).length;
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(
+    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void) => {
+      const state = store.getState();
+      void dispatch(
+        loadMerchantProducts({
+          userId: state.userReducer.user.user_id,
+          cart: selectCurrentCart(state),
+          productId: routeId,
+          onLoaded,
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const showLinkedProduct = (routeId: number) => (list: MerchantProduct[]) => {
+    if (list.length > 0 && list.every(isSubscriptionPlan)) setTab(ShopTab.SUBSCRIPTIONS);
+    const linked = findProduct(list, routeId);
+    if (!linked) return;
+    setTab(isSubscriptionPlan(linked) ? ShopTab.SUBSCRIPTIONS : ShopTab.PRODUCTS);
+    dispatch(shopActions.setSelectedProduct(linked));
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      document.getElementById(`shop-producto-${routeId}`)?.scrollIntoView({ behavior: 'smooth' });
+    }, SCROLL_DELAY_MS);
+  };
+
+  useShopEntry(
+    (routeId) => {
+      dispatch(shopActions.setShowUserConfirm(false));
+      load(routeId, showLinkedProduct(routeId));
+    },
+    () => {
+      clearTimeout(scrollTimer.current);
+      dispatch(uiActions.setIsCartModalOpen(false));
+      dispatch(shopActions.setShowUserConfirm(false));
+    },
+  );
+
+  useRefresh(
+    () => {
+      if (isShopPath(window.location.pathname)) load(shopRouteId(pathname));
+    },
+    { enabled: isShopPath(pathname) },
+  );
+
+  const shown = productsOfTab(products, tab === ShopTab.SUBSCRIPTIONS);
+  return (
+    <IonPage>
+      <AppHeader
+        title={translate('FILTERS.SHOP')}
+        endIcon={
+          <div className="shop-header-buttons">
+            <IconButton
+              fragment
+              icon={receiptOutline}
+              ariaLabel={translate('TITLES.HISTORY')}
+              onClick={() => dispatch(uiActions.setIsShopHistoryOpen(true))}
+            />
+            <IconButton
+              fragment
+              id="shop-cart-button"
+              icon={cartOutline}
+              badge={cartLines}
+              ariaLabel={translate('TITLES.CART')}
+              onClick={() => dispatch(uiActions.setIsCartModalOpen(true))}
+            />
+          </div>
+        }
+      />
+      <IonContent className="ion-padding">
+        {loading ? (
+          <div className="shop-products">
+            {Array.from({ length: 6 }, (_, index) => (
+              <ProductCardSkeleton key={index} />
+            ))}
+          </div>
+        ) : shown.length === 0 ? (
+          <div className="empty-state">
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            <p>
+              {translate(
+                tab === ShopTab.PRODUCTS ? 'ERRORS.NO_SHOP_PRODUCTS' : 'ERRORS.NO_SHOP_SUBSCRIPTIONS',
+              )}
+            </p>
+          </div>
+        ) : (
+          <div className="shop-products">
+            {shown.map((product) => (
+              <ShopProductCard key={product.id} product={product} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as ShopTab)}>
+          {Object.values(ShopTab).map((member) => (
+            <IonSegmentButton key={member} value={member}>
+              <IonIcon icon={SHOP_TAB_ICONS[member]} aria-hidden="true" />
+              <IonLabel>
+                <span>{translate(`SHOP.${member}`)}</span>
+              </IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </IonFooter>
+      <CartModal />
+      <ShopProductDetailModal />
+      <ShopConfirmModal />
+      <ShopHistoryModal />
+    </IonPage>
+  );
+}

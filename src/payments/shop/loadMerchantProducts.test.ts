@@ -1,0 +1,60 @@
+import { setFault } from '../../../sim/faults';
+import { simShop } from '../../../sim/shop/shopHandlers';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { makeStore } from '../../core/store/store';
+import { loadMerchantProducts } from './loadMerchantProducts';
+
+beforeEach(() => installPlatformDouble({ storage: { hostApp: 'api.test.example' } }));
+afterEach(() => restorePlatform());
+
+const newStore = () => makeStore(undefined, { storage: createMemoryStorage() });
+const GUEST = 1000;
+
+describe('loadMerchantProducts', () => {
+  it('stores the catalogue, adds the linked good once, calls back and hides the loading modal', async () => {
+    const store = newStore();
+    const onLoaded = vi.fn();
+    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [], productId: 101, onLoaded }));
+    const state = store.getState();
+    expect(state.shopPersistReducer.products.map((p) => p.id)).toEqual(simShop.products().map((p) => p.id));
+    expect(state.shopPersistReducer.shop[String(GUEST)]).toEqual([{ id: 101, uds: 1, shippable: true }]);
+    expect(state.shopReducer.catalogueLoaded).toBe(true);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(state.uiReducer.loadingModal.show).toBe(false);
+
+    await store.dispatch(
+      loadMerchantProducts({
+        userId: GUEST,
+        cart: store.getState().shopPersistReducer.shop[String(GUEST)],
+        productId: 101,
+      }),
+    );
+    expect(store.getState().shopPersistReducer.shop[String(GUEST)]).toEqual([
+      { id: 101, uds: 1, shippable: true },
+    ]);
+  });
+
+  it.each([
+    ['a network failure', { endpoint: 'app_merchant_products', network: true }],
+    ['an HTML error page', { endpoint: 'app_merchant_products', html: true, status: 502 }],
+  ])('keeps the last good list after %s, without a callback', async (_name, fault) => {
+    const store = newStore();
+    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
+    const before = store.getState().shopPersistReducer.products;
+    setFault(fault);
+    const onLoaded = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [], onLoaded }));
+    expect(store.getState().shopPersistReducer.products).toBe(before);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(store.getState().uiReducer.loadingModal.show).toBe(false);
+  });
+
+  it('drops a malformed entry and keeps the rest', async () => {
+    simShop.setProducts([...simShop.products().slice(0, 2), { id: 'x', price_ud: null } as never]);
+    const store = newStore();
+    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
+    expect(store.getState().shopPersistReducer.products.map((p) => p.id)).toEqual([101, 102]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ApiId } from '../../core/records/common';
+import type { CartEntry, MerchantProduct } from '../../core/records/shop';
+import { shopPersistActions } from '../../core/store/slices/shopPersistSlice';
+import { shopActions } from '../../core/store/slices/shopSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import type { AppThunk } from '../../core/store/store';
+import { findProduct, shouldAddLinkedProduct } from './cartRules';
+import { fetchAppMerchantProducts } from './shopServices';
+
+export interface LoadMerchantProductsArgs {
+  userId: ApiId;
+  cart: readonly CartEntry[];
+  /** A product named by the address: a good in stock goes into the cart once. */
+  productId?: number;
+  onLoaded?: (products: MerchantProduct[]) => void;
+}
+
+/**
+ * Reloads the catalogue. A failed or malformed answer keeps the last good list, so a network
+ * error never empties the shop or, through the pruning of unknown lines, the cart.
+ */
+export function loadMerchantProducts({
+  userId,
+  cart,
+  productId,
+  onLoaded,
+}: LoadMerchantProductsArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(uiActions.showLoadingModal());
+    try {
+      const { products } = await fetchAppMerchantProducts();
+      if (!products) throw new Error('The catalogue answer holds no product list');
+      dispatch(shopPersistActions.setProducts(products));
+      dispatch(shopActions.setCatalogueLoaded(true));
+      if (productId !== undefined && !Number.isNaN(productId)) {
+        const linked = findProduct(products, productId);
+        if (shouldAddLinkedProduct(linked, cart)) {
+          dispatch(shopPersistActions.addProductToShop({ newProductId: linked.id, user_id: userId }));
+        }
+      }
+      onLoaded?.(products);
+    } catch (failure) {
+      console.error(failure);
+    } finally {
+      dispatch(uiActions.hideLoadingModal());
+    }
+  };
+}

@@ -1,0 +1,32 @@
+import { translate } from '../../catalogue/engine';
+import type { MerchantProduct } from '../../core/records/shop';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { lineOf, MAX_UNITS_PER_LINE } from './cartRules';
+
+/** The current identity's cart and the unit changes the buttons make to it. */
+export function useCart() {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCurrentCart);
+  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+
+  const addUnit = (product: MerchantProduct) => {
+    const line = lineOf(cart, product.id);
+    if (line && line.uds >= MAX_UNITS_PER_LINE) return;
+    if (!line) {
+      dispatch(uiActions.setToast({ show: true, message: translate('SHOP.ADD_PRODUCT'), color: 'success' }));
+    }
+    dispatch(shopPersistActions.addProductToShop({ newProductId: product.id, user_id: userId }));
+  };
+
+  const removeUnit = (product: MerchantProduct) =>
+    dispatch(shopPersistActions.removeProductFromShop({ productToRemove: product.id, user_id: userId }));
+
+  const removeLine = (productId: number) =>
+    dispatch(shopPersistActions.removeAllProductFromShop({ productIdToRemove: productId, user_id: userId }));
+
+  const clear = () => dispatch(shopPersistActions.cleanCart({ user_id: userId }));
+
+  return { cart, userId, addUnit, removeUnit, removeLine, clear };
+}
