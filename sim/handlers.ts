@@ -10,6 +10,7 @@ import { kitHandlers } from './kits/kitHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
+import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...walletAreaHandlers,
   ...shopHandlers,
   ...orderHandlers,
   ...subscriptionHandlers,

@@ -1,7 +1,43 @@
-// Hand-over: the PAYMENT step of the charge steps ("charge") and the reservation steps
-// ("reservation"). Placeholder until the payment step lands.
-export type StepsType = 'charge' | 'reservation';
+import { useEffect, useRef } from 'react';
 
-export function PaymentStep(_props: { stepsType: StepsType }) {
-  return <div data-testid="payment-step" />;
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isUnpriced, shellNextDisabled } from '../paymentStep/paymentStepRules';
+import { PaymentStepGuest } from '../paymentStep/PaymentStepGuest';
+import { PaymentStepLogged } from '../paymentStep/PaymentStepLogged';
+import {
+  PAYMENT_STEP_ACTIONS_BY_FLOW,
+  PAYMENT_STEP_SLICE_BY_FLOW,
+  type StepsType,
+} from '../paymentStep/stepsFlow';
+import '../paymentStep/paymentStep.css';
+
+// The PAYMENT step of the charge steps ("charge") and the reservation steps ("reservation"): it only
+// records how the flow will pay and enables Next; the flow pays when it leaves the step.
+export type { StepsType };
+
+export function PaymentStep({ stepsType }: { stepsType: StepsType }) {
+  const dispatch = useAppDispatch();
+  const stepsReducer = PAYMENT_STEP_SLICE_BY_FLOW[stepsType];
+  const stepsActions = PAYMENT_STEP_ACTIONS_BY_FLOW[stepsType];
+  const { paymentMethod, selectPaymentId } = useAppSelector((state) => state[stepsReducer].paymentStep);
+  const { price, isLoadingPrice } = useAppSelector((state) => state[stepsReducer].chooseStep);
+  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+
+  // The rule answers changes of the method and the card; the loading flag is read as it stands then.
+  const loadingPrice = useRef(isLoadingPrice);
+  useEffect(() => {
+    loadingPrice.current = isLoadingPrice;
+  });
+  useEffect(() => {
+    const disabled = shellNextDisabled(paymentMethod, selectPaymentId, loadingPrice.current);
+    if (disabled !== undefined) dispatch(stepsActions.setNextStepDisabled(disabled));
+  }, [paymentMethod, selectPaymentId, dispatch, stepsActions]);
+
+  if (isUnpriced(price)) return null;
+  const Variant = isUserLogged ? PaymentStepLogged : PaymentStepGuest;
+  return (
+    <div className="payment-step" data-testid="payment-step">
+      <Variant stepsReducer={stepsReducer} stepsActions={stepsActions} />
+    </div>
+  );
 }

@@ -1,0 +1,149 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { translate } from '../../catalogue/engine';
+import { useLogger } from '../../core/logging/loggingHooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import {
+  useStripeLoader,
+  type CardElement,
+  type StripeKit,
+  type StripeLoaderResult,
+} from '../interfaces/usePaymentGateway';
+import { AddCardFeedback } from './AddCardFeedback';
+import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
+import { createCustomer } from './cardServices';
+
+/**
+ * The client secret of the setup that the card field confirms: the reply's `setup_intent`, or the
+ * reply itself where the platform answers the setup's fields at its top level.
+ */
+function setupClientSecret(reply: StripeLoaderResult['paymentIntent'] | undefined): string | undefined {
+  const record = reply as
+    { setup_intent?: { client_secret?: unknown } | null; client_secret?: unknown } | undefined;
+  const secret = record?.setup_intent?.client_secret ?? record?.client_secret;
+  return typeof secret === 'string' && secret !== '' ? secret : undefined;
+}
+
+/** The confirmed setup's payment method, which the kit gives as an id or as a record with one. */
+function setupPaymentMethod(method: string | null | { id?: string } | undefined): string | undefined {
+  const id = typeof method === 'string' ? method : method?.id;
+  return id || undefined;
+}
+
+/** Stripe: the kit's card field, loaded once per showing, unbound to any connected account. */
+export function AddCreditCardStripe({ selectPaymentId, callbackAddCard }: AddCardFormProps) {
+  const { loadStripeInfo } = useStripeLoader();
+  const logger = useLogger();
+  const [isLoading, setIsLoading] = useState(true);
+  const [loaded, setLoaded] = useState<StripeLoaderResult | null>(null);
+  const [isAdded, setIsAdded] = useState(Boolean(selectPaymentId));
+
+  useEffect(() => {
+    let live = true;
+    // The loader raises its own error toast before it rejects.
+    loadStripeInfo(undefined, false)
+      .then((result) => {
+        if (live) setLoaded(result);
+      })
+      .catch((failure: unknown) => void logger.error('loadStripeInfo', failure))
+      .finally(() => {
+        if (live) setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Once per showing: a new attempt needs a new showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isAdded) return <AddCardFeedback />;
+  if (isLoading) {
+    return (
+      <div className="add-card-spinner">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  if (!loaded) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
+  return (
+    <AddCreditCardStripeForm
+      stripe={loaded.stripe}
+      clientSecret={setupClientSecret(loaded.paymentIntent)}
+      callbackAddCard={(token, customerId) => {
+        callbackAddCard(token, customerId);
+        setIsAdded(true);
+      }}
+    />
+  );
+}
+
+function AddCreditCardStripeForm({
+  stripe,
+  clientSecret,
+  callbackAddCard,
+}: {
+  stripe: StripeKit;
+  clientSecret: string | undefined;
+  callbackAddCard: AddCardCallback;
+}) {
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const theme = useAppSelector((state) => state.userReducer.theme);
+  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const target = useRef<HTMLDivElement>(null);
+  const card = useRef<CardElement | null>(null);
+
+  useEffect(() => {
+    if (!target.current) return undefined;
+    // The kit's field lives in its own frame: its text colour follows the theme only through its style.
+    const element = stripe.elements().create('card', {
+      style: { base: cardFieldStyle(theme) },
+      hidePostalCode: true,
+      showIcon: true,
+      iconStyle: 'solid',
+    });
+    element.mount(target.current);
+    card.current = element;
+    return () => {
+      element.destroy();
+      card.current = null;
+    };
+  }, [stripe, theme]);
+
+  const addCard = async () => {
+    dispatch(uiActions.showLoadingModal());
+    try {
+      if (!card.current || !clientSecret) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+      const { error, setupIntent } = await stripe.confirmCardSetup(clientSecret, {
+        payment_method: { card: card.current, billing_details: { name: String(userId) } },
+      });
+      if (error) throw error;
+      const paymentMethod = setupPaymentMethod(setupIntent?.payment_method);
+      if (!paymentMethod) throw new Error(translate('APP_ERRORS.ADD_PAYMENT'));
+      const customerId = await createCustomer(paymentMethod);
+      callbackAddCard(paymentMethod, customerId);
+    } catch (failure) {
+      dispatch(uiActions.setToastError(failure));
+      void logger.error('handleAddCard stripe', failure);
+    } finally {
+      dispatch(uiActions.hideLoadingModal());
+    }
+  };
+
+  return (
+    <div className="add-card-form add-card-stripe">
+      <h2>{translate('TITLES.INTRODUCE_CREDITCARD_DATA')}</h2>
+      <span className="card-field-label">
+        {`${translate('CREDIT_CARD.CARD_NUMBER')} · ${translate('CREDIT_CARD.EXPIRATION_DATE')} · ${translate('CREDIT_CARD.CVC')}`}
+      </span>
+      <div className="card-field stripe-card-field" ref={target} />
+      <IonButton expand="block" className="add-card-submit" onClick={() => void addCard()}>
+        <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
+        {translate('BUTTONS.ADD_CARD')}
+      </IonButton>
+    </div>
+  );
+}

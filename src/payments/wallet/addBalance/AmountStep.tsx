@@ -1,0 +1,41 @@
+import { IonButton, IonChip } from '@ionic/react';
+
+import { translate } from '../../../catalogue/engine';
+import { formatNumber } from '../../../core/format/number';
+import { useAppParameters } from '../../../core/parameters/AppParametersContext';
+import { presetAmounts } from '../walletMoney';
+
+/** Step 0: a preset chip (shown rounded, chosen exact) or a custom amount. */
+export function AmountStep({
+  amount,
+  setAmount,
+  openCustom,
+}: {
+  amount: number;
+  setAmount: (amount: number) => void;
+  openCustom: () => void;
+}) {
+  const { parameters } = useAppParameters();
+  const presets = presetAmounts(parameters.min_amount_wallet, parameters.max_amount_wallet);
+
+  return (
+    <div className="add-balance-step add-balance-amount">
+      <h2>{translate('TITLES.HOW_MUCH_BALANCE')}</h2>
+      <div className="add-balance-presets">
+        {presets.map((preset) => (
+          <IonChip
+            key={preset}
+            className={preset === amount ? 'chosen' : undefined}
+            aria-pressed={preset === amount}
+            onClick={() => setAmount(preset === amount ? 0 : preset)}
+          >
+            <span>{`${formatNumber(Math.round(preset))} ${parameters.currency}`}</span>
+          </IonChip>
+        ))}
+      </div>
+      <IonButton className="add-balance-custom" fill="outline" onClick={openCustom}>
+        {translate('BUTTONS.CUSTOM')}
+      </IonButton>
+    </div>
+  );
+}

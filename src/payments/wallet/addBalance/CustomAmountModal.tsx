@@ -1,0 +1,76 @@
+import { IonButton, IonContent, IonInput, IonModal } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { translate } from '../../../catalogue/engine';
+import { formatNumber } from '../../../core/format/number';
+import { useAppParameters } from '../../../core/parameters/AppParametersContext';
+import { ModalHeader } from '../../../core/ui/ModalHeader';
+import { checkCustomAmount } from '../walletMoney';
+
+export interface CustomAmountModalProps {
+  showCustomModal: boolean;
+  selectedAmount: number;
+  closeModal: () => void;
+  handleAddCustomAmount: (amount: number) => void;
+}
+
+/** A typed amount, checked against the wallet's limits as the user types. */
+export function CustomAmountModal({
+  showCustomModal,
+  selectedAmount,
+  closeModal,
+  handleAddCustomAmount,
+}: CustomAmountModalProps) {
+  const { parameters } = useAppParameters();
+  const [text, setText] = useState(selectedAmount ? String(selectedAmount) : '');
+  useEffect(() => {
+    setText(selectedAmount ? String(selectedAmount) : '');
+  }, [selectedAmount, showCustomModal]);
+
+  const min = parameters.min_amount_wallet;
+  const max = parameters.max_amount_wallet;
+  const check = checkCustomAmount(text, min, max);
+  let error = '';
+  if (check.kind === 'belowMin') {
+    error = translate('TITLES.MIN_BALANCE_WALLET', { value: `${formatNumber(min)} ${parameters.currency}` });
+  } else if (check.kind === 'aboveMax') {
+    error = translate('TITLES.MAX_BALANCE_WALLET', { value: `${formatNumber(max)} ${parameters.currency}` });
+  }
+
+  return (
+    <IonModal className="custom-amount-modal" isOpen={showCustomModal} onDidDismiss={closeModal}>
+      <ModalHeader title="TITLES.CHOOSE_QUANTITY" handleDismissModal={closeModal} />
+      <IonContent className="ion-padding">
+        <IonInput
+          className={error ? 'ion-invalid ion-touched' : undefined}
+          type="number"
+          inputmode="decimal"
+          fill="outline"
+          value={text}
+          aria-label={translate('TITLES.CHOOSE_QUANTITY')}
+          onIonInput={(event) => setText(String(event.detail.value ?? ''))}
+        >
+          <span slot="end">{parameters.currency}</span>
+        </IonInput>
+        {error && (
+          <div className="custom-amount-error" role="alert">
+            {error}
+          </div>
+        )}
+        <div className="card-chooser-buttons">
+          <IonButton fill="outline" onClick={closeModal}>
+            {translate('ALERT_BUTTONS.CANCEL')}
+          </IonButton>
+          <IonButton
+            disabled={check.kind !== 'valid'}
+            onClick={() => {
+              if (check.kind === 'valid') handleAddCustomAmount(check.amount);
+            }}
+          >
+            {translate('BUTTONS.ACCEPT')}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}
