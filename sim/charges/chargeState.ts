@@ -9,6 +9,7 @@ import type {
 import { ChargerStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
+import { CHARGER_PICTURES } from '../locations/facilities';
 import { hasVariant } from '../faults';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimLocation } from '../locations/locationStore';
@@ -122,7 +123,7 @@ export function toChargerGraph(charge: SimCharge, host: string, now = Date.now()
     socket_number: charge.socketNumber,
     charger_connector_id: charge.connectorId,
     charger_name: charge.chargerName,
-    charger_logo: `https://${host}/images/chargers/ac.svg`,
+    charger_logo: CHARGER_PICTURES.ac,
     created_at: platformDate(charge.startedAt - 30_000),
     session_start_at: platformDate(charge.startedAt),
     session_end_at: running ? '' : platformDate(end),

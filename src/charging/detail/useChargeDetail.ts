@@ -1,4 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useStore } from 'react-redux';
@@ -10,6 +9,8 @@ import type { ChargerGraph } from '../../core/records/charge';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { RootState } from '../../core/store/store';
+import { useScreenEntries } from '../../locations/interfaces/screenEntries';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { endActiveCharge } from '../active/chargeEnd';
 import { toConsumptionPoints, type ConsumptionPoint } from '../active/chargeInfo';
@@ -59,7 +60,7 @@ export function useChargeDetail(): ChargeDetail {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the guest token is read when loading
   }, [id, anonymous, dispatch, gate]);
 
-  useIonViewWillEnter(() => void load(), [load]);
+  useScreenEntries(AppRoute.CHARGE.replace(':id', id ?? ''), () => void load());
 
   const openTicket = async () => {
     if (!graph) return;

@@ -1,11 +1,12 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createLatestGate } from '../../core/async/latest';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { RootState } from '../../core/store/store';
+import { useScreenEntries } from '../../locations/interfaces/screenEntries';
 import { fetchUserCharges } from '../interfaces/userChargesService';
 import {
   applyChargesPage,
@@ -62,10 +63,10 @@ export function useChargesHistory(): ChargesHistoryControls {
     [apply, dispatch, gate, store],
   );
 
-  useIonViewWillEnter(() => {
+  useScreenEntries(AppRoute.CHARGES, () => {
     apply(restartHistory(current.current));
     void loadPage(1);
-  }, [apply, loadPage]);
+  });
 
   const loadMore = useCallback(
     (complete: () => void) => {

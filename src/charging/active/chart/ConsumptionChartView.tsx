@@ -95,7 +95,11 @@ export default function ConsumptionChartView({ data }: { data: readonly Consumpt
     if (!current) return;
     points.current = chartPoints(data);
     const primary = themeColour('--ion-color-primary', '#3880ff');
-    const secondary = themeColour('--ion-color-secondary-contrast', '#1f2a37');
+    // The secondary contrast colour is white in light themes, which a white sheet would hide.
+    const contrast = themeColour('--ion-color-secondary-contrast', '#1f2a37');
+    const secondary = /^(#fff|#ffffff|white)$/i.test(contrast)
+      ? themeColour('--ion-color-secondary', '#1f2a37')
+      : contrast;
     current.data.labels = points.current.map((point) => point.time);
     current.data.datasets = [
       {
