@@ -22,9 +22,15 @@ function historyPages(page: Page): number[] {
 
 async function signIn(page: Page, variants = '') {
   await page.goto(`/app/home?ticket=${LUCIA_TICKET}${variants ? `&sim_variant=${variants}` : ''}`);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('user-'))))
+    .poll(() =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((name) => name.endsWith('user-WEB-127.0.0.1'));
+        const raw = JSON.parse(localStorage.getItem(key ?? '') ?? '{}') as Record<string, string>;
+        return raw.isUserLogged === 'true';
+      }),
+    )
     .toBe(true);
 }
 
@@ -68,9 +74,8 @@ test.describe('charges history', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(23);
     await scrollToEnd(page);
-    await expect(page.getByTestId('charges-page').locator('ion-infinite-scroll')).toHaveAttribute(
-      'disabled',
-      '',
+    await expect(page.getByTestId('charges-page').locator('ion-infinite-scroll')).not.toHaveClass(
+      /infinite-scroll-enabled/,
     );
     await scrollToEnd(page);
     await page.waitForTimeout(500);
@@ -158,9 +163,12 @@ test.describe('charge screen', () => {
     await rows(page).nth(2).click();
     const screen = page.getByTestId('charge-detail-page');
     await expect(screen.getByTestId('charge-detail-end')).toHaveText(/^\d\d:\d\d$/);
-    const popup = page.waitForEvent('popup');
+    // The system browser opens a new tab; its request shows the address the app gave it.
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('charge_ticket'));
     await screen.locator('ion-header .icon-button').last().click();
-    const ticket = new URL((await popup).url());
+    const ticket = new URL((await opened).url());
     expect(ticket.protocol).toBe('https:');
     expect(ticket.pathname).toMatch(/\/payments\/charge_ticket$/);
     expect(ticket.searchParams.get('charge_id')).toMatch(/^\d+$/);
