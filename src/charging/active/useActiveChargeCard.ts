@@ -52,7 +52,7 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
   const [charger, setCharger] = useState<Charger | null>(null);
   const [selectedSocket, setSelectedSocket] = useState<ChargerSocket | null>(null);
   const [chargeInfo, setChargeInfo] = useState<ActiveChargeInfo | null>(null);
-  const [meter, setMeter] = useState({ total: 0, round: 0 });
+  const [totalMeterValues, setTotalMeterValues] = useState(0);
   const [remainingMeterValues, setRemainingMeterValues] = useState(0);
   const [onScreen, setOnScreen] = useState(true);
   const [showDetail, setShowDetail] = useState(false);
@@ -89,11 +89,8 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
       if (socket) setSelectedSocket(socket);
       const next = nextMeterRefreshSeconds(loadedCharger.meter_values_interval, graph.charger_periods);
       if (next > 0) {
-        // A new round restarts the countdown even when the period stays the same.
-        setMeter((previous) => ({
-          total: next,
-          round: previous.total === next ? previous.round : previous.round + 1,
-        }));
+        // The same period as the running one leaves its timer in place; only the countdown restarts.
+        setTotalMeterValues(next);
         setRemainingMeterValues(next);
       }
       setChargeInfo(buildActiveChargeInfo(graph, Boolean(socket)));
@@ -119,11 +116,11 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
 
   // A new period restarts the timer; leaving the screen stops it until the next load sets it again.
   useEffect(() => {
-    if (meter.total <= 0 || !onScreen) return undefined;
-    const timer = setInterval(() => void latestLoad.current(), meter.total * 1000);
+    if (totalMeterValues <= 0 || !onScreen) return undefined;
+    const timer = setInterval(() => void latestLoad.current(), totalMeterValues * 1000);
     stopRefresh.current = () => clearInterval(timer);
     return () => clearInterval(timer);
-  }, [meter.total, meter.round, onScreen]);
+  }, [totalMeterValues, onScreen]);
 
   useEffect(() => {
     const ticker = setInterval(() => {
