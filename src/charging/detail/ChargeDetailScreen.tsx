@@ -72,7 +72,7 @@ export function ChargeDetailScreen() {
     <IconButton
       color="dark"
       icon={downloadOutline}
-      ariaLabel={translate('TITLES.CHARGE')}
+      ariaLabel={translate('CHAT_BUTTONS.DOWNLOAD_TICKET_BUTTON')}
       onClick={() => void detail.openTicket()}
     />
   ) : (
