@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/accountHandlers';
+import { chargeHandlers } from './charges/chargeHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { chargingHandlers } from './charging/chargingHandlers';
 import { checkHandlers } from './checks/checkHandlers';
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...accountHandlers,
   ...chargingHandlers,
+  ...chargeHandlers,
 ];

@@ -62,6 +62,10 @@ const mapSlice = createSlice({
       state.searchSelectedCoord = null;
     },
     setActiveReservations: setField('activeReservations'),
+    /** By id against the current list, so reservations ending in the same second all leave. */
+    removeActiveReservation(state, action: PayloadAction<number>) {
+      state.activeReservations = state.activeReservations.filter((entry) => entry.id !== action.payload);
+    },
   },
 });
 
