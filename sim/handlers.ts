@@ -8,6 +8,7 @@ import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
 import { pushHandlers } from './push/pushHandlers';
+import { reservationHandlers } from './reservations/reservationHandlers';
 import { routeHandlers } from './route/routeHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...reservationHandlers,
 ];

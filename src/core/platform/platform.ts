@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser/browserPlatform';
 import type { DeviceStorage } from './deviceStorage';
 import { createNativePlatform } from './native/nativePlatform';
+import type { NfcService } from './nfcService';
+import type { ScannerService } from './scannerService';
 
 // The device services the app uses. Each has a phone (Capacitor) implementation,
 // a browser implementation and a test double; screens and services call only these.
@@ -158,6 +160,8 @@ export interface Platform {
   analytics: AnalyticsService;
   review: ReviewService;
   geolocation: GeolocationService;
+  scanner: ScannerService;
+  nfc: NfcService;
 }
 
 /**

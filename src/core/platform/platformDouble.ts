@@ -12,6 +12,7 @@ import {
   type PushData,
   type PushNotification,
 } from './platform';
+import { createNfcDouble, createScannerDouble } from './scannerDoubles';
 
 export type PlatformMember = keyof Platform;
 
@@ -86,6 +87,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
   };
   const savedFiles: { fileName: string; data: Blob }[] = [];
   const storage = createMemoryStorage(options.storage);
+  const scanner = createScannerDouble();
+  const nfc = createNfcDouble();
   const done = () => Promise.resolve();
   const isNative = () => os !== 'web';
 
@@ -159,6 +162,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
           ? Promise.reject(new Error('User denied Geolocation'))
           : Promise.resolve(lastPosition),
     },
+    scanner: scanner.service,
+    nfc: nfc.service,
   };
 
   for (const member of Object.keys(doubles) as PlatformMember[]) {
@@ -234,6 +239,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
       /** Watches started and not yet cleared. */
       activeWatches: () => ev.position.count(),
     },
+    scanner: scanner.controls,
+    nfc: nfc.controls,
     /** Listeners currently registered, per event of the double. */
     listenerCount: (event: keyof typeof ev) => ev[event].count(),
   };

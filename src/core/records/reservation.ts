@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { ApiId, NumberOrText } from './common';
 import type { Charger } from './location';
 
@@ -25,3 +27,39 @@ export interface Reservation {
   /** Cents; 0 for a free reservation. */
   amount: NumberOrText;
 }
+
+const apiId = z.union([z.number(), z.string()]);
+const text = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+// The platform sends flags as booleans in this answer, but "true"/"false" texts are not unheard of.
+const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
+const minutes = z.coerce.number().catch(0);
+
+/** One entry of the reservations answer: the fields the screens read are checked, the rest passes. */
+export const reservationSchema: z.ZodType<Reservation> = z
+  .looseObject({
+    id: z.coerce.number(),
+    charger: text,
+    charger_address: text,
+    charger_logo: text,
+    charger_obj: z.custom<Charger>().optional(),
+    location_id: apiId,
+    charger_id: apiId,
+    socket_number: apiId,
+    id_socket: apiId.optional(),
+    charger_connector_id: apiId.optional(),
+    start_reservation: z.string(),
+    end_reservation: text,
+    reserve_time: minutes,
+    duration: minutes,
+    finished: flag,
+    amount: z
+      .union([z.number(), z.string()])
+      .nullish()
+      .transform((value) => value ?? 0),
+  })
+  .transform((record) => record as Reservation);
+
+export const reservationListSchema = z.array(reservationSchema);

@@ -3,6 +3,8 @@ import { Device } from '@capacitor/device';
 import { playStoreUrl, START_URL } from '../listeners';
 import type { AnalyticsService, Platform, Unsubscribe } from '../platform';
 import { createBrowserGeolocation } from './browserGeolocation';
+import { createBrowserNfc } from './browserNfc';
+import { createBrowserScanner } from './browserScanner';
 import { createBrowserStorage } from './browserStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -129,6 +131,8 @@ export function createBrowserPlatform(): Platform {
     analytics: createRecordingAnalytics(),
     review: createBrowserReview(),
     geolocation: createBrowserGeolocation(),
+    scanner: createBrowserScanner(),
+    nfc: createBrowserNfc(),
   };
 }
 

@@ -10,7 +10,9 @@ import { appStoreUrl, fromHandle, START_URL } from '../listeners';
 import type { AnalyticsService, OperatingSystem, Platform, ReviewService } from '../platform';
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
+import { createNativeNfc } from './nativeNfc';
 import { createNativePush } from './nativePush';
+import { createNativeScanner } from './nativeScanner';
 import { createNativeStorage } from './nativeStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -104,5 +106,7 @@ export function createNativePlatform(): Platform {
     analytics: silentAnalytics,
     review: createNativeReview(),
     geolocation: createNativeGeolocation(),
+    scanner: createNativeScanner(),
+    nfc: createNativeNfc(),
   };
 }
