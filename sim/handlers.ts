@@ -4,6 +4,7 @@ import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
+import { keychainHandlers } from './keychains/keychainHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...favoriteHandlers,
   ...reservationHandlers,
+  ...keychainHandlers,
 ];
