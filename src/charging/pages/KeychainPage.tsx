@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -11,7 +11,10 @@ import { IconButton } from '../../core/ui/IconButton';
 import { KeychainBanner } from '../keychain/KeychainBanner';
 import { KeychainCard } from '../keychain/KeychainCard';
 import { keyFobsOf } from '../keychain/keychainRules';
+import { useScreenEntries } from '../../locations/interfaces/screenEntries';
 import '../keychain/keychain.css';
+
+const KEYCHAIN_PATH = '/app/keychain';
 
 export function KeychainPage() {
   const dispatch = useAppDispatch();
@@ -19,7 +22,7 @@ export function KeychainPage() {
   const cards = useAppSelector((state) => state.userReducer.userInfo?.user_cards);
   const keyFobs = keyFobsOf(cards);
 
-  useIonViewWillEnter(() => {
+  useScreenEntries(KEYCHAIN_PATH, () => {
     dispatch(uiActions.showLoadingModal());
     // A failed reload raises its own error toast; the list keeps the record in the store.
     void loadUserInfo().finally(() => dispatch(uiActions.hideLoadingModal()));

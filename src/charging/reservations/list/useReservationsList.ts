@@ -1,4 +1,3 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +5,7 @@ import type { Reservation } from '../../../core/records/reservation';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { RootState } from '../../../core/store/store';
+import { useScreenEntries } from '../../../locations/interfaces/screenEntries';
 import { fetchReservations } from '../../interfaces/reservationServices';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import {
@@ -15,6 +15,7 @@ import {
   type ReservationTab,
 } from '../reservationListRules';
 
+const RESERVATIONS_PATH = '/app/reservations';
 const EMPTY: ReservationLists = { all: [], active: [], completed: [] };
 
 /** The user's reservations, loaded anew on every entry to the screen. */
@@ -40,9 +41,7 @@ export function useReservationsList() {
     }
   }, [store, dispatch]);
 
-  useIonViewWillEnter(() => {
-    void load();
-  });
+  useScreenEntries(RESERVATIONS_PATH, () => void load());
 
   useEffect(() => {
     setTab(initialReservationTab(lists.active));

@@ -1,10 +1,14 @@
-import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
 
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { useScreenEntries } from '../../../locations/interfaces/screenEntries';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
+
+const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 
 /** Reloads the user on entry, resets the steps on leaving, and builds the steps from the selection. */
 export function useReservationStepsSetup() {
@@ -15,12 +19,16 @@ export function useReservationStepsSetup() {
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
   const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);
 
-  useIonViewWillEnter(() => {
-    void loadUserInfo();
-  });
+  const onScreen = useLocation().pathname === RESERVATION_STEPS_PATH;
+
+  useScreenEntries(RESERVATION_STEPS_PATH, () => void loadUserInfo());
   useIonViewWillLeave(() => {
     dispatch(reservationStepsActions.setClean());
   });
+  // Backs up the leave event, so a new visit always starts again at 0 minutes.
+  useEffect(() => {
+    if (!onScreen) dispatch(reservationStepsActions.setClean());
+  }, [onScreen, dispatch]);
 
   useEffect(() => {
     if (!selectedCharger || !selectedSocket) return;
