@@ -12,7 +12,12 @@ export function QrScannerModal(props: QrScannerProps) {
   if (!props.showCamera) return null;
 
   return (
-    <IonModal className="qr-scanner-modal" isOpen={ready} keepContentsMounted onDidDismiss={close}>
+    <IonModal
+      className={isNative ? 'qr-scanner-modal qr-scanner-native' : 'qr-scanner-modal'}
+      isOpen={ready}
+      keepContentsMounted
+      onDidDismiss={close}
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="end">
