@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 
+import { socketFixture } from '../../../../sim/chargers/chargerFixtures';
 import { findUser } from '../../../../sim/db';
 import { setFault } from '../../../../sim/faults';
 import { simServer } from '../../../../sim/node';
@@ -9,7 +10,6 @@ import { installPlatformDouble, restorePlatform } from '../../../core/platform/p
 import type { ChargerSocket } from '../../../core/records/location';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
-import { testSocket } from '../../../locations/sheet/testLocation';
 import { ReservationChooseTime } from './ReservationChooseTime';
 
 // The showcase's bookable socket is free; socket 4 of the network is priced at 0.05 a minute.
@@ -19,7 +19,7 @@ const PRICED = '4';
 let prices: string[];
 
 function renderStep(socket: Partial<ChargerSocket>) {
-  const rendered = renderWithStore(<ReservationChooseTime socket={testSocket(socket)} />);
+  const rendered = renderWithStore(<ReservationChooseTime socket={socketFixture(socket)} />);
   const range = () => document.querySelector('ion-range') as HTMLElement & { max: number; step: number };
   const release = (value: number) =>
     act(async () => {

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
+import { chargerFixture, socketFixture } from '../../../../sim/chargers/chargerFixtures';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
@@ -10,7 +11,6 @@ import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
-import { firstSelection, testCharger, testLocation, testSocket } from '../../../locations/sheet/testLocation';
 import { ReservationStepsPage } from '../../pages/ReservationStepsPage';
 
 const Router = ({ children }: { children: ReactNode }) => (
@@ -33,12 +33,17 @@ function renderPage(
       userActions.setUser({ user: { user_id: 7, auth_token: 'A' }, userType: 'logged' }),
     );
     if (select) {
-      const charger = testCharger({
-        charger_sockets: [testSocket(select.socket)],
+      const socket = socketFixture({ reservation_allowed: 'true', ...select.socket });
+      const charger = chargerFixture({
+        charger_sockets: [socket],
         ...(select.methods ? { payment_methods: select.methods as never } : {}),
       });
       rendered.store.dispatch(
-        mapActions.setSelectedConnector(firstSelection(testLocation({ chargers: [charger] }))),
+        mapActions.setSelectedConnector({
+          selectedCharger: charger,
+          selectedSocket: socket,
+          selectedConnector: socket.multiple_connectors[0],
+        }),
       );
     }
   });
