@@ -37,7 +37,10 @@ const text = z
 const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
 const minutes = z.coerce.number().catch(0);
 
-/** One entry of the reservations answer: the fields the screens read are checked, the rest passes. */
+/**
+ * One entry of the reservations answer. Only the id must be there: a row without a date or a place
+ * still shows (an empty date, no countdown), where a failed schema would lose the whole list.
+ */
 export const reservationSchema: z.ZodType<Reservation> = z
   .looseObject({
     id: z.coerce.number(),
@@ -45,12 +48,12 @@ export const reservationSchema: z.ZodType<Reservation> = z
     charger_address: text,
     charger_logo: text,
     charger_obj: z.custom<Charger>().optional(),
-    location_id: apiId,
-    charger_id: apiId,
-    socket_number: apiId,
+    location_id: apiId.optional(),
+    charger_id: apiId.optional(),
+    socket_number: apiId.optional(),
     id_socket: apiId.optional(),
     charger_connector_id: apiId.optional(),
-    start_reservation: z.string(),
+    start_reservation: text,
     end_reservation: text,
     reserve_time: minutes,
     duration: minutes,

@@ -74,6 +74,14 @@ describe('QrScannerModal in a browser', () => {
     expect(shown.camera).toBe(false);
   });
 
+  it('leaving the screen while scanning stops the reader and restores the page', async () => {
+    const { unmount } = open('web')();
+    await waitFor(() => expect(double.scanner.runningReaders()).toHaveLength(1));
+    unmount();
+    expect(double.scanner.runningReaders()).toEqual([]);
+    expect(bodyClassOn()).toBe(false);
+  });
+
   it.each([
     ['a refused camera', () => double.fail('scanner', 'listCameras', new Error('NotAllowedError'))],
     ['no camera at all', () => double.scanner.setCameras([])],

@@ -56,7 +56,11 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
     if (running) await running.stop().catch((error: unknown) => console.error(error));
   }, []);
 
-  const close = useCallback(() => {
+  // Gives the camera back and the page its look, once per opening.
+  const opened = useRef(false);
+  const release = useCallback(() => {
+    if (!opened.current) return;
+    opened.current = false;
     if (isNative) {
       for (const off of nativeOffs.current) off();
       nativeOffs.current = [];
@@ -66,10 +70,14 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
     }
     setCameraId(undefined);
     setReady(false);
-    setShowCamera(false);
     setBodyClass(false);
     if (isNative) void platform.scanner.stopScan().catch((error: unknown) => console.error(error));
-  }, [isNative, setShowCamera, stopReader]);
+  }, [isNative, stopReader]);
+
+  const close = useCallback(() => {
+    release();
+    setShowCamera(false);
+  }, [release, setShowCamera]);
 
   const onText = useCallback(
     async (text: string) => {
@@ -106,6 +114,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
   useEffect(() => {
     if (!showCamera) return undefined;
     read.current = false;
+    opened.current = true;
     let current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const openWeb = async () => {
@@ -154,6 +163,8 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
     return () => {
       current = false;
       if (timer) clearTimeout(timer);
+      // The caller may stop asking for the scanner without closing it (leaving the screen, say).
+      release();
     };
     // Runs once per opening; the callbacks it holds read the store when they run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,14 +192,6 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       void stopReader();
     };
   }, [isNative, ready, cameraId, stopReader, logger]);
-
-  // Leaving the screen while scanning gives the camera back and the page its look.
-  useEffect(
-    () => () => {
-      setBodyClass(false);
-    },
-    [],
-  );
 
   const switchCamera = useCallback(() => {
     const next = cameraIndex === 0 ? 1 : 0;
