@@ -19,7 +19,7 @@ function NfcPicture({ badge }: { badge: NfcBadge }) {
           className={`nfc-picture-badge nfc-badge-${badge}`}
           color={badge}
           icon={badge === 'success' ? checkmarkCircle : closeCircle}
-          aria-label={badge}
+          aria-hidden="true"
         />
       )}
     </div>

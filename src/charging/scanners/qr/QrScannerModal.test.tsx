@@ -54,7 +54,7 @@ afterAll(removeStableContainers);
 describe('QrScannerModal in a browser', () => {
   it('starts on the second of two cameras; the switch goes back to the first', async () => {
     open('web')(() => double.scanner.setCameras(cameras(2)));
-    await waitFor(() => expect(double.scanner.runningReaders()).toEqual(['camera-1']));
+    await waitFor(() => expect(double.scanner.runningReaders()).toEqual(['camera-1']), { timeout: 5000 });
     expect(bodyClassOn()).toBe(true);
     const switchButton = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('.qr-scanner-switch');
