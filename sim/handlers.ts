@@ -8,12 +8,14 @@ import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
 import { kitHandlers } from './kits/kitHandlers';
+import { keychainHandlers } from './keychains/keychainHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
 import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
+import { reservationHandlers } from './reservations/reservationHandlers';
 import { routeHandlers } from './route/routeHandlers';
 import { orderHandlers } from './shop/orderHandlers';
 import { shopHandlers } from './shop/shopHandlers';
@@ -40,4 +42,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...chargingHandlers,
   ...chargeHandlers,
+  ...reservationHandlers,
+  ...keychainHandlers,
 ];

@@ -12,9 +12,11 @@ import type { OperatingSystem, Platform } from '../platform';
 import { createNativeAnalytics } from './nativeAnalytics';
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
+import { createNativeNfc } from './nativeNfc';
 import { createNativePush } from './nativePush';
 import { createNativeReview, openInSystem } from './nativeReview';
 import { createNativeSocialSignIn } from './nativeSocialSignIn';
+import { createNativeScanner } from './nativeScanner';
 import { createNativeStorage } from './nativeStorage';
 
 const openWithViewer = (filePath: string, contentType: string) => FileOpener.open({ filePath, contentType });
@@ -80,5 +82,7 @@ export function createNativePlatform(): Platform {
     review: createNativeReview(operatingSystem),
     geolocation: createNativeGeolocation(),
     socialSignIn: createNativeSocialSignIn(),
+    scanner: createNativeScanner(),
+    nfc: createNativeNfc(),
   };
 }

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import { apiClient } from '../../core/api/apiClient';
+import { PAYMENT_MODE } from '../../core/config/constants';
+
+// The reservation requests of the booking itself. They send their values in the query and no body.
+
+const priceSchema = z.coerce.number();
+
+/** The price of reserving `minutes` of a socket, in currency units (not cents). */
+export function fetchReservationPrice(socketId: string, minutes: number): Promise<number> {
+  return apiClient.get(
+    'reservations/calculate_price',
+    { socket_id: socketId, time: minutes },
+    { schema: priceSchema },
+  );
+}
+
+export interface ReservationBooking {
+  currency: string;
+  cardCode: string;
+  socketId: string;
+  chargerConnectorId: number | string;
+  /** Minutes. */
+  reserveTime: number;
+}
+
+/** Creates the reservation with a payment intent; an empty `paymentMethod` books a free one. */
+export function createReservationPaymentIntent(
+  booking: ReservationBooking,
+  paymentMethod: string,
+): Promise<unknown> {
+  return apiClient.post('payments/create_reservation_payment_intent', {
+    currency: booking.currency,
+    cardCode: booking.cardCode,
+    socketId: booking.socketId,
+    chargerConnectorId: booking.chargerConnectorId,
+    reserveTime: booking.reserveTime,
+    paymentMethod,
+    mode: PAYMENT_MODE,
+  });
+}
+
+/** Creates the reservation paid from the wallet. */
+export function createAccountReservationWithWallet(booking: ReservationBooking): Promise<unknown> {
+  return apiClient.post('payments/create_account_reservation_with_wallet', {
+    currency: booking.currency,
+    cardCode: booking.cardCode,
+    socketId: booking.socketId,
+    chargerConnectorId: booking.chargerConnectorId,
+    reserveTime: booking.reserveTime,
+    type: 'wallet',
+    mode: PAYMENT_MODE,
+  });
+}
