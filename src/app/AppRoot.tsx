@@ -22,6 +22,9 @@ import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { runRootMountSteps } from './rootMountSteps';
 import { AppShell } from './shell/AppShell';
 
+// The behaviour of the router's next major version, taken now.
+export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function AppRoot() {
   useEffect(() => {
     void runRootMountSteps(appPersistor);
@@ -32,7 +35,7 @@ export function AppRoot() {
       <ErrorBoundary>
         <Provider store={appStore}>
           <PersistGate persistor={appPersistor} loading={null}>
-            <IonReactRouter>
+            <IonReactRouter future={ROUTER_FUTURE}>
               <AppParametersProvider>
                 <UserSessionProvider>
                   <LocationsProvider>

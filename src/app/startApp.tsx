@@ -11,11 +11,17 @@ import '../core/ui/ui.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { initMessageEngine, loadLanguage } from '../catalogue/engine';
+import { FALLBACK_LANGUAGE, isLanguageCode } from '../catalogue/catalogue';
+import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/engine';
 import { initHostApp } from '../core/config/hostApp';
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initErrorReporting } from '../core/logging/errorReporting';
 import { AppRoot } from './AppRoot';
+
+/** The language the texts are shown in: one outside the catalogue reads English. */
+export function pageLanguage(language: string): string {
+  return isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
+}
 
 /**
  * Runs once per page load. The store and its persistor are built when AppRoot's imports load; then
@@ -29,6 +35,7 @@ export async function startApp(): Promise<void> {
   }
   initMessageEngine();
   await loadLanguage();
+  document.documentElement.lang = pageLanguage(currentLanguage());
   if (ERROR_REPORTING_ENABLED) await initErrorReporting().catch((error: unknown) => console.error(error));
   // The toolkit shows message texts as plain text: error toasts carry texts from outside the
   // catalogue, and the catalogue's own markup is drawn by the screens as elements.

@@ -139,7 +139,6 @@ describe('AppShell gate', () => {
   });
 
   it('compares the installed version on a phone and falls back to Google Play when the store fails', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { double, user, store } = setup({
       platformOptions: { os: 'android', appVersion: '3.9.0' },
@@ -149,11 +148,9 @@ describe('AppShell gate', () => {
     double.fail('review', 'openStorePage', new Error('no store'));
     await user.click(await screen.findByText('Update'));
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(
-        'https://play.google.com/store/apps/details?id=com.demo.driver',
-        '_blank',
-        'noopener',
-      ),
+      expect(double.callsOf('browser', 'open')).toEqual([
+        ['https://play.google.com/store/apps/details?id=com.demo.driver'],
+      ]),
     );
     expect(store.getState().uiReducer.toast).toMatchObject({
       show: true,

@@ -1,6 +1,5 @@
 import { setDefaultOptions } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
@@ -9,11 +8,10 @@ import { setErrorReportingTag } from '../logging/errorReporting';
 import { useAnalytics } from '../logging/loggingHooks';
 import { platform } from '../platform/platform';
 import type { SessionUser, UserInfo } from '../records/user';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { uiActions } from '../store/slices/uiSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
 import { userActions } from '../store/slices/userSlice';
-import type { RootState } from '../store/store';
 import { useUserFormValidation } from '../validation/useUserFormValidation';
 import { pageReload } from './pageReload';
 import { decideProfileGuard } from './profileGuard';
@@ -36,7 +34,7 @@ function isUserRecord(value: unknown): value is UserInfo {
 }
 
 export function UserSessionProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { checkValidUser } = useUserFormValidation();

@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import type { PostalCodeValidation } from '../records/user';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { userFormActions } from '../store/slices/userFormSlice';
-import type { RootState } from '../store/store';
 import { checkUserRecord, fieldLabel, isEmpty, type UserFormRecord } from './userRecordCheck';
 
 export interface UserFormValidation {
@@ -23,7 +21,7 @@ export interface UserFormValidation {
 }
 
 export function useUserFormValidation(): UserFormValidation {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);
 

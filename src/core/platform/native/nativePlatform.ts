@@ -5,6 +5,7 @@ import { Device } from '@capacitor/device';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import { appStoreUrl, fromHandle, START_URL } from '../listeners';
 import type { AnalyticsService, OperatingSystem, Platform, ReviewService } from '../platform';
@@ -22,7 +23,7 @@ function operatingSystem(): OperatingSystem {
 
 /**
  * The shell hands any address outside the app's own pages to the system (store app,
- * settings), so a top-level navigation is enough for market:, itms-apps: and app-settings:.
+ * settings), so a top-level navigation is enough for market: and itms-apps:.
  */
 function openInSystem(url: string): void {
   window.location.href = url;
@@ -70,10 +71,10 @@ export function createNativePlatform(): Platform {
         return () => query.removeEventListener('change', handler);
       },
       async openAppSettings() {
-        // iOS opens the app's own settings page from this address; Android has no such
-        // address and needs a settings plugin, which this build does not ship.
-        if (operatingSystem() !== 'ios') throw new Error('Opening the app settings is not available');
-        openInSystem('app-settings:');
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.ApplicationDetails,
+          optionIOS: IOSSettings.App,
+        });
       },
     },
     app: {
