@@ -1,5 +1,12 @@
+import { z } from 'zod';
+
 import { apiClient } from '../api/apiClient';
-import type { PostalCodeValidation, UserInfo } from '../records/user';
+import {
+  postalCodeValidationSchema,
+  userInfoSchema,
+  type PostalCodeValidation,
+  type UserInfo,
+} from '../records/user';
 
 export interface FetchUserAnswer {
   user: UserInfo;
@@ -8,6 +15,19 @@ export interface FetchUserAnswer {
   /** Postal-code rule of the billing country. */
   billing_validations?: PostalCodeValidation;
 }
+
+/** A country rule that cannot be read counts as none; a user record that cannot be read fails. */
+export const fetchUserAnswerSchema = z
+  .looseObject({
+    user: userInfoSchema,
+    validations: postalCodeValidationSchema,
+    billing_validations: postalCodeValidationSchema,
+  })
+  .transform(({ user, validations, billing_validations }): FetchUserAnswer => ({
+    user,
+    ...(validations ? { validations } : {}),
+    ...(billing_validations ? { billing_validations } : {}),
+  }));
 
 /** `valid` sometimes travels as text. */
 export interface ValidateUserAnswer {
@@ -20,7 +40,7 @@ export interface SsoTicketAnswer {
 }
 
 export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAnswer> {
-  return apiClient.get<FetchUserAnswer>(`users/show/${userId}`, { device_id: deviceId });
+  return apiClient.get(`users/show/${userId}`, { device_id: deviceId }, { schema: fetchUserAnswerSchema });
 }
 
 /** Whether a stored session is still good; asked with the app's own token. */

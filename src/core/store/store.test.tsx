@@ -62,6 +62,47 @@ describe('persisted slices', () => {
     expect(typeof user.recentSearchs[0].date).toBe('string');
   });
 
+  it('drop a restored user record or field that fails its check and keep the rest', async () => {
+    const storage = createMemoryStorage();
+    const first = await restoredStore(storage);
+    first.store.dispatch(
+      userActions.setUser({ user: { user_id: 12, auth_token: 'tk' }, userType: 'logged' }),
+    );
+    first.store.dispatch(
+      userActions.addRecentSearches({ name: 'Home', latitude: 1, longitude: 2, isUserLocation: false }),
+    );
+    await first.persistor.flush();
+
+    // What an older build let through: a user record whose vehicles are not a list, and so on.
+    const key = `persist:user-${SUFFIX}`;
+    const stored = JSON.parse((await storage.get(key)) ?? '{}') as Record<string, string>;
+    stored.userInfo = JSON.stringify({ id: 12, email: 'a@b.es', vehicles: 'none' });
+    stored.theme = JSON.stringify(7);
+    stored.settings = JSON.stringify(null);
+    stored.recentSearchs = JSON.stringify([
+      null,
+      { name: 'Work', latitude: 'x' },
+      ...JSON.parse(stored.recentSearchs),
+    ]);
+    await storage.set(key, JSON.stringify(stored));
+
+    let restored = (await restoredStore(storage)).store.getState().userReducer;
+    expect(restored.userInfo).toStrictEqual({ id: 12, email: 'a@b.es' });
+    expect(restored).toMatchObject({
+      user: { user_id: 12, auth_token: 'tk' },
+      isUserLogged: true,
+      theme: initialUserState.theme,
+      settings: initialUserState.settings,
+    });
+    expect(restored.recentSearchs.map((entry) => entry.name)).toEqual(['Home']);
+
+    stored.userInfo = JSON.stringify({ email: 'no id' });
+    await storage.set(key, JSON.stringify(stored));
+    restored = (await restoredStore(storage)).store.getState().userReducer;
+    expect(restored.userInfo).toBeNull();
+    expect(restored.user).toStrictEqual({ user_id: 12, auth_token: 'tk' });
+  });
+
   it('keep one stored copy per page host', async () => {
     const storage = createMemoryStorage();
     const hostA = await restoredStore(

@@ -13,7 +13,7 @@ import { shopPersistReducer } from './slices/shopPersistSlice';
 import { shopReducer } from './slices/shopSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
-import { userReducer } from './slices/userSlice';
+import { checkRestoredUserState, userReducer } from './slices/userSlice';
 import { walletReducer } from './slices/walletSlice';
 
 export interface MakeStoreOptions {
@@ -31,7 +31,11 @@ function makeRootReducer({ storage, persistKeySuffix = PERSIST_KEY_SUFFIX }: Mak
     parametersReducer,
     uiReducer,
     userReducer: persistReducer(
-      { key: userPersistKey(persistKeySuffix), storage: persistStorage },
+      {
+        key: userPersistKey(persistKeySuffix),
+        storage: persistStorage,
+        migrate: (stored) => Promise.resolve(checkRestoredUserState(stored) as typeof stored),
+      },
       userReducer,
     ),
     userFormReduce: userFormReducer,
