@@ -292,6 +292,10 @@ test.describe('alerts and toasts', () => {
   test('log out asks first; cancel keeps the session, exit signs out with a toast and reloads as a guest', async ({
     page,
   }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.goto(`/app/charges?ticket=${LUCIA_TICKET}`);
     await appReady(page);
     await openMenu(page);
@@ -329,6 +333,8 @@ test.describe('alerts and toasts', () => {
     await openMenu(page);
     await expect(page.locator('.side-menu-entry')).toHaveText(['Home', 'Shop', 'Charges', 'Help']);
     await expect(page.locator('.side-menu-footer ion-button')).toHaveText('Log in');
+    // The home's loads for the new identity never asked for the old user's app card.
+    expect(errors.filter((text) => text.includes('Error loading user information'))).toEqual([]);
   });
 });
 

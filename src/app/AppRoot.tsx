@@ -9,6 +9,7 @@ import { NfcScanner } from '../charging/interfaces/NfcScanner';
 import { AppParametersProvider } from '../core/parameters/AppParametersProvider';
 import { UserSessionProvider } from '../core/session/UserSessionProvider';
 import { appPersistor, appStore } from '../core/store/store';
+import { ROUTER_FUTURE } from '../core/routes/routerFuture';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { LocationsProvider } from '../locations/context/LocationsProvider';
 import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
@@ -21,9 +22,6 @@ import { ToastHost } from './overlays/toasts/ToastHost';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { runRootMountSteps } from './rootMountSteps';
 import { AppShell } from './shell/AppShell';
-
-// The behaviour of the router's next major version, taken now.
-export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 export function AppRoot() {
   useEffect(() => {

@@ -22,6 +22,7 @@ import {
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 setupIonicReact();
 
@@ -73,7 +74,7 @@ function setup({
     userLocation: { ...DEFAULT_USER_LOCATION, isLoading: positionLoading },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonReactMemoryRouter initialEntries={[path]}>
+    <IonReactMemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
       <LocationProbe />
       <GeolocationContext.Provider value={geolocation}>{children}</GeolocationContext.Provider>
     </IonReactMemoryRouter>

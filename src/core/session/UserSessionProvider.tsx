@@ -153,9 +153,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
     if (step.kind === 'validate') {
       let verdict: ValidationVerdict;
       try {
-        verdict = validationVerdict(
-          await validateUser(identity.auth_token, identity.user_id, current.token_api),
-        );
+        verdict = validationVerdict(await validateUser(identity, current));
       } catch {
         // No answer, a transport failure or a server fault says nothing about the session.
         verdict = 'unknown';

@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
 import { apiClient } from '../api/apiClient';
+import { createDirectApi } from '../api/directClient';
+import type { AppParameters } from '../records/parameters';
 import {
   postalCodeValidationSchema,
   userInfoSchema,
   type PostalCodeValidation,
+  type SessionUser,
   type UserInfo,
 } from '../records/user';
 
@@ -43,17 +46,20 @@ export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAn
   return apiClient.get(`users/show/${userId}`, { device_id: deviceId }, { schema: fetchUserAnswerSchema });
 }
 
-/** Whether a stored session is still good; asked with the app's own token. */
+/**
+ * Whether a stored session is still good: asked through the direct client, signed with the
+ * operator's app token and code. A failed call resolves to an answer without `valid`.
+ */
 export function validateUser(
-  userToken: string,
-  userId: number,
-  appToken: string,
+  identity: SessionUser,
+  parameters: Pick<AppParameters, 'token_api' | 'token_api_guest' | 'code'>,
 ): Promise<ValidateUserAnswer> {
-  return apiClient.get<ValidateUserAnswer>(
-    'users/validate_user',
-    { user_token: userToken, user_id: userId },
-    { customToken: appToken },
-  );
+  return createDirectApi({
+    appToken: parameters.token_api,
+    guestToken: parameters.token_api_guest,
+    userToken: identity.auth_token,
+    appCode: parameters.code,
+  }).validateUser(identity.auth_token, identity.user_id);
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */

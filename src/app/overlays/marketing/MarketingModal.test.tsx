@@ -18,6 +18,7 @@ import {
 } from '../../../core/platform/platformDouble';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
+import { dismissOverlays } from '../../../core/ui/testOverlays';
 import { MarketingModal } from './MarketingModal';
 
 let double: PlatformDouble;
@@ -30,11 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal, ion-loading')].map((element) =>
-      (element as HTMLIonModalElement).dismiss(),
-    ),
-  );
+  await dismissOverlays('ion-modal, ion-loading');
   cleanup();
   restorePlatform();
   initMessageEngine({ startUrl: 'https://driver.test/app/home?lng=en' });
