@@ -89,7 +89,7 @@ test.describe('gate screens', () => {
       `Your version (${PACKAGE_VERSION}) of the application is not compatible with the minimum version (). Please update the application.`,
     );
     await expect(page.locator('ion-menu.side-menu')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/found-update.png' });
+    await page.screenshot({ path: test.info().outputPath('found-update.png') });
 
     await screen.locator('ion-button', { hasText: 'Update' }).click();
     await expect
@@ -107,7 +107,7 @@ test.describe('gate screens', () => {
     await expect(screen.getByText('There was a problem')).toBeVisible({ timeout: 25_000 });
     await expect(screen.getByText('Please try again later')).toBeVisible();
     await expect(page.locator('ion-menu.side-menu')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/found-error.png' });
+    await page.screenshot({ path: test.info().outputPath('found-error.png') });
 
     await page.evaluate(() => (window as unknown as { __sim: { clearFaults(): void } }).__sim.clearFaults());
     const reloaded = page.waitForEvent('load');
@@ -316,7 +316,7 @@ test.describe('alerts and toasts', () => {
           .evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
       )
       .toBe(false);
-    await page.screenshot({ path: '/tmp/found-logout.png' });
+    await page.screenshot({ path: test.info().outputPath('found-logout.png') });
 
     await alert.locator('ion-button', { hasText: 'Cancel' }).click();
     await expect(alert).toBeHidden();
