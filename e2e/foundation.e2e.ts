@@ -175,6 +175,18 @@ test.describe('theme', () => {
       });
       const root = await rootVariables(page, NAMES);
       expect(root['--ion-color-primary']).toBe('#3d4ce9');
+      // The toolkit's dark palette is loaded under the operator's colours: a dark page, light text.
+      expect(
+        await page.evaluate(() => {
+          const style = getComputedStyle(document.body);
+          return [style.getPropertyValue('--ion-background-color').trim(), style.color];
+        }),
+      ).toEqual(['#121212', 'rgb(255, 255, 255)']);
+      expect(
+        await page.evaluate(() =>
+          getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim(),
+        ),
+      ).toBe('#5160fd');
       expect(root['--ion-color-primary-darker']).toBe('#000099');
       expect(root['--ion-color-primary-lighter']).toBe('#b5c4ff');
     });
@@ -284,6 +296,12 @@ test.describe('alerts and toasts', () => {
     await expect(toast.getByText('User is not valid')).toBeVisible();
     await expect(toast).toHaveClass(/ion-color-danger/);
     await appReady(page);
+    // The toast sits below the header row, so the menu button stays free while it shows.
+    const header = await page.locator('ion-header.app-header ion-toolbar').first().boundingBox();
+    // Polled: the toast slides in from above.
+    await expect
+      .poll(async () => (await toast.locator('.toast-wrapper').boundingBox())?.y ?? 0)
+      .toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
     await expect(page).toHaveURL(/\/app\/charges$/);
     await openMenu(page);
     await expect(page.locator('.side-menu-entry')).toHaveText(['Home', 'Shop', 'Charges', 'Help']);

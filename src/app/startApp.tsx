@@ -5,6 +5,8 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+// The toolkit's dark palette, under the root class the theme sets in the dark theme.
+import '@ionic/react/css/palettes/dark.class.css';
 import '@ionic/react/css/text-alignment.css';
 import '../core/ui/ui.css';
 
