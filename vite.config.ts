@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
+import { libraryChunkFileName } from './src/core/logging/libraryFrames';
 
 export default defineConfig({
   plugins: [react()],
@@ -18,6 +19,8 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    // Error reporting tells library frames by these names.
+    rolldownOptions: { output: { chunkFileNames: (chunk) => libraryChunkFileName(chunk.moduleIds) } },
   },
   test: {
     globals: true,
