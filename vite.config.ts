@@ -1,14 +1,38 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
 import { libraryChunkFileName } from './src/core/logging/libraryFrames';
 
+/** The simulator's files in `public/` (its service worker and its pictures). */
+export const SIMULATOR_PUBLIC_FILES = ['mockServiceWorker.js', 'sim'];
+
+/** A build without the simulator ships none of its public files. */
+function withoutSimulatorFiles(): Plugin {
+  let outDir = '';
+  let simulator = false;
+  return {
+    name: 'without-simulator-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      simulator = config.env.VITE_SIMULATOR === 'true';
+    },
+    closeBundle() {
+      if (simulator) return;
+      for (const name of SIMULATOR_PUBLIC_FILES)
+        rmSync(resolve(outDir, name), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutSimulatorFiles()],
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },
