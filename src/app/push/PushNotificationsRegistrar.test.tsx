@@ -172,7 +172,7 @@ describe('PushNotificationsRegistrar', () => {
     expect(store.getState().userReducer.lastNotification).toBe('ticketMessage');
     expect(store.getState().incidenceReducer.lastUpdateIncidence).toEqual({
       id: '77',
-      date: expect.any(Date),
+      date: expect.any(String),
     });
     expect(here).toBe('/app/incidences/77');
   });

@@ -11,6 +11,7 @@ import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { SideMenu } from './SideMenu';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 setupIonicReact();
 
@@ -71,7 +72,7 @@ describe('SideMenu', () => {
     await user.click(entry('Log out'));
     const { alert } = store.getState().uiReducer;
     expect(alert).toMatchObject({ show: true, type: 'logout' });
-    alert.options?.primaryAction?.();
+    alertOptionsOf(alert)?.primaryAction?.();
     expect(session.logoutUser).toHaveBeenCalledTimes(1);
   });
 

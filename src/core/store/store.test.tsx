@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from './hooks';
 import { persistKeySuffix } from './persistence';
 import { incidenceActions, initialIncidenceState } from './slices/incidenceSlice';
 import { selectCurrentCart, shopPersistActions } from './slices/shopPersistSlice';
-import { uiActions } from './slices/uiSlice';
+import { alertOptionsOf, loadingModalOf, uiActions } from './slices/uiSlice';
 import { initialUserState, userActions } from './slices/userSlice';
 import { walletActions } from './slices/walletSlice';
 import { makeStore, type AppStore, type AppThunk } from './store';
@@ -190,12 +190,33 @@ describe('store access', () => {
     expect(store.getState().walletReducer.showHistory).toBe(false);
   });
 
-  it('accepts callbacks in state without complaint', () => {
+  it('keeps callbacks and drawn content out of the state; the serialisable check stays silent', () => {
     const store = makeStore(undefined, { storage: createMemoryStorage() });
-    const warn = vi.spyOn(console, 'error');
+    const complaint = vi.spyOn(console, 'error');
+    const primaryAction = vi.fn();
     store.dispatch(
-      uiActions.setAlertType({ type: 'maxCharges', options: { primaryAction: () => undefined } }),
+      uiActions.setAlertType({
+        type: 'maxCharges',
+        options: { primaryAction, data: <b>drawn</b>, message: 'kept as it is' },
+      }),
     );
-    expect(warn).not.toHaveBeenCalled();
+    store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Wait', primaryAction }));
+    store.dispatch(uiActions.setToastError(new Error('Boom')));
+    expect(complaint).not.toHaveBeenCalled();
+
+    const { alert, loadingModal } = store.getState().uiReducer;
+    expect(JSON.parse(JSON.stringify(alert))).toEqual(alert);
+    expect(alert.options?.message).toBe('kept as it is');
+    alertOptionsOf(alert)?.primaryAction?.();
+    loadingModalOf(loadingModal).primaryAction?.();
+    expect(primaryAction).toHaveBeenCalledTimes(2);
+    expect(alertOptionsOf(alert)?.data).toEqual(<b>drawn</b>);
+  });
+
+  it('reports state that is not data', () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    const complaint = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(walletActions.setShowHistory((() => true) as unknown as boolean));
+    expect(complaint.mock.calls.some(([text]) => String(text).includes('non-serializable value'))).toBe(true);
   });
 });

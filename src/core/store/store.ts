@@ -1,5 +1,14 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import type { DeviceStorage } from '../platform/deviceStorage';
 import { deviceStorageAdapter, PERSIST_KEY_SUFFIX, shopPersistKey, userPersistKey } from './persistence';
@@ -64,9 +73,11 @@ export function makeStore(preloadedState?: PreloadedRootState, options: MakeStor
   return configureStore({
     reducer: makeRootReducer(options),
     preloadedState: preloadedState as Partial<RootState> | undefined,
-    // The state holds callbacks (alert and loading-modal requests) and dates; redux-persist's own
-    // actions carry functions too.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // The state holds data only; redux-persist's own actions carry functions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
 }
 

@@ -44,12 +44,19 @@ const chargesSlice = createSlice({
     removeActivePayload(state, action: PayloadAction<number>) {
       state.activeCharges = state.activeCharges.filter((entry) => entry.charge_id !== action.payload);
     },
-    checkVisibleCharge(
-      state,
-      action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'> }>,
-    ) {
-      const entry = state.activeCharges.find((candidate) => candidate.charge_id === action.payload.chargeId);
-      if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, action.payload.charger.id_status);
+    checkVisibleCharge: {
+      reducer(
+        state,
+        action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'>; now: string }>,
+      ) {
+        const { chargeId, charger, now } = action.payload;
+        const entry = state.activeCharges.find((candidate) => candidate.charge_id === chargeId);
+        if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, charger.id_status, new Date(now));
+      },
+      // The moment is read here, so that the reducer stays a function of its action.
+      prepare: (check: { chargeId: number; charger: Pick<Charger, 'id_status'> }) => ({
+        payload: { ...check, now: new Date().toISOString() },
+      }),
     },
   },
 });
