@@ -43,6 +43,12 @@ export async function startApp(): Promise<void> {
   // catalogue, and the catalogue's own markup is drawn by the screens as elements.
   setupIonicReact({ innerHTMLTemplatesEnabled: false });
 
+  // The simulator build lets the browser tests read the app's state, never the React tree.
+  if (import.meta.env.VITE_SIMULATOR === 'true' && window.__sim) {
+    const { appStore } = await import('../core/store/store');
+    window.__sim.appState = () => appStore.getState();
+  }
+
   const element = document.getElementById('root');
   if (!element) return;
   createRoot(element).render(<AppRoot />);
