@@ -25,8 +25,9 @@ import {
   type ValidationVerdict,
 } from './sessionRules';
 import { UserSessionContext, type UserSessionContextValue } from './UserSessionContext';
+import { AppRoute } from '../routes/appRoute';
 
-const HOME_PATH = '/app/home';
+const HOME_PATH = AppRoute.HOME;
 const RELOAD_DELAY_MS = 1000;
 
 function isUserRecord(value: unknown): value is UserInfo {
