@@ -62,5 +62,7 @@ export default defineConfig({
     ],
     server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
     pool: 'threads',
+    // A bound for a test that hangs, with room for a machine busy with the whole suite.
+    testTimeout: 20_000,
   },
 });

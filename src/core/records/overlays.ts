@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../catalogue/catalogue';
 import type { AlertType } from './alertTypes';
 import type { Charger } from './location';
 
@@ -50,7 +51,8 @@ export interface LoadingModalState {
   show: boolean;
   /** Empty: a compact spinner alone. */
   message?: string;
-  primaryText?: string;
+  /** The button's message key. */
+  primaryText?: MessageKey;
   primaryFill?: string;
   /** In the state, a reference to the callback (read it with `loadingModalOf`). */
   primaryAction?: () => void;

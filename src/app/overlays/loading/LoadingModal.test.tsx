@@ -47,11 +47,11 @@ describe('LoadingModal', () => {
           show: true,
           message: 'Wait',
           primaryAction,
-          primaryText: 'BUTTONS.CANCEL',
+          primaryText: 'ALERT_BUTTONS.CANCEL',
         }),
       );
     });
-    await user.click(await screen.findByText(translate('BUTTONS.CANCEL')));
+    await user.click(await screen.findByText(translate('ALERT_BUTTONS.CANCEL')));
     expect(primaryAction).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(store.getState().uiReducer.loadingModal).toEqual({ show: false, message: '' }),
