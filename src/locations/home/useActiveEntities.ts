@@ -45,6 +45,8 @@ export function useActiveEntities(): ActiveEntitiesLoaders {
   const loadActiveReservations = useCallback(async () => {
     try {
       const { user, userInfo } = store.getState().userReducer;
+      // Right after a change of identity the record is still the old user's, or not there yet.
+      if (!userInfo || userInfo.id !== user.user_id) return;
       const appCard = await getOrCreateAppCard(user.user_id, userInfo);
       if (!appCard.code_card) return;
       const reservations = await fetchReservations(appCard.code_card, true);

@@ -6,6 +6,7 @@ import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import { fromHandle, START_URL } from '../listeners';
 import type { OperatingSystem, Platform } from '../platform';
@@ -47,10 +48,10 @@ export function createNativePlatform(): Platform {
         return () => query.removeEventListener('change', handler);
       },
       async openAppSettings() {
-        // iOS opens the app's own settings page from this address; Android has no such
-        // address and needs a settings plugin, which this build does not ship.
-        if (operatingSystem() !== 'ios') throw new Error('Opening the app settings is not available');
-        openInSystem('app-settings:');
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.ApplicationDetails,
+          optionIOS: IOSSettings.App,
+        });
       },
     },
     app: {

@@ -46,20 +46,19 @@ const chargesSlice = createSlice({
     removeActivePayload(state, action: PayloadAction<number>) {
       state.activeCharges = state.activeCharges.filter((entry) => entry.charge_id !== action.payload);
     },
-    /** `now` (ISO text) is the moment the age test uses; the reducer itself reads no clock. */
-    checkVisibleCharge(
-      state,
-      action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'>; now?: string }>,
-    ) {
-      const { chargeId, charger, now } = action.payload;
-      const entry = state.activeCharges.find((candidate) => candidate.charge_id === chargeId);
-      if (entry) {
-        entry.hidden = isActiveChargeHidden(
-          entry.started_at,
-          charger.id_status,
-          now ? new Date(now) : undefined,
-        );
-      }
+    checkVisibleCharge: {
+      reducer(
+        state,
+        action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'>; now: string }>,
+      ) {
+        const { chargeId, charger, now } = action.payload;
+        const entry = state.activeCharges.find((candidate) => candidate.charge_id === chargeId);
+        if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, charger.id_status, new Date(now));
+      },
+      // The moment is read here, so that the reducer stays a function of its action.
+      prepare: (check: { chargeId: number; charger: Pick<Charger, 'id_status'> }) => ({
+        payload: { ...check, now: new Date().toISOString() },
+      }),
     },
   },
 });
