@@ -1,14 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../catalogue/engine';
 import { createLatestGate } from '../../core/async/latest';
 import { platform } from '../../core/platform/platform';
 import type { ChargerGraph } from '../../core/records/charge';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { useScreenEntries } from '../../locations/interfaces/screenEntries';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useQueryParams } from '../../core/ui/useQueryParams';
@@ -33,7 +31,7 @@ export interface ChargeDetail {
 /** One charge's record on its own screen, with its ticket, invoice and stop. */
 export function useChargeDetail(): ChargeDetail {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { id } = useParams<{ id: string }>();
   const { query } = useQueryParams();
   const pin = query.pin ?? '';

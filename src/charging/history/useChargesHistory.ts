@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { createLatestGate } from '../../core/async/latest';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { useScreenEntries } from '../../locations/interfaces/screenEntries';
 import { fetchUserCharges } from '../interfaces/userChargesService';
 import {
@@ -31,7 +29,7 @@ export interface ChargesHistoryControls {
  */
 export function useChargesHistory(): ChargesHistoryControls {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [history, setHistory] = useState(initialChargesHistory);
   const current = useRef(history);
   const loading = useRef(false);

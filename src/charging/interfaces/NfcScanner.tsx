@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/interfaces/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
 import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
@@ -15,7 +13,7 @@ import '../scanners/scanners.css';
 
 /** The NFC reader for the app's lifetime, with its dialogs and the manual key fob entry. */
 export function NfcScanner() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { openLocation } = useOpenLocation();
   const linkKeychain = useLinkKeychain();

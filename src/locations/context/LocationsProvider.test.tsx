@@ -141,9 +141,13 @@ describe('LocationsProvider', () => {
     const store = setup();
     // The first load answers last; it asked for the available locations only.
     simServer.use(
-      http.get('*/locations/list_map', async () => {
-        await delay(60);
-      }, { once: true }),
+      http.get(
+        '*/locations/list_map',
+        async () => {
+          await delay(60);
+        },
+        { once: true },
+      ),
     );
     store.dispatch(mapActions.setActiveFilters({ ...initialMapFilters, available: true, filterNumber: 1 }));
     let first!: Promise<void>;
@@ -159,10 +163,14 @@ describe('LocationsProvider', () => {
 
     // A late failure of an overtaken load tells nothing either.
     simServer.use(
-      http.get('*/locations/list_map', async () => {
-        await delay(60);
-        return new Response('down', { status: 503 });
-      }, { once: true }),
+      http.get(
+        '*/locations/list_map',
+        async () => {
+          await delay(60);
+          return new Response('down', { status: 503 });
+        },
+        { once: true },
+      ),
     );
     act(() => {
       first = ctx.getLocations(false);

@@ -1,19 +1,18 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
 import type { MapLocation } from '../../core/records/location';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchMapLocations } from '../services/locationServices';
 import { normalizeMapLocations } from '../services/normalizeMapLocations';
 import { LocationsContext, type LocationsContextValue } from './LocationsContext';
+import { useAppStore } from '../../core/store/hooks';
 
 /** Holds the map list for the whole app; screens reload it through `getLocations`. */
 export function LocationsProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isLoadingLocations, setIsLoadingLocations] = useState(false);
   const [locationsCx, setLocationsCx] = useState<MapLocation[]>([]);
   const gate = useRef(createLatestGate()).current;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { useRefresh } from '../../core/async/useRefresh';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { useLocations } from '../context/useLocations';
 import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
@@ -26,7 +25,7 @@ const chargeStepsShown = (state: RootState) =>
  * on the refresh timer. None while the charge steps are open or the screen is not shown.
  */
 export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { getLocations } = useLocations();
   const { loadActiveCharges, loadActiveReservations } = useActiveEntities();
   const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { fetchNearestChargers } from '../services/locationServices';
 import { buildNearLocation, decideNearest, isQuietHomeMap, type NearLocation } from './nearLocationRules';
@@ -24,7 +22,7 @@ export interface NearLocationApi {
 
 export function useNearLocation(): NearLocationApi {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { pathname, search } = useLocation();
   const { userLocation, haveLocation } = useGeolocation();
   const alert = useAppSelector((state) => state.uiReducer.alert);

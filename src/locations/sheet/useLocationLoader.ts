@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { createLatestGate } from '../../core/async/latest';
 import { useRefresh } from '../../core/async/useRefresh';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
-import type { RootState } from '../../core/store/store';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { locationRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
@@ -37,7 +35,7 @@ function statusOf(error: unknown): number | null {
  * silently on the `refresh_location` timer. Loads overlap freely; only the newest one's answer lands.
  */
 export function useLocationLoader(): LocationLoader {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const { parameters } = useAppParameters();

@@ -1,11 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../../catalogue/engine';
 import type { Reservation } from '../../../core/records/reservation';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import { CircularProgress } from '../../../core/ui/CircularProgress';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { useLocations } from '../../../locations/interfaces/locationsReload';
@@ -29,7 +27,7 @@ export function ActiveReservationData({
   setShowDetail,
 }: ActiveReservationDataProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { getLocations } = useLocations();
 
   const cancel = async () => {

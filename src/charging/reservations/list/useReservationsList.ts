@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { Reservation } from '../../../core/records/reservation';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import { useScreenEntries } from '../../../locations/interfaces/screenEntries';
 import { fetchReservations } from '../../interfaces/reservationServices';
 import { getOrCreateAppCard } from '../../tables/appCard';
@@ -20,7 +18,7 @@ const EMPTY: ReservationLists = { all: [], active: [], completed: [] };
 
 /** The user's reservations, loaded anew on every entry to the screen. */
 export function useReservationsList() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [lists, setLists] = useState<ReservationLists>(EMPTY);

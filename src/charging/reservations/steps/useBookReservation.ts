@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../../catalogue/engine';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import type { PaymentFrameResult } from '../../../payments/interfaces/PaymentFrame';
 import { usePaymentGateway, type GatewayReply } from '../../../payments/interfaces/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
@@ -17,7 +15,7 @@ const HOME_PATH = '/app/home';
 
 /** The Book button's work and the payment frame it may need. */
 export function useBookReservation() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const gateway = usePaymentGateway();

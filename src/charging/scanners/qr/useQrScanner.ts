@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../../catalogue/engine';
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
 import type { ScannerCamera, ScannerLens, WebQrReader } from '../../../core/platform/scannerService';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import {
   buildRoutePath,
   parseChargerLink,
@@ -34,7 +32,7 @@ const setBodyClass = (on: boolean) => document.body.classList.toggle(SCANNER_BOD
 
 /** The camera side of the scanner: the phone's native scan or the in-page web reader. */
 export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type }: QrScannerProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const logger = useLogger();

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../../catalogue/engine';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';
@@ -18,7 +16,7 @@ import { automaticPaymentPreset } from './automaticPreset';
  */
 export function useAutomaticDefaults(isOpen: boolean): boolean {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const [loading, setLoading] = useState(false);
 

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { createLatestGate } from '../../../core/async/latest';
 import type { PriceSubscription } from '../../../core/records/chargeAccount';
 import type { ChargerSocket } from '../../../core/records/location';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { RootState } from '../../../core/store/store';
 import { fetchPaymentPrice } from '../services/chargeStepServices';
 import { initialBonusBars } from './energyRules';
 
@@ -17,7 +15,7 @@ import { initialBonusBars } from './energyRules';
  */
 export function useEnergyPrice(socket: ChargerSocket | null, free: boolean) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const gate = useMemo(() => createLatestGate(), []);
   const [bars, setBars] = useState<PriceSubscription[]>(() => initialBonusBars(socket));
 

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import type { RootState } from '../../../core/store/store';
 import { buildStepList } from './stepList';
 
 /**
@@ -12,7 +10,7 @@ import { buildStepList } from './stepList';
  */
 export function useChargeStepList(isOpen: boolean): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);

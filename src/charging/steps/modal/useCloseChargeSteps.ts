@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 
 import { AppRoute } from '../../../core/routes/appRoute';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
-import type { RootState } from '../../../core/store/store';
 
 /** Closes the steps; on the home route with a location in the address the sheet shows again. */
 export function useCloseChargeSteps(): () => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { pathname, search } = useLocation();
   return useCallback(() => {

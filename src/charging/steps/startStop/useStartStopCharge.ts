@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useAnalytics, useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/store/store';
 import { createStartStopController, type StartStopController } from './startStopController';
+import { useAppStore } from '../../../core/store/hooks';
 
 // One controller per store, shared by every holder (the steps footer, the automatic charge): a
 // stop or a cancel from one ends the start and the poll that another began. It goes away with its
@@ -50,7 +50,7 @@ function release(store: AppStore, shared: Shared): void {
 }
 
 export function useStartStopCharge(): Pick<StartStopController, 'handleStartCharge' | 'handleStopCharge'> {
-  const store = useStore() as AppStore;
+  const store = useAppStore() as AppStore;
   const logger = useLogger();
   const analytics = useAnalytics();
   const navigate = useNavigate();

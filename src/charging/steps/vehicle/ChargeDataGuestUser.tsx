@@ -1,15 +1,13 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
-import type { RootState } from '../../../core/store/store';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { addUserVehicle, fetchVehicleBrands } from '../services/chargeStepServices';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
@@ -35,7 +33,7 @@ function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
 /** A guest's (or a user's first) vehicle: e-mail, brand and model or typed names, plate. */
 export function ChargeDataGuestUser() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const activeStep = useAppSelector((state) => state.chargeStepsReducer.activeStep);
   const { brands, loading } = useVehicleBrands();
   const [valid, setValid] = useState(() => checkVehicleForm(activeStep, null, translate).valid);

@@ -15,7 +15,7 @@ import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativeNfc } from './nativeNfc';
 import { createNativePush } from './nativePush';
-import { createNativeReview, openInSystem } from './nativeReview';
+import { createNativeReview } from './nativeReview';
 import { createNativeSocialSignIn } from './nativeSocialSignIn';
 import { createNativeScanner } from './nativeScanner';
 import { createNativeStorage } from './nativeStorage';

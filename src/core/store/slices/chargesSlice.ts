@@ -56,8 +56,8 @@ const chargesSlice = createSlice({
         if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, charger.id_status, new Date(now));
       },
       // The moment is read here, so that the reducer stays a function of its action.
-      prepare: (check: { chargeId: number; charger: Pick<Charger, 'id_status'> }) => ({
-        payload: { ...check, now: new Date().toISOString() },
+      prepare: (check: { chargeId: number; charger: Pick<Charger, 'id_status'>; now?: string }) => ({
+        payload: { ...check, now: check.now ?? new Date().toISOString() },
       }),
     },
   },
