@@ -13,7 +13,7 @@ import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
 import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
-import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
+import { gatewayHandlers, gatewayRecorder } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { reservationHandlers } from './reservations/reservationHandlers';
 import { routeHandlers } from './route/routeHandlers';
@@ -23,6 +23,8 @@ import { subscriptionHandlers } from './shop/subscriptionHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
+  // Records the gateway requests before any area answers them.
+  gatewayRecorder,
   ...operatorHandlers,
   // Before the areas whose answers the pre-charge check switch changes.
   ...checkHandlers,
@@ -37,11 +39,13 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...orderHandlers,
   ...subscriptionHandlers,
+  // The charge and reservation areas keep their own state of wallet accounts and reservations, so
+  // they answer those payment requests before the gateways' stand-ins do.
+  ...chargeHandlers,
+  ...chargingHandlers,
+  ...reservationHandlers,
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,
-  ...chargingHandlers,
-  ...chargeHandlers,
-  ...reservationHandlers,
   ...keychainHandlers,
 ];

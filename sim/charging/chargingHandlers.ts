@@ -101,9 +101,11 @@ export const chargingHandlers: RequestHandler[] = [
   }),
 
   simRoute('post', 'api', 'payments/create_account_with_wallet', ({ request }) => {
+    // The gateways' stand-in answers callers and sockets this area does not know.
     const user = userOf(request);
-    if (!user) return unauthorised();
+    if (!user) return undefined;
     const query = queryOf(request);
+    if (!findSimSocket(query.socketId ?? '')) return undefined;
     recordRequest({ endpoint: 'payments/create_account_with_wallet', query });
     const account = newAccount('wallet', request, query);
     if (!account) return noSocket();

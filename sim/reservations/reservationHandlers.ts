@@ -82,6 +82,14 @@ function readBooking(request: Request): BookingQuery | Response {
   return { user, cardCode, place, connectorId: query.get('chargerConnectorId') ?? '', minutes };
 }
 
+/**
+ * The gateways' stand-ins answer these payment requests too; a caller this area does not know (no
+ * session, another card, an unknown socket) is theirs.
+ */
+function passOnStranger(refusal: Response): Response | undefined {
+  return refusal.status === 401 || refusal.status === 404 ? undefined : refusal;
+}
+
 function book({ cardCode, place, connectorId, minutes }: BookingQuery, amountCents: number): Reservation {
   const start = new Date();
   const reservation: Reservation = {
@@ -122,7 +130,7 @@ export const reservationHandlers: RequestHandler[] = [
 
   simRoute('post', 'api', 'payments/create_reservation_payment_intent', ({ request }) => {
     const booking = readBooking(request);
-    if (booking instanceof Response) return booking;
+    if (booking instanceof Response) return passOnStranger(booking);
     const price = priceOf(booking.place.socket, booking.minutes);
     const paymentMethod = new URL(request.url).searchParams.get('paymentMethod') ?? '';
     if (price > 0 && paymentMethod === '') {
@@ -140,7 +148,7 @@ export const reservationHandlers: RequestHandler[] = [
 
   simRoute('post', 'api', 'payments/create_account_reservation_with_wallet', ({ request }) => {
     const booking = readBooking(request);
-    if (booking instanceof Response) return booking;
+    if (booking instanceof Response) return passOnStranger(booking);
     if (new URL(request.url).searchParams.get('type') !== 'wallet') {
       return apiError(400, ERROR_CODES.unknown, 'Missing type wallet');
     }

@@ -73,9 +73,6 @@ export const accountTextSchema: z.ZodType<ChargeAccount> = z
     return z.NEVER;
   });
 
-/** The wallet account answer: an answer without an account is the caller's to report. */
-export const walletAccountAnswerSchema = z.object({ account: z.string().nullish() });
-
 /** The account of an `account` JSON text, or undefined when the text holds none. */
 export function parseAccountText(text: string | null | undefined): ChargeAccount | undefined {
   if (!text) return undefined;

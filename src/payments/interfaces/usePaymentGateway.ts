@@ -2,6 +2,7 @@
 // reservation steps, the top-up and the saved-card tile. The gateway branches live behind this hook.
 export type { ChargeAccount, GatewayReply, PaymentGateway } from '../gateways/gatewayTypes';
 export { usePaymentGateway } from '../gateways/usePaymentGateway';
+export { createGatewayOperations, type GatewayEnv } from '../gateways/gatewayOperations';
 export { useStripeLoader, loadStripeInfo, type StripeLoaderResult } from '../gateways/stripeLoader';
 export { usePaymentGatewayModal } from '../gateways/usePaymentGatewayModal';
 export { getBrowserDetails } from '../gateways/browserDetails';

@@ -10,7 +10,7 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import type { AppStore } from '../../../core/store/store';
 import { stepsStore, TEST_CARD_CODE, type StepsStoreOptions } from '../testing/testStepsStore';
 import { runChargeNextStep, type NextStepEnv } from './chargeNextStep';
-import { createWalletChargePayment } from './walletChargePayment';
+import { createGatewayOperations } from '../../../payments/interfaces/usePaymentGateway';
 
 // The account created on leaving the step before the charge step, each case read back from the
 // simulator's record of the requests it received.
@@ -65,11 +65,17 @@ function setUp(c: Case): { store: AppStore; env: NextStepEnv; callback: ReturnTy
       payment_gateway_modal: ['redsys', 'sisp'],
     },
     preCapturePaymentCreditCard: vi.fn(() => Promise.resolve({ id: '555' })),
-    payChargeWithWalletBalance: createWalletChargePayment({
-      mode: 'WebPanel',
+    payChargeWithWalletBalance: createGatewayOperations({
+      gateway: 'stripe',
+      paymentType: 'both_stripe',
       currencyCode: 'EUR',
-      reloadUser: () => Promise.resolve(),
-    }),
+      userId: undefined,
+      mode: () => 'WebPanel',
+      loadStripe: () => Promise.reject(new Error('no kit in these tests')),
+      loadUserInfo: () => Promise.resolve(),
+      logError: () => undefined,
+      browserDetails: () => ({ browser_accept_header: '', browser_user_agent: '', browser_details: '' }),
+    }).payChargeWithWalletBalance,
     logger: { error: vi.fn(() => Promise.resolve()) },
     callback,
     setPaymentFrame: vi.fn(),

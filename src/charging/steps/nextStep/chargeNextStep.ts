@@ -163,7 +163,7 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
             email,
             energyWh,
             card.code_card,
-            vehicleId,
+            vehicleId ?? undefined,
             chooseStep.currency?.code ?? env.parameters.currency_code,
             deviceId,
           ),

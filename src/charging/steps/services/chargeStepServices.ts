@@ -6,7 +6,6 @@ import {
   chargeAccountSchema,
   paymentPriceSchema,
   vehicleBrandsSchema,
-  walletAccountAnswerSchema,
   type PaymentPrice,
   type VehicleBrand,
 } from '../../../core/records/chargeAccount';
@@ -69,38 +68,6 @@ export function createAccountB2b(request: ChargeAccountRequest): Promise<ChargeA
   return apiClient.post('payments/create_account_b2b', accountQuery('B2B', request), undefined, {
     schema: accountTextSchema,
   });
-}
-
-export interface WalletAccountRequest {
-  chargingEnergyWh: number;
-  socketId: string;
-  email: string;
-  cardCode: string;
-  currency: string | undefined;
-  vehicleId: ApiId | null | undefined;
-  deviceId: string | undefined;
-  /** "WebPanel" on the web, "APP" on a phone. */
-  mode: string;
-}
-
-/** The wallet account of a charge, as JSON text in `account`. */
-export function createAccountWithWallet(request: WalletAccountRequest): Promise<{ account?: string | null }> {
-  return apiClient.post(
-    'payments/create_account_with_wallet',
-    {
-      chargingEnergy: String(request.chargingEnergyWh),
-      socketId: request.socketId,
-      user_email: request.email,
-      cardCode: request.cardCode,
-      type: 'wallet',
-      currency: request.currency,
-      vehicle_id: request.vehicleId,
-      deviceId: request.deviceId,
-      mode: request.mode,
-    },
-    undefined,
-    { schema: walletAccountAnswerSchema },
-  );
 }
 
 export interface SocketCommand {

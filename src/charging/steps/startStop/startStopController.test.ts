@@ -2,6 +2,7 @@ import { translate } from '../../../catalogue/engine';
 import type { ApiError } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { loadingModalOf } from '../../../core/store/slices/uiSlice';
 import type { AppStore } from '../../../core/store/store';
 import { stepsStore, TEST_CARD_CODE } from '../testing/testStepsStore';
 import { createStartStopController, type StartStopServices } from './startStopController';
@@ -124,7 +125,7 @@ describe('the start', () => {
     h.store.dispatch(chargeStepsActions.setChooseStepEnergy(12));
     void h.controller.handleStartCharge();
     await vi.advanceTimersByTimeAsync(1000);
-    ui(h).loadingModal.primaryAction?.();
+    loadingModalOf(ui(h).loadingModal).primaryAction?.();
     await vi.advanceTimersByTimeAsync(30_000);
 
     expect(at(h, 'startSocket')).toEqual([0]);
