@@ -21,11 +21,21 @@ const toTag = (event: NfcEvent): NfcTag => ({
 
 export function createNativeNfc(): NfcService {
   let readerListener: Unsubscribe | null = null;
+  // Whether reader mode should be on, and a count of starts and stops: a start still on its way when
+  // reader mode is switched off again must not leave it on.
+  let wanted = false;
+  let turn = 0;
 
-  const stopReaderMode = async () => {
+  const release = async () => {
     readerListener?.();
     readerListener = null;
     await CapacitorNfc.stopScanning().catch(() => undefined);
+  };
+
+  const stopReaderMode = async () => {
+    wanted = false;
+    turn += 1;
+    await release();
   };
 
   return {
@@ -34,13 +44,17 @@ export function createNativeNfc(): NfcService {
       if (status !== 'NFC_OK') throw new Error(status);
     },
     async startReaderMode(onTag, onError) {
-      await stopReaderMode();
+      wanted = true;
+      const mine = ++turn;
+      await release();
+      if (mine !== turn) return;
       readerListener = fromHandle(CapacitorNfc.addListener('nfcEvent', (event) => onTag(toTag(event))));
       try {
         await CapacitorNfc.startScanning({ androidReaderModeFlags: FLAG_READER_NFC_A | FLAG_READER_NFC_V });
       } catch (error) {
         onError(error);
       }
+      if (mine !== turn && !wanted) await CapacitorNfc.stopScanning().catch(() => undefined);
     },
     stopReaderMode,
     scanOnce() {
