@@ -31,7 +31,8 @@ import {
   type ClaimForm,
   type ClaimTab,
 } from './claimForm';
-import { fetchCountries, fetchCountryStates, linkTicketGenerateInvoice } from './detailServices';
+import { fetchCountries, fetchCountryStates } from '../../account/interfaces/countryServices';
+import { linkTicketGenerateInvoice } from './detailServices';
 
 // The claim's own texts, shown as they stand in every language.
 export const CLAIM_TITLE = 'Datos de facturación';

@@ -2,8 +2,13 @@ import { z } from 'zod';
 
 import { apiClient } from '../../core/api/apiClient';
 import { PAYMENT_MODE } from '../../core/config/constants';
+import {
+  createAccountReservationWithWallet as gatewayReservationWithWallet,
+  createReservationPaymentIntent as gatewayReservationPaymentIntent,
+} from '../../payments/interfaces/usePaymentGateway';
 
-// The reservation requests of the booking itself. They send their values in the query and no body.
+// The reservation requests of the booking itself, sent through the payment services that the
+// gateways share; they send their values in the query and no body.
 
 const priceSchema = z.coerce.number();
 
@@ -30,26 +35,10 @@ export function createReservationPaymentIntent(
   booking: ReservationBooking,
   paymentMethod: string,
 ): Promise<unknown> {
-  return apiClient.post('payments/create_reservation_payment_intent', {
-    currency: booking.currency,
-    cardCode: booking.cardCode,
-    socketId: booking.socketId,
-    chargerConnectorId: booking.chargerConnectorId,
-    reserveTime: booking.reserveTime,
-    paymentMethod,
-    mode: PAYMENT_MODE,
-  });
+  return gatewayReservationPaymentIntent({ ...booking, paymentMethod, mode: PAYMENT_MODE });
 }
 
 /** Creates the reservation paid from the wallet. */
 export function createAccountReservationWithWallet(booking: ReservationBooking): Promise<unknown> {
-  return apiClient.post('payments/create_account_reservation_with_wallet', {
-    currency: booking.currency,
-    cardCode: booking.cardCode,
-    socketId: booking.socketId,
-    chargerConnectorId: booking.chargerConnectorId,
-    reserveTime: booking.reserveTime,
-    type: 'wallet',
-    mode: PAYMENT_MODE,
-  });
+  return gatewayReservationWithWallet({ ...booking, mode: PAYMENT_MODE });
 }

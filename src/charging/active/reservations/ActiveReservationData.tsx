@@ -10,7 +10,7 @@ import { useLocations } from '../../../locations/interfaces/locationsReload';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { dropActiveReservation } from './reservationEnd';
 import type { ReservationCountdown } from './reservationCountdown';
-import { cancelReservation } from './reservationServices';
+import { cancelReservation } from '../../interfaces/reservationServices';
 
 export interface ActiveReservationDataProps {
   reservation: Reservation;
