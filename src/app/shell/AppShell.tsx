@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useSsoLogin } from '../../core/session/useSsoLogin';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { ROUTE_ELEMENTS } from '../routes/routeElements';
 import { AppRouterOutlet } from './AppRouterOutlet';
 import { AppLoadingScreen, ParametersErrorScreen, UpdateScreen } from './GateScreens';
@@ -17,7 +18,7 @@ export { FILTERED_LOCATION_KEY } from './hooks/useStartAddress';
 
 export function AppShell() {
   const { loginSSO, ssoLoading } = useSsoLogin();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   // Bumped each time a kept page is shown again.
   const [lastPageReuse, setLastPageReuse] = useState(0);
 

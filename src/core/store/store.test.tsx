@@ -103,6 +103,37 @@ describe('persisted slices', () => {
     expect(restored.user).toStrictEqual({ user_id: 12, auth_token: 'tk' });
   });
 
+  it('drop restored products and cart lines that cannot be read', async () => {
+    const storage = createMemoryStorage();
+    const key = `persist:shop-${SUFFIX}`;
+    const product = { id: 4, name: 'Key fob', price_ud: 500, shippable: true };
+    await storage.set(
+      key,
+      JSON.stringify({
+        products: JSON.stringify([product, { id: 'x' }, null]),
+        shop: JSON.stringify({
+          12: [
+            { id: 4, uds: 2, shippable: true },
+            { id: 4, uds: 'two' },
+          ],
+          13: 'none',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restoredStore(storage);
+    expect(store.getState().shopPersistReducer).toMatchObject({
+      products: [product],
+      shop: { 12: [{ id: 4, uds: 2, shippable: true }], 13: [] },
+    });
+
+    await storage.set(key, JSON.stringify({ products: JSON.stringify({}), shop: JSON.stringify([]) }));
+    expect((await restoredStore(storage)).store.getState().shopPersistReducer).toMatchObject({
+      products: [],
+      shop: {},
+    });
+  });
+
   it('keep one stored copy per page host', async () => {
     const storage = createMemoryStorage();
     const hostA = await restoredStore(

@@ -18,7 +18,7 @@ import { incidenceReducer } from './slices/incidenceSlice';
 import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
-import { shopPersistReducer } from './slices/shopPersistSlice';
+import { checkRestoredShopState, shopPersistReducer } from './slices/shopPersistSlice';
 import { shopReducer } from './slices/shopSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
@@ -54,7 +54,11 @@ function makeRootReducer({ storage, persistKeySuffix = PERSIST_KEY_SUFFIX }: Mak
     chargesReducer,
     walletReducer,
     shopPersistReducer: persistReducer(
-      { key: shopPersistKey(persistKeySuffix), storage: persistStorage },
+      {
+        key: shopPersistKey(persistKeySuffix),
+        storage: persistStorage,
+        migrate: (stored) => Promise.resolve(checkRestoredShopState(stored) as typeof stored),
+      },
       shopPersistReducer,
     ),
     shopReducer,

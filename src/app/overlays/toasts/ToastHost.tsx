@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import type { ToastState } from '../../../core/records/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectToast, uiActions } from '../../../core/store/slices/uiSlice';
 import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
 import type { AppThunk } from '../../../core/store/store';
 import { getToastPresets, resolveToast } from './toastPresets';
@@ -32,7 +32,7 @@ function cleanToastIfCurrent(id: number | null): AppThunk {
 
 /** Shows the ui slice's toast; mounted once by the root. */
 export function ToastHost() {
-  const toast = useAppSelector((state) => state.uiReducer.toast);
+  const toast = useAppSelector(selectToast);
   const dispatch = useAppDispatch();
   const shown = useMemo(() => resolveToast(toast, getToastPresets(translate)), [toast]);
   const id = toastId(toast);

@@ -5,6 +5,8 @@ import { PACKAGE_VERSION } from '../../../core/config/buildSettings';
 import { platform } from '../../../core/platform/platform';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectParameters, selectParametersLoading } from '../../../core/store/slices/parametersSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useGeolocation } from '../../../locations/geolocation/useGeolocation';
 import { isVersionAllowed } from '../shellRules';
 import { useLatest } from './useLatest';
@@ -26,9 +28,9 @@ export interface StartupGate {
 export function useStartupGate(ssoLoading: boolean): StartupGate {
   const router = useIonRouter();
   const positionLoading = useGeolocation().userLocation.isLoading;
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
-  const parametersLoading = useAppSelector((state) => state.parametersReducer.isLoading);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const parameters = useAppSelector(selectParameters);
+  const parametersLoading = useAppSelector(selectParametersLoading);
+  const userInfo = useAppSelector(selectUserInfo);
   const seenOnboarding = useAppSelector((state) => state.userReducer.seenOnboarding);
 
   const [isAppLoading, setIsAppLoading] = useState(true);

@@ -130,6 +130,18 @@ const userSlice = createSlice({
 export const userActions = userSlice.actions;
 export const userReducer = userSlice.reducer;
 
+// ---- selectors ----
+
+interface UserRoot {
+  userReducer: UserState;
+}
+
+export const selectSessionUser = (state: UserRoot) => state.userReducer.user;
+export const selectUserInfo = (state: UserRoot) => state.userReducer.userInfo;
+export const selectIsUserLogged = (state: UserRoot) => state.userReducer.isUserLogged;
+export const selectTheme = (state: UserRoot) => state.userReducer.theme;
+export const selectRecentSearches = (state: UserRoot) => state.userReducer.recentSearchs;
+
 // ---- restoring from device storage ----
 
 const recentSearchSchema = z.object({
