@@ -30,7 +30,16 @@ const localPlugin = { rules: { 'no-markup-text-child': noMarkupTextChild } };
 export default tseslint.config(
   {
     // Every build output (`dist`, `dist-sim`, `dist-sim-prod`, ...) and every report folder.
-    ignores: ['dist*/', 'android/', 'ios/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'coverage/'],
+    ignores: [
+      'dist*/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      'public/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -77,26 +86,6 @@ export default tseslint.config(
     files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: zones.filter((zone) => zone.from !== './sim') }],
-    },
-  },
-  {
-    // The map side moves to the typed store hook and plain-element texts on its own branch; these
-    // two rules cover it once that lands.
-    files: ['src/locations/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch.',
-            },
-          ],
-        },
-      ],
-      'local/no-markup-text-child': 'off',
     },
   },
   prettier,

@@ -54,12 +54,7 @@ test("the operator's name is the page's title as text", async ({ page }) => {
   await expectInert(page);
 });
 
-// The map side's rows take their texts in plain elements on that side's branch; until it lands these
-// two places still parse their texts as markup. Set this to true once it has.
-const MAP_SIDE_ROWS_FIXED = false;
-
 test('charger names of the map list show as text in the map search', async ({ page }) => {
-  test.fail(!MAP_SIDE_ROWS_FIXED, 'the map search rows parse their texts as markup');
   await startWithFaults(page, [
     { endpoint: 'locations/list_map', patch: { 'locations.*.chargers.*.name': PAYLOAD } },
   ]);
@@ -93,7 +88,6 @@ test('location, charger, rate and facility texts show as text in the location sh
 });
 
 test('a stored recent search shows as text in the route search', async ({ page }) => {
-  test.fail(!MAP_SIDE_ROWS_FIXED, 'the recent-search rows parse their texts as markup');
   await page.addInitScript((name) => {
     const key = 'persist:user-WEB-127.0.0.1';
     if (localStorage.getItem(key) !== null) return;
