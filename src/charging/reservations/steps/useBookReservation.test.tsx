@@ -20,7 +20,10 @@ import { makeStore, type AppStore } from '../../../core/store/store';
 import { useBookReservation } from './useBookReservation';
 
 const gateway = vi.hoisted(() => ({ preCaptureReservationCreditCard: vi.fn() }));
-vi.mock('../../../payments/interfaces/usePaymentGateway', () => ({ usePaymentGateway: () => gateway }));
+vi.mock('../../../payments/interfaces/usePaymentGateway', async (actual) => ({
+  ...(await actual<object>()),
+  usePaymentGateway: () => gateway,
+}));
 
 // The showcase's bookable socket: free to reserve in the simulated network.
 const FREE_SOCKET = socketFixture({ id_socket: '5', reservation_allowed: 'true' });
