@@ -25,6 +25,7 @@ import { ChargeHistoryItem } from './ChargeHistoryItem';
 import { ChargesTab } from './chargesHistory';
 import { useChargesHistory } from './useChargesHistory';
 import './chargesHistory.css';
+import { QrScannerModal } from '../interfaces/QrScanButton';
 
 const TABS: [ChargesTab, string][] = [
   [ChargesTab.ALL, 'CHARGES_STEPS.ALL'],
@@ -36,8 +37,7 @@ export function ChargesHistoryScreen() {
   const navigate = useNavigate();
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
   const { history, setTab, loadMore } = useChargesHistory();
-  // Read by the charger QR scanner once it is mounted here.
-  const [, setIsQrOpen] = useState(false);
+  const [isQrOpen, setIsQrOpen] = useState(false);
   const { tab, all, active, loading, morePages } = history;
 
   const qrButton = isUserLogged ? (
@@ -111,6 +111,7 @@ export function ChargesHistoryScreen() {
           </IonToolbar>
         </IonFooter>
       )}
+      <QrScannerModal showCamera={isQrOpen} setShowCamera={setIsQrOpen} type="location" />
     </IonPage>
   );
 }
