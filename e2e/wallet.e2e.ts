@@ -79,9 +79,27 @@ test('the history lists the movements and saves an invoice under its name', asyn
   await expect(rows.nth(1).locator('.wallet-invoice-button')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/wallet-history.png' });
 
+  const invoice = page.waitForRequest((request) => request.url().includes('show_invoice.pdf'));
   const download = page.waitForEvent('download');
   await rows.nth(0).locator('ion-button.wallet-invoice-button').click();
   expect((await download).suggestedFilename()).toBe('invoice-42.pdf');
+  expect(new URL((await invoice).url()).searchParams.get('locale')).toBe('en');
+});
+
+test('closing and opening the history again loads it again', async ({ page }) => {
+  const wallet = await openWallet(page);
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('payments/history_wallet')) loads += 1;
+  });
+  const history = page.locator('ion-modal.wallet-history-modal');
+  await wallet.locator('.wallet-history-button').click();
+  await expect(history.locator('.wallet-transaction-item')).toHaveCount(4);
+  await history.getByRole('button', { name: 'Close' }).click();
+  await expect(history).toBeHidden();
+  await wallet.locator('.wallet-history-button').click();
+  await expect(history.locator('.wallet-transaction-item')).toHaveCount(4);
+  expect(loads).toBe(2);
 });
 
 /** From the wallet to the card step of the top-up with the middle preset (77.5, shown as 78 €). */

@@ -4,8 +4,8 @@ import { findUser } from '../../db';
 import { simRoute } from '../../endpoint';
 import { apiError, ERROR_CODES, ok } from '../../respond';
 import type { SimUser } from '../../seed/users';
-import { addCard, brandOfCardNumber, cardOfToken, DECLINED_CARD_NUMBER } from './cardRecords';
-import { jsonBody, paymentUser, queryOf } from './paymentUser';
+import { addCard, brandOfCardNumber, cardOfToken, DECLINED_CARD_NUMBER, type NewCard } from './cardRecords';
+import { isGuest, jsonBody, paymentUser, queryOf } from './paymentUser';
 
 // Saving a card at each gateway, and the gateways' own add-card pages (Redsys, SISP) that the app
 // opens in the system browser. Deleting a card and the default card are the gateways' area
@@ -60,44 +60,58 @@ function saveFromPage(prefix: string) {
 function withUser(
   request: Request,
   then: (user: SimUser) => Response | Promise<Response>,
+  guestToo = false,
 ): Response | Promise<Response> {
-  const user = paymentUser(request);
+  const user = paymentUser(request, guestToo);
   return user instanceof Response ? user : then(user);
+}
+
+/** Saves the card for a signed-in user; a guest's card serves its one payment and is not kept. */
+function keepCard(user: SimUser, card: NewCard): { id: number | string } {
+  return isGuest(user) ? { id: `guest-${card.last4}` } : addCard(user, card);
 }
 
 export const cardHandlers: RequestHandler[] = [
   simRoute('post', 'api', 'payments/create_customer', ({ request }) =>
-    withUser(request, async (user) => {
-      const token = (await jsonBody(request))?.payment_method;
-      if (typeof token !== 'string' || !token) return missing('payment_method');
-      const card = cardOfToken(token);
-      if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown payment method');
-      addCard(user, card);
-      return ok({ customer: { id: `cus_sim_${user.info.id}` } });
-    }),
+    withUser(
+      request,
+      async (user) => {
+        const token = (await jsonBody(request))?.payment_method;
+        if (typeof token !== 'string' || !token) return missing('payment_method');
+        const card = cardOfToken(token);
+        if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown payment method');
+        keepCard(user, card);
+        return ok({ customer: { id: `cus_sim_${user.info.id}` } });
+      },
+      true,
+    ),
   ),
 
   simRoute('get', 'api', 'payments/setup_intent_payu', ({ request }) =>
-    withUser(request, () => ok({ public_key: SIM_PAYU_PUBLIC_KEY, enviroment: 'SANDBOX' })),
+    withUser(request, () => ok({ public_key: SIM_PAYU_PUBLIC_KEY, enviroment: 'SANDBOX' }), true),
   ),
 
   // The secure fields' token result as they answered it: the token, at the top or in `body`.
   simRoute('post', 'root', 'api/v1/create_payu_card', ({ request }) =>
-    withUser(request, (user) => {
-      let result: { token?: unknown; body?: { token?: unknown; mask?: unknown } } | null;
-      try {
-        result = JSON.parse(queryOf(request).get('response') ?? '') as typeof result;
-      } catch {
-        return apiError(400, ERROR_CODES.unknown, 'The token result is not JSON');
-      }
-      const token = result?.body?.token ?? result?.token;
-      const mask = result?.body?.mask;
-      const card =
-        typeof token === 'string' ? cardOfToken(token, typeof mask === 'string' ? mask : '') : null;
-      if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown card token');
-      const saved = addCard(user, card);
-      return ok({ customer: { encrypted_cvv: `ecvv_sim_${saved.id}` } });
-    }),
+    withUser(
+      request,
+      (user) => {
+        let result: { token?: unknown; body?: { token?: unknown; mask?: unknown } } | null;
+        try {
+          result = JSON.parse(queryOf(request).get('response') ?? '') as typeof result;
+        } catch {
+          return apiError(400, ERROR_CODES.unknown, 'The token result is not JSON');
+        }
+        const token = result?.body?.token ?? result?.token;
+        const mask = result?.body?.mask;
+        const card =
+          typeof token === 'string' ? cardOfToken(token, typeof mask === 'string' ? mask : '') : null;
+        if (!card) return apiError(400, ERROR_CODES.paymentFailed, 'Unknown card token');
+        const saved = keepCard(user, card);
+        return ok({ customer: { encrypted_cvv: `ecvv_sim_${saved.id}` } });
+      },
+      true,
+    ),
   ),
 
   simRoute('get', 'root', 'api/v1/redsys/load_form_add_card_redsys', ({ request }) =>

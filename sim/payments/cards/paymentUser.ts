@@ -6,13 +6,20 @@ import type { SimUser } from '../../seed/users';
 
 // Pieces the card and wallet endpoints share: who is asking, and the operators of each gateway.
 
-/** The signed-in user whose session token is the bearer; the guest identity keeps no cards. */
-export function paymentUser(request: Request): SimUser | Response {
+/**
+ * The user whose session token is the bearer. The guest identity is refused unless `guestToo`: a
+ * guest pays with a card typed in the charge steps but keeps no cards or wallet.
+ */
+export function paymentUser(request: Request, guestToo = false): SimUser | Response {
   const token = bearerOf(request);
   const user = [...db.users.values()].find((candidate) => candidate.authToken === token);
   if (!user) return apiError(401, ERROR_CODES.noPermission);
-  if (user.info.id === db.parameters.user_guest_id) return apiError(403, ERROR_CODES.noPermission);
+  if (!guestToo && isGuest(user)) return apiError(403, ERROR_CODES.noPermission);
   return user;
+}
+
+export function isGuest(user: SimUser): boolean {
+  return user.info.id === db.parameters.user_guest_id;
 }
 
 export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {

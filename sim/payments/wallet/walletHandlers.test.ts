@@ -112,3 +112,13 @@ it('refuses a token that is no token', async () => {
   });
   expect(reply.status).toBe(400);
 });
+
+it('takes a guest card for its one payment without keeping it in the shared guest record', async () => {
+  const reply = await send(`${API}payments/create_customer`, {
+    method: 'POST',
+    token: DEMO_GUEST_TOKEN,
+    body: { payment_method: 'pm_sim_approve_4242_g1' },
+  });
+  expect(reply.status).toBe(200);
+  expect(db.users.get(1000)?.info.stripe_payment_methods).toEqual([]);
+});
