@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/accountHandlers';
+import { profileHandlers } from './account/profileHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,
+  ...profileHandlers,
 ];
