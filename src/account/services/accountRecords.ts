@@ -72,8 +72,9 @@ export interface CountryState {
   name: string;
 }
 
+/** A state without an id is offered with an empty one. */
 export const countryStatesSchema: z.ZodType<CountryState[]> = z.array(
-  z.object({ id: idText, name: optionalText }),
+  z.object({ id: optionalText, name: optionalText }),
 );
 
 /** "dni", "nie", "community_nif", "residence_certificate", "other" and others. */
