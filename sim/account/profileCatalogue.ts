@@ -11,12 +11,12 @@ export interface SimCountry {
 }
 
 export const SIM_COUNTRIES: readonly SimCountry[] = [
-  { id: '724', name: 'España', flag: '🇪🇸', validations: { cp_max_length: 5, rule: 4 } },
-  { id: '620', name: 'Portugal', flag: '🇵🇹', validations: { cp_max_length: 8, rule: 1 } },
-  { id: '250', name: 'Francia', flag: '🇫🇷', validations: { cp_max_length: 5, rule: 4 } },
-  { id: '528', name: 'Países Bajos', flag: '🇳🇱', validations: { cp_max_length: 7, rule: 10 } },
+  { id: '724', name: 'España', flag: 'ES', validations: { cp_max_length: 5, rule: 4 } },
+  { id: '620', name: 'Portugal', flag: 'PT', validations: { cp_max_length: 8, rule: 1 } },
+  { id: '250', name: 'Francia', flag: 'FR', validations: { cp_max_length: 5, rule: 4 } },
+  { id: '528', name: 'Países Bajos', flag: 'NL', validations: { cp_max_length: 7, rule: 10 } },
   // A country the platform has no postal-code rule for.
-  { id: '20', name: 'Andorra', flag: '🇦🇩' },
+  { id: '20', name: 'Andorra', flag: 'AD' },
 ];
 
 export const SIM_STATES: Readonly<Record<string, readonly { id: string | number | null; name: string }[]>> = {
