@@ -1,3 +1,5 @@
+import './DefaultConnectorPicker.css';
+
 import { CONNECTOR_DEFAULT_TYPES } from '../../charging/tables/connectorTypes';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';

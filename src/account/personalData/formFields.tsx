@@ -1,3 +1,5 @@
+import './formFields.css';
+
 import { IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
 

@@ -154,6 +154,7 @@ export function RegisterPersonalDataStep({
       />
       <IonItem lines="full">
         <IonSelect
+          className="register-document-type"
           name="document_type"
           interface="popover"
           labelPlacement="floating"
