@@ -76,3 +76,55 @@ test('adding a vehicle with a typed brand and model, then deleting it', async ({
     .click();
   await expect(page.locator('.vehicle-card')).toHaveCount(2);
 });
+
+test('a driver without a vehicle is sent to the add form, which has no way back and leaves no query', async ({
+  page,
+}) => {
+  await signInAs(page, 'jordi.puig@correo-demo.es', 'Bateria#77');
+  await expect(page).toHaveURL(/\/app\/vehicles\?createVehicle=true$/);
+  const modal = page.locator('ion-modal.vehicle-form-modal');
+  await expect(modal.locator('ion-title')).toHaveText('New vehicle');
+  await expect(modal.locator('.app-header ion-button')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/vehicles-jordi.png' });
+
+  await modal.locator('.vehicle-fields__plate input').fill('5678JKL');
+  await modal.locator('.vehicle-fields__brand').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Tesla' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await modal.locator('.vehicle-fields__model').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Other' }).click();
+  await expect(modal.locator('.vehicle-fields__model-text')).toBeVisible();
+  await modal.locator('.vehicle-fields__model-text input').fill('Roadster');
+  await modal.locator('.vehicle-form-modal__save').click();
+  await expect(modal).toBeHidden();
+  // The query is gone; the profile guard then asks Jordi for the rest of his data.
+  await expect(page).not.toHaveURL(/createVehicle/);
+  const vehicles = await page.evaluate(
+    () =>
+      (window.__sim?.state().db.users.get(20533) as { info: { vehicles?: unknown[] } } | undefined)?.info
+        .vehicles,
+  );
+  expect(vehicles).toEqual([
+    expect.objectContaining({
+      car_id: '5678JKL',
+      vehicle_brand_id: 61,
+      vehicle_model_id: 0,
+      model: 'Roadster',
+    }),
+  ]);
+});
+
+test('a failed delete shows the error and leaves the card as it was', async ({ page }) => {
+  await openVehicles(page);
+  await page.evaluate(() => window.__sim?.setFault({ endpoint: 'users/vehicle_user/delete', status: 500 }));
+  await page.locator('.vehicles-page__edit').click();
+  await page.locator('.vehicle-card').nth(1).locator('.remove-button').click();
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: /accept/i })
+    .click();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(page.locator('.vehicle-card')).toHaveCount(2);
+  await expect(page.locator('.vehicle-card').nth(1).locator('.vehicle-card__modify')).toBeEnabled();
+});
