@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The simulator's switch that the sim build puts on the window. */
+interface SimWindow {
+  __sim?: {
+    state(): { db: { users: Map<number, unknown> } };
+    setFault(fault: { endpoint: string; status?: number; errorCode?: string }): void;
+  };
+}
+
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
 
 interface SimUserView {
@@ -70,7 +78,9 @@ test('a phone typed with its prefix is saved as typed and the app returns home',
   await page.locator('.personal-data-page__save').click();
   await expect(page).toHaveURL(/\/app\/home$/);
   const telf = await page.evaluate(
-    () => (window.__sim?.state().db.users.get(20417) as SimUserView | undefined)?.info.telf,
+    () =>
+      ((window as unknown as SimWindow).__sim?.state().db.users.get(20417) as SimUserView | undefined)?.info
+        .telf,
   );
   expect(telf).toBe('+34 600 111 222');
 });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The simulator's switch that the sim build puts on the window. */
+interface SimWindow {
+  __sim?: {
+    state(): { db: { users: Map<number, unknown> } };
+    setFault(fault: { endpoint: string; status?: number; errorCode?: string }): void;
+  };
+}
+
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
 
 interface SimUserView {
@@ -90,7 +98,7 @@ test('a full registration ends on the success screen and sends the collected val
   await page.screenshot({ path: '/tmp/register-success.png' });
 
   const created = await page.evaluate(() =>
-    [...(window.__sim?.state().db.users.values() ?? [])].find(
+    [...((window as unknown as SimWindow).__sim?.state().db.users.values() ?? [])].find(
       (user) => (user as SimUserView).info.email === 'ana.ruiz@correo-demo.es',
     ),
   );

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The simulator's switch that the sim build puts on the window. */
+interface SimWindow {
+  __sim?: {
+    state(): { db: { users: Map<number, unknown> } };
+    setFault(fault: { endpoint: string; status?: number; errorCode?: string }): void;
+  };
+}
+
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
 
 const LUCIA = '/app/home?ticket=ST-KVD-7f3a91c2-lucia';
@@ -102,8 +110,10 @@ test('a driver without a vehicle is sent to the add form, which has no way back 
   await expect(page).not.toHaveURL(/createVehicle/);
   const vehicles = await page.evaluate(
     () =>
-      (window.__sim?.state().db.users.get(20533) as { info: { vehicles?: unknown[] } } | undefined)?.info
-        .vehicles,
+      (
+        (window as unknown as SimWindow).__sim?.state().db.users.get(20533) as
+          { info: { vehicles?: unknown[] } } | undefined
+      )?.info.vehicles,
   );
   expect(vehicles).toEqual([
     expect.objectContaining({
@@ -117,7 +127,9 @@ test('a driver without a vehicle is sent to the add form, which has no way back 
 
 test('a failed delete shows the error and leaves the card as it was', async ({ page }) => {
   await openVehicles(page);
-  await page.evaluate(() => window.__sim?.setFault({ endpoint: 'users/vehicle_user/delete', status: 500 }));
+  await page.evaluate(() =>
+    (window as unknown as SimWindow).__sim?.setFault({ endpoint: 'users/vehicle_user/delete', status: 500 }),
+  );
   await page.locator('.vehicles-page__edit').click();
   await page.locator('.vehicle-card').nth(1).locator('.remove-button').click();
   await page
