@@ -84,3 +84,24 @@ test('a phone typed with its prefix is saved as typed and the app returns home',
   );
   expect(telf).toBe('+34 600 111 222');
 });
+
+test('deleting the account while a charge runs shows the reason and keeps the session', async ({ page }) => {
+  await openPersonalData(page);
+  await page.evaluate(() =>
+    (window as unknown as SimWindow).__sim?.setFault({
+      endpoint: 'users/delete',
+      status: 400,
+      errorCode: '-56',
+    }),
+  );
+  await page.locator('.personal-data-account__delete').click();
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: /delete/i })
+    .click();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await page.screenshot({ path: '/tmp/personal-data-delete-refused.png' });
+  await expect(page).toHaveURL(/\/app\/personal-data$/);
+  const user = await page.evaluate(() => (window as unknown as SimWindow).__sim?.state().db.users.has(20417));
+  expect(user).toBe(true);
+});
