@@ -117,6 +117,25 @@ test('a registration the platform refuses with 422 shows the already-registered 
   await accountStep(page, 'otra.persona@correo-demo.es');
   await personalStep(page, false);
   await vehicleStep(page);
+
+  // Back to the personal data and forward again: what was entered stays.
+  const back = page
+    .locator('.register-page .app-header ion-button, .register-page .app-header button')
+    .first();
+  await back.click();
+  await expect(page.locator('.register-step-line')).toContainText('Step 3 out of 6');
+  await expect(page.locator('.vehicle-fields__plate input.native-input:not(.cloned-input)')).toHaveValue(
+    '1234KLM',
+  );
+  await back.click();
+  await expect(page.locator('.register-step-line')).toContainText('Step 2 out of 6');
+  await expect(page.locator('[data-field="telf"] input.native-input:not(.cloned-input)')).toHaveValue(
+    '+34 611 222 333',
+  );
+  await next(page).click();
+  await expect(page.locator('.vehicle-fields__brand')).toContainText('Kia');
+  await next(page).click();
+
   await page.locator('.register-skip').click();
   await page.locator('.register-skip').click();
   await page.locator('[data-field="privacy"] ion-toggle').click();
@@ -133,7 +152,9 @@ test('a registration the platform refuses with 422 shows the already-registered 
 test('an e-mail already registered stays on the first step with its error', async ({ page }) => {
   await page.goto('/app/register');
   await accountStep(page, 'lucia.martin@correo-demo.es');
-  await expect(page.getByText('ERRORS.EMAIL_EXIST').or(page.locator('.register-field-error'))).toBeVisible();
+  await expect(page.locator('.register-field-error')).toHaveText('This email is already registered');
+  await page.locator('input[name="email"]').fill('lucia.martin@correo-demo.e');
+  await expect(page.locator('.register-field-error')).toHaveCount(0);
   await expect(page.locator('.register-step-line')).toContainText('Step 1 out of 6');
   await page
     .locator('.register-page .app-header ion-button, .register-page .app-header button')
