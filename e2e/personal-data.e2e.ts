@@ -53,6 +53,14 @@ test('editing personal data then leaving warns; Cancel stays, Accept leaves', as
     .getByRole('button', { name: /accept/i })
     .click();
   await expect(page).toHaveURL(/\/app\/vehicles$/);
+
+  // Coming back starts again from the stored record.
+  await page.locator('.vehicles-page ion-menu-button').click();
+  await page.locator('.side-menu-entry', { hasText: 'Personal data' }).click();
+  await expect(page).toHaveURL(/\/app\/personal-data$/);
+  await expect(page.locator('[data-field="surname2"] input.native-input:not(.cloned-input)')).toHaveValue(
+    'Ortega',
+  );
 });
 
 test('a save that fails validation still warns on leaving', async ({ page }) => {

@@ -69,7 +69,15 @@ export function PersonalDataPage() {
     if (pathname === AppRoute.PERSONAL_DATA && isGuest) navigate(AppRoute.HOME, { replace: true });
   }, [isGuest, pathname, navigate]);
 
+  // The stack keeps a page that was left mounted: entering loads again, leaving drops the edits
+  // (and the guard, should the browser's own back have left it).
+  const onPage = pathname === AppRoute.PERSONAL_DATA;
   useEffect(() => {
+    if (!onPage) {
+      setUserInfoTemp(() => undefined);
+      setUnsavedChange(false);
+      return;
+    }
     const listFailed = (failure: unknown) => {
       console.error(failure);
       dispatch(uiActions.setToastType({ type: 'error' }));
@@ -80,14 +88,14 @@ export function PersonalDataPage() {
       fetchCountries().then(setCountries, listFailed),
       fetchDocumentTypes().then(setDocumentTypes, listFailed),
     ]).finally(() => setLoading(false));
-    // Once per visit: the screen is built anew each time it is entered.
+    // Only on entering and leaving.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onPage]);
 
   // A record that arrives while editing (the reload) does not replace the edits.
   useEffect(() => {
-    if (!copyRef.current && userInfo) setUserInfoTemp(() => buildWorkingCopy(userInfo));
-  }, [userInfo, setUserInfoTemp]);
+    if (!userInfoTemp && userInfo) setUserInfoTemp(() => buildWorkingCopy(userInfo));
+  }, [userInfo, userInfoTemp, setUserInfoTemp]);
 
   useEffect(() => {
     if (!showError) return;
