@@ -83,6 +83,12 @@ test('adding a vehicle with a typed brand and model, then deleting it', async ({
     .getByRole('button', { name: /accept/i })
     .click();
   await expect(page.locator('.vehicle-card')).toHaveCount(2);
+
+  const renault = page.locator('.vehicle-card', { hasText: 'Renault' });
+  await renault.locator('.vehicle-card__mark-default').click();
+  await expect(renault.locator('.vehicle-card__default')).toBeVisible();
+  await expect(renault.locator('.vehicle-card__mark-default')).toHaveCount(0);
+  await expect(page.locator('.vehicle-card__default')).toHaveCount(1);
 });
 
 test('a driver without a vehicle is sent to the add form, which has no way back and leaves no query', async ({
