@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/accountHandlers';
 import { chargeHandlers } from './charges/chargeHandlers';
+import { profileHandlers } from './account/profileHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { chargingHandlers } from './charging/chargingHandlers';
 import { checkHandlers } from './checks/checkHandlers';
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...accountHandlers,
   ...keychainHandlers,
+  ...profileHandlers,
 ];

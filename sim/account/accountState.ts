@@ -10,20 +10,28 @@ export interface AccountState {
   /** Apple user id -> user id. */
   appleUsers: Map<string, number>;
   nextUserId: number;
+  /** Every registration sent with a JSON body, as received. */
+  bodyRegistrations: Record<string, unknown>[];
+  nextVehicleId: number;
 }
 
 const FIRST_NEW_USER_ID = 30001;
+const FIRST_NEW_VEHICLE_ID = 9001;
 
 export const accountState: AccountState = {
   registrations: [],
   appleUsers: new Map(),
   nextUserId: FIRST_NEW_USER_ID,
+  bodyRegistrations: [],
+  nextVehicleId: FIRST_NEW_VEHICLE_ID,
 };
 
 function seedAccounts(): void {
   accountState.registrations = [];
   accountState.appleUsers = new Map();
   accountState.nextUserId = FIRST_NEW_USER_ID;
+  accountState.bodyRegistrations = [];
+  accountState.nextVehicleId = FIRST_NEW_VEHICLE_ID;
   for (const user of accountUsers()) db.users.set(user.info.id, user);
 }
 

@@ -5,6 +5,7 @@ import type { SimUser } from '../seed/users';
 
 export const MARTA_ID = 20611;
 export const ANDRES_ID = 20642;
+export const PAU_ID = 20673;
 
 /** Registered but never confirmed by e-mail: the platform refuses her sign-in with "-500". */
 export const UNCONFIRMED_EMAILS = new Set(['marta.soto@correo-demo.es']);
@@ -84,6 +85,51 @@ export function accountUsers(): SimUser[] {
             model: '',
             predetermined: true,
             range_km: 480,
+          },
+        ],
+        ...emptyCards,
+      },
+    },
+    // A plate imported from an older system, longer than the app lets anyone type.
+    {
+      authToken: '6e2c8a4f0b9d4c7e8a1f3b5d7c9e0a2b4d6f8c1e',
+      password: 'Matricula#11',
+      validations: { cp_max_length: 5, rule: 4 },
+      info: {
+        id: PAU_ID,
+        email: 'pau.vidal@correo-demo.es',
+        name: 'Pau',
+        surname1: 'Vidal',
+        surname2: 'Serra',
+        telf: '+34 655 443 221',
+        country: '724',
+        billing_user: null,
+        status: 'VALID',
+        privacy_policy: true,
+        terms_conditions: true,
+        vehicle_id: 6301,
+        vehicles: [
+          {
+            vehicle_id: 6301,
+            car_id: '1234-ABC-XY',
+            vehicle_brand_id: 48,
+            vehicle_brand_name: 'Renault',
+            vehicle_model_id: 977,
+            vehicle_model_name: 'Zoe R135',
+            vehicle: '',
+            model: '',
+            predetermined: true,
+          },
+          {
+            vehicle_id: 6302,
+            car_id: '5521KLM',
+            vehicle_brand_id: 33,
+            vehicle_brand_name: 'Nissan',
+            vehicle_model_id: 501,
+            vehicle_model_name: 'Leaf',
+            vehicle: '',
+            model: '',
+            predetermined: false,
           },
         ],
         ...emptyCards,

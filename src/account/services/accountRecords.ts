@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { PostalCodeValidation } from '../../core/records/user';
+import type { PostalCodeValidation, UserInfo } from '../../core/records/user';
 
 // Records of the account services, each beside the schema that checks it where it enters. The
 // platform is loose with numbers and ids (text or number), so those are read leniently.
@@ -72,8 +72,9 @@ export interface CountryState {
   name: string;
 }
 
+/** A state without an id is offered with an empty one. */
 export const countryStatesSchema: z.ZodType<CountryState[]> = z.array(
-  z.object({ id: idText, name: optionalText }),
+  z.object({ id: optionalText, name: optionalText }),
 );
 
 /** "dni", "nie", "community_nif", "residence_certificate", "other" and others. */
@@ -124,3 +125,20 @@ export interface VehicleForm {
 
 export const addVehicleSchema = z.looseObject({ vehicle_id: z.coerce.number().optional() });
 export type AddVehicleAnswer = z.infer<typeof addVehicleSchema>;
+
+/** Answer of a user update; a missing `user` is the caller's failure to report. */
+export interface UpdateUserAnswer {
+  user?: UserInfo;
+  validations?: PostalCodeValidation;
+  billing_validations?: PostalCodeValidation;
+}
+
+const userRecordSchema = z
+  .looseObject({ id: z.coerce.number() })
+  .transform((record) => record as unknown as UserInfo);
+
+export const updateUserSchema: z.ZodType<UpdateUserAnswer> = z.looseObject({
+  user: userRecordSchema.nullish().transform((user) => user ?? undefined),
+  validations: postalCodeValidationSchema,
+  billing_validations: postalCodeValidationSchema,
+});

@@ -1,5 +1,6 @@
 import { apiClient } from '../../core/api/apiClient';
 import type { AppParameters } from '../../core/records/parameters';
+import type { UserFormRecord } from '../../core/validation/userRecordCheck';
 import {
   addVehicleSchema,
   checkAuthenticatedSchema,
@@ -8,6 +9,7 @@ import {
   countryStatesSchema,
   documentTypesSchema,
   setUserTokenSchema,
+  updateUserSchema,
   vehicleBrandsSchema,
   type AddVehicleAnswer,
   type CheckAuthenticatedAnswer,
@@ -16,6 +18,7 @@ import {
   type CountryState,
   type DocumentType,
   type SetUserTokenAnswer,
+  type UpdateUserAnswer,
   type VehicleBrand,
   type VehicleForm,
 } from './accountRecords';
@@ -77,6 +80,59 @@ export function deleteUser(
     'users/delete',
     { id: userId, domain_id: parameters.domain_id },
     { customToken: parameters.token_api },
+  );
+}
+
+const BILLING_BODY_FIELDS = [
+  'fiscal_name',
+  'nif',
+  'reg_company',
+  'fiscal_address',
+  'city',
+  'cp',
+  'billing_type',
+  'billing_country',
+] as const;
+
+/**
+ * The body of a user update: the record without its billing record, whose fields travel flattened
+ * as "billing_*"; the automatic-charge values are repeated at the top with the energy in Wh.
+ */
+export function updateUserBody(record: UserFormRecord, domainId: number | string): Record<string, unknown> {
+  const { billing_user: billing, ...fields } = record;
+  const body: Record<string, unknown> = { ...fields, domain_id: domainId, active: 'true' };
+  if (billing) {
+    for (const name of BILLING_BODY_FIELDS)
+      body[name.startsWith('billing_') ? name : `billing_${name}`] = billing[name];
+    body.billing_user = 'true';
+  } else {
+    body.billing_user = 'false';
+  }
+  const chargeValues = record.default_charge_values;
+  if (chargeValues?.active_automatic_charge === true) {
+    body.active_automatic_charge = 'true';
+    body.default_credit_card = chargeValues.default_credit_card;
+    body.default_payment_method = chargeValues.default_payment_method;
+    const kwh: unknown = chargeValues.default_wh;
+    // An empty or zero energy goes as it stands; the platform decides.
+    body.default_wh =
+      kwh === '' || kwh === null || kwh === undefined || Number(kwh) === 0 ? kwh : Number(kwh) * 1000;
+  } else {
+    body.active_automatic_charge = 'false';
+  }
+  return body;
+}
+
+export function updateUser(
+  record: UserFormRecord,
+  domainId: number | string,
+  paymentGateway: string,
+): Promise<UpdateUserAnswer> {
+  return apiClient.put(
+    'users/update',
+    { payment_gateway: paymentGateway },
+    updateUserBody(record, domainId),
+    { schema: updateUserSchema },
   );
 }
 

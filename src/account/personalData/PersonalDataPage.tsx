@@ -1,0 +1,195 @@
+import './personalData.css';
+
+import { IonButton, IonContent, IonFooter, IonLoading, IonPage, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+
+import { translate } from '../../catalogue/engine';
+import { AppRoute } from '../../core/routes/appRoute';
+import { useUserSession } from '../../core/session/useUserSession';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { userFormActions } from '../../core/store/slices/userFormSlice';
+import { userActions } from '../../core/store/slices/userSlice';
+import { AppHeader } from '../../core/ui/AppHeader';
+import { useQueryParams } from '../../core/ui/useQueryParams';
+import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
+import type { Country, DocumentType } from '../services/accountRecords';
+import { fetchCountries, fetchDocumentTypes, updateUser } from '../services/userServices';
+import { validationsOf, type FieldChangeHandler } from './formFields';
+import { PersonalDataSkeleton } from './PersonalDataSkeleton';
+import {
+  applyFieldChange,
+  buildWorkingCopy,
+  markHiddenTypes,
+  prepareForSave,
+  type UserInfoTemp,
+} from './personalDataRules';
+import { AccountSettingsSection } from './sections/AccountSettingsSection';
+import { AddressSection } from './sections/AddressSection';
+import { BillingUserSection } from './sections/BillingUserSection';
+import { DefaultChargeValuesSection } from './sections/DefaultChargeValuesSection';
+import { PoliciesSection } from './sections/PoliciesSection';
+import {
+  NearLocationAlertSetting,
+  PublicAdministrationSection,
+} from './sections/PublicAdministrationSection';
+import { UserDataSection } from './sections/UserDataSection';
+import { useUnsavedChanges } from './useUnsavedChanges';
+
+type CopyUpdate = (copy: UserInfoTemp | undefined) => UserInfoTemp | undefined;
+
+export function PersonalDataPage() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const { showError } = useQueryParams().query;
+  const { loadUserInfo, user } = useUserSession();
+  const { checkValidUser } = useUserFormValidation();
+  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const { unsavedChange, setUnsavedChange } = useUnsavedChanges();
+
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
+  const [userInfoTemp, setCopyState] = useState<UserInfoTemp | undefined>();
+  const copyRef = useRef<UserInfoTemp | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+
+  const setUserInfoTemp = useCallback((update: CopyUpdate) => {
+    copyRef.current = update(copyRef.current);
+    setCopyState(copyRef.current);
+  }, []);
+
+  const guestId = parameters.user_guest_id;
+  const isGuest = user.user_id === guestId || (userInfo !== null && Number(userInfo.id) === guestId);
+  useEffect(() => {
+    if (pathname === AppRoute.PERSONAL_DATA && isGuest) navigate(AppRoute.HOME, { replace: true });
+  }, [isGuest, pathname, navigate]);
+
+  // The stack keeps a page that was left mounted: entering loads again, leaving drops the edits
+  // (and the guard, should the browser's own back have left it).
+  const onPage = pathname === AppRoute.PERSONAL_DATA;
+  useEffect(() => {
+    if (!onPage) {
+      setUserInfoTemp(() => undefined);
+      setUnsavedChange(false);
+      return;
+    }
+    const listFailed = (failure: unknown) => {
+      console.error(failure);
+      dispatch(uiActions.setToastType({ type: 'error' }));
+    };
+    setLoading(true);
+    void Promise.all([
+      loadUserInfo(),
+      fetchCountries().then(setCountries, listFailed),
+      fetchDocumentTypes().then(setDocumentTypes, listFailed),
+    ]).finally(() => setLoading(false));
+    // Only on entering and leaving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onPage]);
+
+  // A record that arrives while editing (the reload) does not replace the edits.
+  useEffect(() => {
+    if (!userInfoTemp && userInfo) setUserInfoTemp(() => buildWorkingCopy(userInfo));
+  }, [userInfo, userInfoTemp, setUserInfoTemp]);
+
+  useEffect(() => {
+    if (!showError) return;
+    setShowErrors(true);
+    dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
+  }, [showError, dispatch]);
+
+  const validations = validationsOf(countries, userInfoTemp?.country);
+  const billingValidations = validationsOf(countries, userInfoTemp?.billing_user?.billing_country);
+  useEffect(() => {
+    if (userInfoTemp) checkValidUser(userInfoTemp, false, validations, billingValidations);
+  }, [userInfoTemp, validations, billingValidations, checkValidUser]);
+
+  const shownTypes = useMemo(
+    () => markHiddenTypes(documentTypes, userInfoTemp?.document_country || undefined),
+    [documentTypes, userInfoTemp?.document_country],
+  );
+
+  const storedBilling = userInfo?.billing_user;
+  const handleChangeForm = useCallback<FieldChangeHandler>(
+    (name, value, checked) => {
+      const copy = copyRef.current;
+      if (!copy) return;
+      setUnsavedChange(true);
+      const applied = applyFieldChange(copy, { name, value, checked }, storedBilling);
+      if (applied.requiredChange) dispatch(userFormActions.setRequiredFieldsForm(applied.requiredChange));
+      setUserInfoTemp(() => applied.copy);
+    },
+    [dispatch, setUnsavedChange, setUserInfoTemp, storedBilling],
+  );
+
+  const savePersonalData = async () => {
+    const hadUnsaved = unsavedChange;
+    setUnsavedChange(false);
+    setShowErrors(true);
+    setSaving(true);
+    try {
+      const copy = copyRef.current;
+      if (!copy || !checkValidUser(copy, false, validations, billingValidations)) {
+        // Nothing was saved: leaving must still warn about the edits.
+        setUnsavedChange(hadUnsaved);
+        dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
+        return;
+      }
+      const answer = await updateUser(prepareForSave(copy), parameters.domain_id, parameters.payment_gateway);
+      if (!answer.user) throw new Error(translate('APP_ERRORS.LOAD_USER_INFO'));
+      dispatch(userFormActions.initRequiredFields(answer.user));
+      dispatch(uiActions.setToastType({ type: 'successUserUpdate' }));
+      dispatch(userActions.setUserInfo({ user: answer.user, validations: answer.validations }));
+      navigate(AppRoute.HOME, { replace: true });
+    } catch (failure) {
+      setUnsavedChange(true);
+      dispatch(uiActions.setToastError(failure));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const sectionProps = userInfoTemp ? { userInfoTemp, handleChangeForm } : undefined;
+  return (
+    <IonPage className="personal-data-page">
+      <AppHeader title={translate('MENU.PERSONAL_DATA')} />
+      <IonContent className="ion-padding">
+        {loading || !sectionProps ? (
+          <PersonalDataSkeleton />
+        ) : (
+          <>
+            <UserDataSection {...sectionProps} documentTypes={shownTypes} countries={countries} />
+            <AddressSection {...sectionProps} countries={countries} />
+            <BillingUserSection {...sectionProps} countries={countries} />
+            <PublicAdministrationSection {...sectionProps} />
+            <NearLocationAlertSetting />
+            <DefaultChargeValuesSection
+              {...sectionProps}
+              setUserInfoTemp={setUserInfoTemp}
+              setUnsavedChange={setUnsavedChange}
+            />
+            <PoliciesSection {...sectionProps} showErrors={showErrors} />
+            <AccountSettingsSection unsavedChange={unsavedChange} setUnsavedChange={setUnsavedChange} />
+          </>
+        )}
+        <IonLoading isOpen={saving} />
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <IonToolbar className="ion-padding-horizontal">
+          <IonButton
+            className="personal-data-page__save"
+            expand="block"
+            onClick={() => void savePersonalData()}
+          >
+            {translate('BUTTONS.SAVE_CHANGES')}
+          </IonButton>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../core/store/hooks';
+import { userFormActions } from '../../core/store/slices/userFormSlice';
+import type { RootState } from '../../core/store/store';
+
+/** Records a field's error in the user-form slice (only when it changes), or clears it with null. */
+export function useFieldErrors(): (key: string, error: string | null) => void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (key, error) => {
+      const recorded = store.getState().userFormReduce.errors[key];
+      if (error === null) {
+        if (recorded !== undefined) dispatch(userFormActions.cleanErrorKey(key));
+      } else if (recorded !== error) {
+        dispatch(userFormActions.setError({ key, error }));
+      }
+    },
+    [store, dispatch],
+  );
+}
