@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
+import { installSimSocialSignIn } from './account/simSocialSignIn';
 import { db, expireSession, resetSimulator } from './db';
 import {
   clearFaults,
@@ -34,6 +35,8 @@ const simControls = {
   locations: (): unknown[] => [],
   /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
+  /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */
+  social: installSimSocialSignIn(),
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account/accountHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
+  ...accountHandlers,
 ];

@@ -17,9 +17,9 @@ function lazyScreen<K extends string>(
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-const OnboardingPage = lazyScreen(() => import('../../account/pages/OnboardingPage'), 'OnboardingPage');
+const OnboardingPage = lazyScreen(() => import('../../account/onboarding/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
-const LoginPage = lazyScreen(() => import('../../account/pages/LoginPage'), 'LoginPage');
+const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
 const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),

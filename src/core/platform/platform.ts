@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser/browserPlatform';
 import type { DeviceStorage } from './deviceStorage';
 import { createNativePlatform } from './native/nativePlatform';
+import type { SocialSignInService } from './socialSignIn';
 
 // The device services the app uses. Each has a phone (Capacitor) implementation,
 // a browser implementation and a test double; screens and services call only these.
@@ -158,6 +159,7 @@ export interface Platform {
   analytics: AnalyticsService;
   review: ReviewService;
   geolocation: GeolocationService;
+  socialSignIn: SocialSignInService;
 }
 
 /**

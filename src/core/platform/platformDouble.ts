@@ -12,6 +12,7 @@ import {
   type PushData,
   type PushNotification,
 } from './platform';
+import { createSocialSignInDouble } from './socialSignInDouble';
 
 export type PlatformMember = keyof Platform;
 
@@ -85,6 +86,7 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
     positionError: createEmitter<unknown>(),
   };
   const savedFiles: { fileName: string; data: Blob }[] = [];
+  const social = createSocialSignInDouble();
   const storage = createMemoryStorage(options.storage);
   const done = () => Promise.resolve();
   const isNative = () => os !== 'web';
@@ -159,6 +161,7 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
           ? Promise.reject(new Error('User denied Geolocation'))
           : Promise.resolve(lastPosition),
     },
+    socialSignIn: social.service,
   };
 
   for (const member of Object.keys(doubles) as PlatformMember[]) {
@@ -186,6 +189,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
     /** The memory storage behind `platform.storage` (its `entries` map is the stored state). */
     storage,
     savedFiles,
+    /** The sign-in providers' script and the requests they received. */
+    social,
     /** Calls of `member` whose method is `method`, as argument lists. */
     callsOf: (member: PlatformMember, method: string) =>
       calls[member].filter((c) => c.method === method).map((c) => c.args),

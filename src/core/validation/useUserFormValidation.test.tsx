@@ -94,4 +94,25 @@ describe('useUserFormValidation', () => {
     expect(result.current.getLabel('dir3', 'placeholder')).toBe('DIR3 ');
     expect(result.current.isEmpty(' ')).toBe(true);
   });
+
+  it('tells the two lists apart and hands out the rules', () => {
+    const { store, result } = setup();
+    act(() => {
+      store.dispatch(userFormActions.initRequiredFields(record));
+      store.dispatch(userFormActions.setRequiredFieldsForm({ name: 'isBillingUser', value: true }));
+    });
+    const { checkRequiredFields } = result.current;
+    expect([
+      checkRequiredFields('surname1'),
+      checkRequiredFields('surname1', true),
+      checkRequiredFields('billing_user.nif'),
+      checkRequiredFields('billing_user.nif', true),
+      checkRequiredFields('telf'),
+    ]).toEqual([true, true, true, false, false]);
+    expect(result.current.isValidSpanishDNI('12345678Z')).toBe(true);
+    expect(result.current.isValidSpanishNIE('X1234567L')).toBe(true);
+    expect(result.current.isValidSpanishCIF('B12345674')).toBe(true);
+    expect(result.current.isValidSpanishNIFIVA('ES12345678Z')).toBe(true);
+    expect(result.current.isValidCp('00-950', { cp_max_length: 6, rule: 11 })).toBe(true);
+  });
 });

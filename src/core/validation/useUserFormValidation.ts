@@ -5,6 +5,13 @@ import type { PostalCodeValidation } from '../records/user';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userFormActions } from '../store/slices/userFormSlice';
 import type { RootState } from '../store/store';
+import {
+  isValidSpanishCIF,
+  isValidSpanishDNI,
+  isValidSpanishNIE,
+  isValidSpanishNIFIVA,
+} from './identityNumbers';
+import { isValidCp } from './postalCode';
 import { checkUserRecord, fieldLabel, isEmpty, type UserFormRecord } from './userRecordCheck';
 
 export interface UserFormValidation {
@@ -19,12 +26,22 @@ export interface UserFormValidation {
     billingValidations?: PostalCodeValidation | null,
   ): boolean;
   isEmpty(value: unknown): boolean;
+  /** Whether the operator's list (`strict`) or the form's list holds the field key. */
+  checkRequiredFields(key: string, strict?: boolean): boolean;
   getLabel(name: string, prefix?: string): string;
+  isValidSpanishDNI(text: string): boolean;
+  isValidSpanishNIE(text: string): boolean;
+  isValidSpanishCIF(text: string): boolean;
+  isValidSpanishNIFIVA(text: string): boolean;
+  isValidCp(code: unknown, validation?: PostalCodeValidation | null): boolean;
 }
+
+const RULES = { isValidSpanishDNI, isValidSpanishNIE, isValidSpanishCIF, isValidSpanishNIFIVA, isValidCp };
 
 export function useUserFormValidation(): UserFormValidation {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const requiredFields = useAppSelector((state) => state.userFormReduce.requiredFields);
   const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);
 
   // Reads the lists, errors and limits when called, not when drawn: callers often check right after
@@ -61,5 +78,13 @@ export function useUserFormValidation(): UserFormValidation {
     [requiredFieldsForm],
   );
 
-  return useMemo(() => ({ checkValidUser, isEmpty, getLabel }), [checkValidUser, getLabel]);
+  const checkRequiredFields = useCallback(
+    (key: string, strict = false) => (strict ? requiredFields : requiredFieldsForm).includes(key),
+    [requiredFields, requiredFieldsForm],
+  );
+
+  return useMemo(
+    () => ({ checkValidUser, isEmpty, checkRequiredFields, getLabel, ...RULES }),
+    [checkValidUser, checkRequiredFields, getLabel],
+  );
 }

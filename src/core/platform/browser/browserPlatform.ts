@@ -3,6 +3,7 @@ import { Device } from '@capacitor/device';
 import { playStoreUrl, START_URL } from '../listeners';
 import type { AnalyticsService, Platform, Unsubscribe } from '../platform';
 import { createBrowserGeolocation } from './browserGeolocation';
+import { createBrowserSocialSignIn } from './browserSocialSignIn';
 import { createBrowserStorage } from './browserStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -129,6 +130,7 @@ export function createBrowserPlatform(): Platform {
     analytics: createRecordingAnalytics(),
     review: createBrowserReview(),
     geolocation: createBrowserGeolocation(),
+    socialSignIn: createBrowserSocialSignIn(),
   };
 }
 

@@ -14,6 +14,7 @@ import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativePush } from './nativePush';
 import { createNativeReview, openInSystem } from './nativeReview';
+import { createNativeSocialSignIn } from './nativeSocialSignIn';
 import { createNativeStorage } from './nativeStorage';
 
 const openWithViewer = (filePath: string, contentType: string) => FileOpener.open({ filePath, contentType });
@@ -78,5 +79,6 @@ export function createNativePlatform(): Platform {
     analytics: createNativeAnalytics(),
     review: createNativeReview(operatingSystem),
     geolocation: createNativeGeolocation(),
+    socialSignIn: createNativeSocialSignIn(),
   };
 }

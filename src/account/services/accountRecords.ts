@@ -1,0 +1,126 @@
+import { z } from 'zod';
+
+import type { PostalCodeValidation } from '../../core/records/user';
+
+// Records of the account services, each beside the schema that checks it where it enters. The
+// platform is loose with numbers and ids (text or number), so those are read leniently.
+
+const idText = z.union([z.string(), z.number()]).transform(String);
+const optionalText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+
+/** Answer of the e-mail sign-in check. */
+export interface CheckAuthenticatedAnswer {
+  user_id: number;
+  /** Empty for an account that has no app token yet. */
+  auth_token: string;
+  /** The text "true" for valid credentials. */
+  authenticated: string;
+}
+
+export const checkAuthenticatedSchema: z.ZodType<CheckAuthenticatedAnswer> = z.object({
+  user_id: z.coerce.number().catch(0),
+  auth_token: optionalText,
+  authenticated: z
+    .union([z.string(), z.boolean(), z.number()])
+    .nullish()
+    .transform((value) => (value === undefined || value === null ? '' : String(value))),
+});
+
+export interface SetUserTokenAnswer {
+  /** Empty when the platform gave none. */
+  new_token: string;
+}
+
+export const setUserTokenSchema: z.ZodType<SetUserTokenAnswer> = z.object({ new_token: optionalText });
+
+export const checkUserEmailSchema = z.object({
+  exist: z.preprocess((value) => value === true || value === 'true', z.boolean()),
+});
+export type CheckUserEmailAnswer = z.infer<typeof checkUserEmailSchema>;
+
+const postalCodeValidationSchema: z.ZodType<PostalCodeValidation | undefined> = z
+  .object({
+    cp_max_length: z.coerce.number().nullish(),
+    rule: z.union([z.number(), z.string()]).nullish(),
+  })
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export interface Country {
+  /** Spain is "724". */
+  id: string;
+  name: string;
+  /** A short text shown before the name in country lists. */
+  flag: string;
+  validations?: PostalCodeValidation;
+}
+
+export const countriesSchema: z.ZodType<Country[]> = z.array(
+  z.object({
+    id: idText,
+    name: optionalText,
+    flag: optionalText,
+    validations: postalCodeValidationSchema,
+  }),
+);
+
+export interface CountryState {
+  id: string;
+  name: string;
+}
+
+export const countryStatesSchema: z.ZodType<CountryState[]> = z.array(
+  z.object({ id: idText, name: optionalText }),
+);
+
+/** "dni", "nie", "community_nif", "residence_certificate", "other" and others. */
+export interface DocumentType {
+  id: string;
+  name: string;
+}
+
+export const documentTypesSchema: z.ZodType<DocumentType[]> = z.array(
+  z.object({ id: idText, name: optionalText }),
+);
+
+export interface VehicleModel {
+  id: number;
+  name: string;
+}
+
+export interface VehicleBrand {
+  id: number;
+  name: string;
+  models: VehicleModel[];
+}
+
+const catalogueEntry = { id: z.coerce.number(), name: optionalText };
+
+export const vehicleBrandsSchema: z.ZodType<VehicleBrand[]> = z.array(
+  z.object({
+    ...catalogueEntry,
+    models: z
+      .array(z.object(catalogueEntry))
+      .nullish()
+      .transform((models) => models ?? []),
+  }),
+);
+
+/** The add/edit form of a vehicle. Brand and model id 0 stand for a brand or model typed in. */
+export interface VehicleForm {
+  /** Edit only. */
+  vehicle_id?: number;
+  carId: string;
+  vehicleBrandId?: number | null;
+  vehicleModelId?: number | null;
+  vehicle?: string | null;
+  model?: string | null;
+  /** Edit only: sent back as it came. */
+  predetermined?: boolean | string;
+}
+
+export const addVehicleSchema = z.looseObject({ vehicle_id: z.coerce.number().optional() });
+export type AddVehicleAnswer = z.infer<typeof addVehicleSchema>;

@@ -1,0 +1,132 @@
+import { apiClient } from '../../core/api/apiClient';
+import type { AppParameters } from '../../core/records/parameters';
+import {
+  addVehicleSchema,
+  checkAuthenticatedSchema,
+  checkUserEmailSchema,
+  countriesSchema,
+  countryStatesSchema,
+  documentTypesSchema,
+  setUserTokenSchema,
+  vehicleBrandsSchema,
+  type AddVehicleAnswer,
+  type CheckAuthenticatedAnswer,
+  type CheckUserEmailAnswer,
+  type Country,
+  type CountryState,
+  type DocumentType,
+  type SetUserTokenAnswer,
+  type VehicleBrand,
+  type VehicleForm,
+} from './accountRecords';
+
+// The account's calls of the operator platform, one per endpoint. Each resolves with the checked
+// answer and rejects with an `ApiError`. The session token is the bearer unless a call names another.
+
+const path = (...parts: (string | number)[]) =>
+  parts.map((part) => encodeURIComponent(String(part))).join('/');
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The password travels in the body only, never in an address. */
+export function checkAuthenticated(credentials: Credentials): Promise<CheckAuthenticatedAnswer> {
+  return apiClient.post('users/check-authenticated', undefined, credentials, {
+    schema: checkAuthenticatedSchema,
+  });
+}
+
+/** Gives an account without an app token one; signed with the token passed. */
+export function setUserToken(userId: number, bearerToken: string): Promise<SetUserTokenAnswer> {
+  return apiClient.put(`users/set-token/${path(userId)}`, undefined, undefined, {
+    customToken: bearerToken,
+    schema: setUserTokenSchema,
+  });
+}
+
+export function checkUserEmail(email: string): Promise<CheckUserEmailAnswer> {
+  return apiClient.get('users/check_email', { email }, { schema: checkUserEmailSchema });
+}
+
+/** Any answer means the fiscal data are accepted; a refusal rejects with the reason's code. */
+export function checkValidFiscalInfo(
+  nif: string,
+  fullName: string,
+  documentCountry: string,
+): Promise<unknown> {
+  return apiClient.post('users/check_valid_fiscal_info', undefined, {
+    nif,
+    full_name: fullName,
+    document_country: documentCountry,
+  });
+}
+
+/** Signed with the app token; a 422 means the account is already registered. */
+export function createUser(request: object, parameters: Pick<AppParameters, 'token_api'>): Promise<unknown> {
+  return apiClient.post('users/create', undefined, request, { customToken: parameters.token_api });
+}
+
+/** Refused with "-56" while the user has charges in progress. */
+export function deleteUser(
+  userId: number,
+  parameters: Pick<AppParameters, 'token_api' | 'domain_id'>,
+): Promise<unknown> {
+  return apiClient.del(
+    'users/delete',
+    { id: userId, domain_id: parameters.domain_id },
+    { customToken: parameters.token_api },
+  );
+}
+
+export function fetchCountries(): Promise<Country[]> {
+  return apiClient.get('countries', undefined, { schema: countriesSchema });
+}
+
+export function fetchCountryStates(countryId: string): Promise<CountryState[]> {
+  return apiClient.get(`countries/${path(countryId)}/states`, undefined, { schema: countryStatesSchema });
+}
+
+export function fetchDocumentTypes(): Promise<DocumentType[]> {
+  return apiClient.get('get_document_types', undefined, { schema: documentTypesSchema });
+}
+
+export function fetchVehicleBrands(): Promise<VehicleBrand[]> {
+  return apiClient.get('get_brands_ajax', undefined, { isRootPath: true, schema: vehicleBrandsSchema });
+}
+
+/** A catalogue id as the platform takes it: "0" for none or for a brand or model typed in. */
+const catalogueId = (id: number | null | undefined) => String(id || 0);
+
+export function addUserVehicle(userId: number, form: VehicleForm): Promise<AddVehicleAnswer> {
+  return apiClient.post(
+    'users/vehicle_user_add',
+    undefined,
+    {
+      id: userId,
+      car_id: form.carId,
+      vehicle_brand: catalogueId(form.vehicleBrandId),
+      vehicle_model: catalogueId(form.vehicleModelId),
+      vehicle: form.vehicle,
+      model: form.model,
+    },
+    { schema: addVehicleSchema },
+  );
+}
+
+/** A `predetermined` of "true" makes the vehicle the default. */
+export function updateUserVehicle(userId: number, form: VehicleForm): Promise<unknown> {
+  const { vehicleBrandId, vehicleModelId, ...rest } = form;
+  return apiClient.post('users/vehicle_user_update', undefined, {
+    id: userId,
+    ...rest,
+    vehicle_brand: catalogueId(vehicleBrandId),
+    vehicle_model: catalogueId(vehicleModelId),
+    car_id: form.carId,
+  });
+}
+
+export function deleteUserVehicle(vehicle: { id: number; vehicle_id: number }): Promise<unknown> {
+  return apiClient.del('users/vehicle_user/delete', { id: vehicle.id, vehicle_id: vehicle.vehicle_id });
+}
