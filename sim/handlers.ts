@@ -5,9 +5,11 @@ import { chargerHandlers } from './chargers/chargerHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
+import { kitHandlers } from './kits/kitHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
+import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
 
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...favoriteHandlers,
   ...accountHandlers,
+  ...gatewayHandlers,
+  ...kitHandlers,
 ];

@@ -133,6 +133,10 @@ export const PARAMETER_VARIANTS: Record<string, Partial<SimParameters>> = {
   },
   'no-guest': { user_guest_id: 0, token_api_guest: '' },
   'wallet-only': { payment_type: 'wallet', app_have_payment_gateway: false },
+  // The same operator on each of the other card gateways (sim/payments/gateways/).
+  'gateway-payu': { payment_type: 'both_payu' },
+  'gateway-redsys': { payment_type: 'both_redsys' },
+  'gateway-sisp': { payment_type: 'both_sisp' },
 };
 
 export function parametersWithVariants(base: SimParameters, variants: readonly string[]): SimParameters {

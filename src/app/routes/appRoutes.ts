@@ -100,5 +100,19 @@ export const APP_ROUTES: readonly AppRouteEntry[] = [
   { path: AppRoute.SUBSCRIPTIONS, screenClass: 'SubscriptionsPage', screen: SubscriptionsPage },
   { path: AppRoute.SUBSCRIPTION, screenClass: 'SubscriptionDetailPage', screen: SubscriptionDetailPage },
   { path: AppRoute.VEHICLES, screenClass: 'VehiclesPage', screen: VehiclesPage },
+  // The simulator build alone: the payment gateways' browser tests drive it (a constant condition,
+  // so other builds drop the page).
+  ...(import.meta.env.VITE_SIMULATOR === 'true'
+    ? [
+        {
+          path: `${AppRoute.TEST}/payments` as AppRoutePath,
+          screenClass: 'PaymentGatewaysTestPage',
+          screen: lazyScreen(
+            () => import('../../payments/frame/PaymentGatewaysTestPage'),
+            'PaymentGatewaysTestPage',
+          ),
+        },
+      ]
+    : []),
   { path: AppRoute.TEST, screenClass: 'TestPage', screen: TestPage },
 ];

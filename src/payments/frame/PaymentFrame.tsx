@@ -37,7 +37,15 @@ export function PaymentFrame(props: PaymentFrameProps) {
   return (
     <>
       {createPortal(<HiddenForms refs={forms} />, document.body)}
-      <IonModal isOpen={props.isOpen} onDidPresent={() => void onPresented()} onDidDismiss={close}>
+      <IonModal
+        isOpen={props.isOpen}
+        onDidPresent={() => void onPresented()}
+        onDidDismiss={(event) => {
+          // A tap beside the sheet or a swipe closes it as the close icon does; the caller's own
+          // closing (its open flag) resolves nothing.
+          if (event.detail.role === 'backdrop' || event.detail.role === 'gesture') close();
+        }}
+      >
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="end">
@@ -53,7 +61,8 @@ export function PaymentFrame(props: PaymentFrameProps) {
             id={CARD_FORM_IFRAME_ID}
             name={CARD_FORM_IFRAME_ID}
             title="paymentFrame"
-            src={frameAddress || undefined}
+            // A blank page between openings: nothing of the previous page can speak for the next one.
+            src={frameAddress || 'about:blank'}
             style={{ border: 'none', width: '100%', height: 'calc(100vh - 54px)', display: 'block' }}
           />
         </IonContent>

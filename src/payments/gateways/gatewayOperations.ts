@@ -314,8 +314,9 @@ export function createGatewayOperations(env: GatewayEnv): PaymentGateway {
             }
             const clientSecret = reply.intent.client_secret;
             if (!clientSecret) throw paymentError(CREATE);
-            const accountId =
-              typeof reply.account === 'object' && reply.account !== null ? reply.account.id : undefined;
+            const accountId = parseAccount(reply.account)?.id;
+            // Checked before the kit takes the money: without an account nothing could confirm it.
+            if (accountId === undefined) throw paymentError(CREATE);
             const { error } = await stripe.confirmCardPayment(clientSecret);
             if (error) {
               const reservationId = (reply.reservation as { id?: unknown } | undefined)?.id;
@@ -326,7 +327,7 @@ export function createGatewayOperations(env: GatewayEnv): PaymentGateway {
               services.confirmReservationPaymentIntent({
                 socketId,
                 chargerConnectorId,
-                accountId: accountId as string | number | undefined,
+                accountId,
                 cardCode,
                 reserveTime: reserveTimeMinutes,
                 mode,

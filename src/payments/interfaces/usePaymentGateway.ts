@@ -6,5 +6,8 @@ export { useStripeLoader, loadStripeInfo, type StripeLoaderResult } from '../gat
 export { usePaymentGatewayModal } from '../gateways/usePaymentGatewayModal';
 export { getBrowserDetails } from '../gateways/browserDetails';
 export { PAYMENT_MODE, paymentMode } from '../gateways/paymentMode';
-export type { StripeKit, CardElement } from '../kits/stripeKit';
 export { createAccountReservationWithWallet, setDefaultPaymentMethod } from '../gateways/paymentServices';
+
+// The card kits, reached only through these adapters (card fields live in the kits' own frames).
+export { getStripe, type CardElement, type StripeKit } from '../kits/stripeKit';
+export { getPayu, type PayuKit, type PayuSecureField, type PayuTokenResult } from '../kits/payuKit';

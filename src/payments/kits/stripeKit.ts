@@ -36,6 +36,14 @@ export interface StripeKit {
   elements(options?: Record<string, unknown>): KitElements;
   /** Runs any card authentication the bank asks for before it answers. */
   confirmCardPayment(clientSecret: string, data?: Record<string, unknown>): Promise<CardConfirmation>;
+  createPaymentMethod(data: {
+    type: 'card';
+    card: CardElement;
+    billing_details?: Record<string, unknown>;
+  }): Promise<{
+    error?: KitError;
+    paymentMethod?: { id: string; card?: { brand?: string; last4?: string } };
+  }>;
   confirmCardSetup(
     clientSecret: string,
     data: { payment_method: { card: CardElement; billing_details?: Record<string, unknown> } },
