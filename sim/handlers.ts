@@ -25,7 +25,7 @@ export const handlers: RequestHandler[] = [
   ...routeHandlers,
   ...homeHandlers,
   ...favoriteHandlers,
-  ...accountHandlers,
   ...gatewayHandlers,
   ...kitHandlers,
+  ...accountHandlers,
 ];
