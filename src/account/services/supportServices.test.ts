@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { simServer } from '../../../sim/node';
-import { installPlatformDouble, restorePlatform, type PlatformDouble } from '../../core/platform/platformDouble';
+import {
+  installPlatformDouble,
+  restorePlatform,
+  type PlatformDouble,
+} from '../../core/platform/platformDouble';
 import {
   createSupportTicket,
   createSupportTicketComment,
@@ -95,7 +99,13 @@ describe('support services send', () => {
         method: 'POST',
         path: `${API}support_tickets/create`,
         query: '',
-        body: { user_id: 7, type_support_ticket_id: '3', charger_id: 40, comment: 'No carga', image_id: null },
+        body: {
+          user_id: 7,
+          type_support_ticket_id: '3',
+          charger_id: 40,
+          comment: 'No carga',
+          image_id: null,
+        },
       },
     ],
     [
@@ -132,9 +142,7 @@ describe('support services send', () => {
   });
 
   it('saves a downloaded picture under its safe base name only', async () => {
-    simServer.use(
-      http.get(`https://${HOST}/image_contents/download`, () => new HttpResponse('img')),
-    );
+    simServer.use(http.get(`https://${HOST}/image_contents/download`, () => new HttpResponse('img')));
     await downloadImageContent('../../Documents/evil.jpg', 'https://cdn.example/a.jpg');
     expect(double.savedFiles.map((file) => file.fileName)).toEqual(['evil.jpg']);
   });
@@ -143,7 +151,13 @@ describe('support services send', () => {
 describe('support services read', () => {
   it('reads notifications leniently: ids as text, flags as text, missing fields empty', async () => {
     capture([
-      { id: 5, message: 'Hola', created_at: '2026-12-31T10:00:00Z', seen: 'false', app_notifications_type_id: '10' },
+      {
+        id: 5,
+        message: 'Hola',
+        created_at: '2026-12-31T10:00:00Z',
+        seen: 'false',
+        app_notifications_type_id: '10',
+      },
       { id: '6', seen: true, object_type: 'SupportTicket', object_id: 12 },
     ]);
     await expect(fetchAppNotifications(1, 'es', 1)).resolves.toEqual([
@@ -185,7 +199,14 @@ describe('support services read', () => {
         date: '2026-12-01',
         status: 'OPEN',
         comments: [
-          { id: '1', user_id: 20417, comment: 'No carga', date: '2026-12-01 10:00', img_url: '', img_filename: '' },
+          {
+            id: '1',
+            user_id: 20417,
+            comment: 'No carga',
+            date: '2026-12-01 10:00',
+            img_url: '',
+            img_filename: '',
+          },
         ],
       },
     });
