@@ -60,11 +60,11 @@ const DOCUMENT_INTENT = 'Finanzas_FacturaTicket';
 const OTHER_QUESTION_INTENT = 'OtraDuda';
 const ROW_TYPES = new Set(['Close', 'ConfirmIntent', 'ConfirmSlot', 'Delegate', 'ElicitIntent']);
 
-export function addRows(
-  view: ChatView,
+export function addRows<V extends ChatView>(
+  view: V,
   from: ChatRow['from'],
   texts: (string | null | undefined)[],
-): ChatView {
+): V {
   const present = texts.filter((text): text is string => typeof text === 'string' && text !== '');
   if (present.length === 0) return view;
   return {
