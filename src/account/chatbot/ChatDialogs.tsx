@@ -61,7 +61,9 @@ export function ChatDialogs({ chat }: { chat: ChatbotConversationApi }) {
           hideCloseButton
           handleDismiss={end}
         >
-          <p>{translate(result === 'ticketCreated' ? 'ALERT.INFO_TICKET_CREATED' : 'ALERT.INFO_TICKET_FAILED')}</p>
+          <p>
+            {translate(result === 'ticketCreated' ? 'ALERT.INFO_TICKET_CREATED' : 'ALERT.INFO_TICKET_FAILED')}
+          </p>
         </AlertModal>
       ))}
       <AlertModal

@@ -19,7 +19,12 @@ function OptionButtonView({ button, chat }: { button: OptionButton; chat: Chatbo
   switch (button.kind) {
     case 'option':
       return (
-        <IonButton className="chat-option" fill="outline" size="small" onClick={() => chat.chooseOption(button)}>
+        <IonButton
+          className="chat-option"
+          fill="outline"
+          size="small"
+          onClick={() => chat.chooseOption(button)}
+        >
           <span>{button.text}</span>
         </IonButton>
       );

@@ -52,13 +52,22 @@ export function footerMode(state: Conversation): FooterMode {
 }
 
 /** The ticket's reason is asked for; nothing is sent yet. */
-export function startTicketCreation(state: Conversation, createTicketText: string, prompt: string): Conversation {
+export function startTicketCreation(
+  state: Conversation,
+  createTicketText: string,
+  prompt: string,
+): Conversation {
   const next = addRows(addRows(state, 'user', [createTicketText]), 'bot', [prompt]);
   return { ...next, ticketReason: '', optionsShown: false, options: [], reasonMode: true };
 }
 
 /** The reason prompt gives way to the question whether a ticket is wanted after all. */
-export function declineTicket(state: Conversation, question: string, noText: string, solvedText: string): Conversation {
+export function declineTicket(
+  state: Conversation,
+  question: string,
+  noText: string,
+  solvedText: string,
+): Conversation {
   const next = addRows({ ...state, messages: state.messages.slice(0, -1) }, 'bot', [question]);
   const row: OptionButton[] = [{ kind: 'ticketAgain' }, { kind: 'option', text: noText, value: solvedText }];
   return { ...next, optionsShown: true, reasonMode: false, dialog: null, options: [row] };

@@ -105,8 +105,20 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     ) => {
       const { api: direct, userId: id, language: chatLanguage } = context.current;
       const sent = { ...attributes, ...position(), chargerPowerProblems: null };
-      update((s) => ({ ...s, waiting: true, ticketReason: '', attributes: s.attributes && { ...s.attributes, chargerPowerProblems: null } }));
-      const answer = await direct.sendSupportTicketChatbot(id, chatLanguage, sent, reason, account, ticketType);
+      update((s) => ({
+        ...s,
+        waiting: true,
+        ticketReason: '',
+        attributes: s.attributes && { ...s.attributes, chargerPowerProblems: null },
+      }));
+      const answer = await direct.sendSupportTicketChatbot(
+        id,
+        chatLanguage,
+        sent,
+        reason,
+        account,
+        ticketType,
+      );
       if (silent) return;
       const created = (answer as { response?: unknown }).response === 'ticket_created';
       update((s) => ({ ...s, dialog: created ? 'ticketCreated' : 'ticketFailed' }));
@@ -240,8 +252,9 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     [sendChatMessage, update],
   );
 
-  const failDocument = (key: 'CHAT_BUTTONS.TICKET_DOWNLOAD_FAILED' | 'CHAT_BUTTONS.INVOICE_DOWNLOAD_FAILED') =>
-    update((s) => ({ ...addRows(s, 'bot', [translate(key)]), options: [[...DOCUMENT_RETRY_ROW]] }));
+  const failDocument = (
+    key: 'CHAT_BUTTONS.TICKET_DOWNLOAD_FAILED' | 'CHAT_BUTTONS.INVOICE_DOWNLOAD_FAILED',
+  ) => update((s) => ({ ...addRows(s, 'bot', [translate(key)]), options: [[...DOCUMENT_RETRY_ROW]] }));
 
   const downloadChargeTicket = useCallback(async () => {
     const charge = current.current.documentCharge;
