@@ -12,6 +12,7 @@ import { overlayHandlers } from './overlays/overlayHandlers';
 import { gatewayHandlers } from './payments/gateways/gatewayHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { routeHandlers } from './route/routeHandlers';
+import { supportHandlers } from './support/supportHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...gatewayHandlers,
   ...kitHandlers,
   ...accountHandlers,
+  ...supportHandlers,
 ];
