@@ -6,11 +6,10 @@ import {
   IonList,
   IonLoading,
   IonPage,
-  useIonViewWillEnter,
 } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
@@ -44,10 +43,14 @@ export function NotificationsPage() {
     onError: (failure) => console.error(failure),
   });
 
-  useIonViewWillEnter(() => {
+  // Every entry into the screen (the router may keep this instance) fetches the next page.
+  const { pathname } = useLocation();
+  const entered = pathname === AppRoute.NOTIFICATIONS;
+  useEffect(() => {
+    if (!entered) return;
     setLoading(true);
     void loadNext().finally(() => setLoading(false));
-  });
+  }, [entered, loadNext]);
 
   const markAll = () => {
     dispatch(
