@@ -71,6 +71,7 @@ export function SupportTicketsPage() {
     content = (
       <>
         <IonSegment
+          className="ticket-segment"
           value={String(segment)}
           onIonChange={(event) => setSegment(Number(event.detail.value) || 0)}
         >
