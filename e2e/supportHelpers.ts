@@ -15,7 +15,3 @@ export async function openMenuEntry(page: Page, entry: string) {
     .toBe(true);
   await page.locator('.side-menu-entry', { hasText: entry }).click();
 }
-
-export function simCall<T>(page: Page, script: string): Promise<T> {
-  return page.evaluate(script) as Promise<T>;
-}

@@ -17,29 +17,30 @@ export function ChatDialogs({ chat }: { chat: ChatbotConversationApi }) {
       <AlertModal
         className="chat-dialog"
         isOpen={dialog === 'closeConfirmation'}
-        title={translate('ALERT.CLOSE_CHAT_SESSION')}
         primaryText={translate('ALERT_BUTTONS.EXIT')}
         primaryAction={end}
         handleDismiss={() => chat.closeDialog('closeConfirmation')}
       >
+        <h3 className="chat-dialog-title">{translate('ALERT.CLOSE_CHAT_SESSION')}</h3>
         <p>{translate('ALERT.CLOSE_CHAT_SESSION_MESSAGE')}</p>
       </AlertModal>
       <AlertModal
         className="chat-dialog"
         isOpen={dialog === 'selectOption'}
-        title={translate('ALERT.ERROR_SELECT_OPTION')}
         primaryText={translate('ALERT_BUTTONS.EXIT')}
         primaryAction={noop}
         hideSecondary
         handleDismiss={() => chat.closeDialog('selectOption')}
-      />
+      >
+        <h3 className="chat-dialog-title">{translate('ALERT.ERROR_SELECT_OPTION')}</h3>
+      </AlertModal>
       <AlertModal
         className="chat-dialog"
         isOpen={dialog === 'ticketConfirmation'}
-        title={translate('CHAT_BUTTONS.TICKET_QUESTION_CONFIRMATION')}
         hideSecondary
         handleDismiss={() => chat.closeDialog('ticketConfirmation')}
       >
+        <h3 className="chat-dialog-title">{translate('CHAT_BUTTONS.TICKET_QUESTION_CONFIRMATION')}</h3>
         <div className="chat-dialog-buttons">
           <IonButton onClick={chat.confirmTicket}>{translate('CHAT_BUTTONS.YES')}</IonButton>
           <IonButton fill="outline" onClick={chat.declineTicket}>
