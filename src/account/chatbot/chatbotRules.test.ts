@@ -1,3 +1,4 @@
+import { chatLanguageOf } from './chatLanguage';
 import type { ChatbotReply } from './chatbotRecords';
 import { readChatbotReply } from './chatbotRecords';
 import { initialChatView, processBotReply, type ChatView, type OptionButton } from './botReplies';
@@ -310,5 +311,18 @@ describe('processBotReply', () => {
       messages: undefined,
       session_state: undefined,
     });
+  });
+});
+
+describe('chatLanguageOf', () => {
+  it.each([
+    ['ca', 'ca_ES'],
+    ['es', 'es_ES'],
+    ['en', 'en_GB'],
+    ['de', 'en_GB'],
+    ['ro', 'en_GB'],
+    ['xx', 'en_GB'],
+  ])('the UI language %s chats in %s', (ui, chat) => {
+    expect(chatLanguageOf(ui)).toBe(chat);
   });
 });
