@@ -143,4 +143,73 @@ describe('ChatbotConversation', () => {
     expect(seen.map((request) => request.path)).toEqual(['delete_chat_session']);
     expect(seen[0].query).toBe('?id=20417&language=es_ES');
   });
+
+  describe('charge documents', () => {
+    const documentReply = (business: boolean): ChatbotReply => ({
+      messages: [{ content: 'Documents of charge 812', content_type: 'PlainText' }],
+      session_state: {
+        dialog_action: { type: 'Delegate' },
+        intent: {
+          name: 'Finanzas_FacturaTicket',
+          slots: { invoiceOrTicket: { value: { original_value: '812', interpreted_value: '812' } } },
+        },
+        session_attributes: { inputAux: 'generate', businessAccount: business ? 'true' : 'false' },
+      },
+    });
+
+    function serveDocuments(lookups: object[], converted: boolean) {
+      const seen: string[] = [];
+      simServer.use(
+        http.all(`https://${HOST}/*`, ({ request }) => {
+          const url = new URL(request.url);
+          seen.push(`${url.pathname.split('/').pop() ?? ''}${url.search}`);
+          if (url.pathname.endsWith('checkUserInvoicesByChargerGraph'))
+            return HttpResponse.json(lookups.shift() ?? []);
+          if (url.pathname.endsWith('ticket_to_invoice')) return HttpResponse.json({ success: converted });
+          if (url.pathname.endsWith('show_invoice.pdf')) return new HttpResponse('%PDF');
+          return HttpResponse.json({});
+        }),
+      );
+      return seen;
+    }
+
+    const none = { ticket: null, invoice: null, invoice_exchange: null };
+
+    it('converts a ticket into an invoice and downloads the exchange invoice', async () => {
+      const seen = serveDocuments([none, { ...none, invoice_exchange: 55 }], true);
+      const { user } = renderChat(documentReply(true));
+      await user.click(await screen.findByText('Download Invoice | Generate'));
+      await waitFor(() => expect(seen).toHaveLength(4));
+      expect(seen).toEqual([
+        'checkUserInvoicesByChargerGraph?charger_graph_id=812&auth_token=user-token',
+        'ticket_to_invoice?charger_graph_id=812',
+        'checkUserInvoicesByChargerGraph?charger_graph_id=812&auth_token=user-token',
+        'show_invoice.pdf?invoice_id=55',
+      ]);
+    });
+
+    it('offers the ticket again after a failed ticket download or a refused conversion', async () => {
+      serveDocuments([none, none], false);
+      const { user } = renderChat(documentReply(true));
+      await user.click(await screen.findByText('Download Ticket'));
+      expect(
+        await screen.findByText(
+          'Failed to download the ticket. If you need the ticket, please contact user support.',
+        ),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('Download Invoice | Generate')).toBeNull();
+      expect(screen.getByText('Download Ticket')).toBeInTheDocument();
+      expect(screen.getByText('Leave')).toBeInTheDocument();
+    });
+
+    it('offers only the ticket without a business account, and Leave finishes the chat', async () => {
+      serveDocuments([], false);
+      const { user } = renderChat(documentReply(false));
+      expect(await screen.findByText('Download Ticket')).toBeInTheDocument();
+      expect(screen.queryByText('Download Invoice | Generate')).toBeNull();
+      await user.click(screen.getByText('Leave'));
+      expect(await screen.findByText('START NEW CHAT')).toBeInTheDocument();
+      expect(screen.getByText('Download Ticket')).toBeInTheDocument();
+    });
+  });
 });
