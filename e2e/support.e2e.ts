@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openSheet } from './sheetHelpers';
 import { openMenuEntry, signIn } from './supportHelpers';
 
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
@@ -76,4 +77,19 @@ test('a closed ticket offers no answer', async ({ page }) => {
   await page.locator('.ticket-card', { hasText: 'Wrong amount charged' }).click();
   await expect(page.locator('.ticket-info .ticket-status')).toHaveText('Closed');
   await expect(page.locator('.ticket-composer')).toHaveCount(0);
+});
+
+test("a charger's help opens the incident report; a ticket sent closes the sheet", async ({ page }) => {
+  const sheet = await openSheet(page);
+  await sheet.locator('.charger-help-button').first().click();
+  const help = page.locator('ion-modal.help-modal');
+  await expect(help.locator('ion-segment-button')).toHaveText(['ANSWERS', 'INCIDENTS']);
+  await expect(help.locator('.incidence-form h3')).toHaveText('Report an incident');
+  await help.getByRole('combobox').click();
+  await help.getByText('The charger does not work').click();
+  await help.locator('.incidence-comment textarea').fill('The screen stays black');
+  await page.screenshot({ path: '/tmp/support-incidence.png' });
+  await help.locator('.incidence-form ion-button', { hasText: 'Report an incident' }).click();
+  await expect(page.getByText('Ticket created successfully')).toBeVisible();
+  await expect(help).toBeHidden();
 });
