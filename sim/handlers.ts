@@ -21,6 +21,7 @@ import { routeHandlers } from './route/routeHandlers';
 import { orderHandlers } from './shop/orderHandlers';
 import { shopHandlers } from './shop/shopHandlers';
 import { subscriptionHandlers } from './shop/subscriptionHandlers';
+import { supportHandlers } from './support/supportHandlers';
 
 // Each area of the simulated platform keeps its own list; add new lists here.
 export const handlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...keychainHandlers,
   ...profileHandlers,
+  ...supportHandlers,
 ];

@@ -1,13 +1,28 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 
+import { simServer } from '../../../sim/node';
+import { AppParametersContext } from '../../core/parameters/AppParametersContext';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { HelpModal } from './HelpModal';
 
 setupIonicReact();
+
+const HOST = 'api.test.example';
+const PARAMETERS = {
+  ...DEFAULT_APP_PARAMETERS,
+  name: 'Korvanti Demo',
+  show_chatbot: true,
+  token_api: 'app-token',
+};
 
 let navigate: NavigateFunction = () => undefined;
 function NavigateProbe() {
@@ -16,14 +31,51 @@ function NavigateProbe() {
 }
 const wrapper = ({ children }: { children: ReactNode }) => (
   <MemoryRouter initialEntries={['/app/home']}>
-    <NavigateProbe />
-    {children}
+    <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
+      <NavigateProbe />
+      {children}
+    </AppParametersContext.Provider>
   </MemoryRouter>
 );
 
+const START_REPLY = {
+  messages: [{ content: 'What can I help you with?', content_type: 'PlainText' }],
+  session_state: { dialog_action: { type: 'ElicitIntent' } },
+};
+
+function captureLex(startDelayMs = 0) {
+  const seen: { path: string; query: string }[] = [];
+  simServer.use(
+    http.post(`https://${HOST}/api/lex/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace('/api/lex/', '');
+      seen.push({ path, query: url.search });
+      if (path === 'start_conversation') {
+        await delay(startDelayMs);
+        return HttpResponse.json(START_REPLY);
+      }
+      return HttpResponse.json({});
+    }),
+  );
+  return seen;
+}
+
+function renderHelp(isUserLogged = true) {
+  return renderWithStore(<HelpModal />, {
+    wrapper,
+    preloadedState: {
+      parametersReducer: { ...initialParametersState, parameters: PARAMETERS },
+      userReducer: { ...initialUserState, isUserLogged, user: { user_id: 20417, auth_token: 'user-token' } },
+    },
+  });
+}
+
+beforeEach(() => installPlatformDouble({ storage: { hostApp: HOST } }));
+afterEach(() => restorePlatform());
+
 describe('HelpModal', () => {
   it('opens on a help request and clears it when closed', async () => {
-    const { store, user } = renderWithStore(<HelpModal />, { wrapper });
+    const { store, user } = renderHelp();
     act(() => {
       store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
     });
@@ -32,12 +84,55 @@ describe('HelpModal', () => {
   });
 
   it('drops the request on every change of route', async () => {
-    const { store } = renderWithStore(<HelpModal />, { wrapper });
+    const { store } = renderHelp();
     act(() => {
       store.dispatch(uiActions.showHelp({ charger: null, step: 2 }));
     });
     expect(store.getState().uiReducer.help.show).toBe(true);
     act(() => navigate('/app/charges'));
     await waitFor(() => expect(store.getState().uiReducer.help.show).toBe(false));
+  });
+
+  it('starts the chat with the exact query and shows the conversation', async () => {
+    const seen = captureLex();
+    const { store, user } = renderHelp();
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    });
+    await user.click(await screen.findByText('Start chat'));
+    expect(await screen.findByText('What can I help you with?')).toBeInTheDocument();
+    expect(seen).toEqual([
+      { path: 'start_conversation', query: '?id=20417&latitude=null&longitude=null&language=en_GB' },
+    ]);
+    expect(store.getState().uiReducer.alert.show).toBe(false);
+  });
+
+  it('ends the session of a start that answers after the sheet has closed, and shows no chat', async () => {
+    const seen = captureLex(200);
+    const { store, user } = renderHelp();
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    });
+    await user.click(await screen.findByText('Start chat'));
+    act(() => navigate('/app/charges'));
+    await waitFor(() =>
+      expect(seen.map((request) => request.path)).toEqual(['start_conversation', 'delete_chat_session']),
+    );
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    });
+    expect(await screen.findByText('Start chat')).toBeInTheDocument();
+    expect(screen.queryByText('What can I help you with?')).toBeNull();
+  });
+
+  it('asks a guest to register and sends nothing', async () => {
+    const seen = captureLex();
+    const { store, user } = renderHelp(false);
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    });
+    await user.click(await screen.findByText('Start chat'));
+    expect(store.getState().uiReducer.alert).toMatchObject({ show: true, type: 'alertRegister' });
+    expect(seen).toEqual([]);
   });
 });

@@ -1,15 +1,168 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { IonContent, IonFooter, IonLoading, IonPage, IonSkeletonText } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { useRefresh } from '../../core/async/useRefresh';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { incidenceActions } from '../../core/store/slices/incidenceSlice';
+import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
+import { BackButton } from '../../core/ui/BackButton';
+import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
+import {
+  createSupportTicketComment,
+  fetchSupportTicket,
+  uploadImageContent,
+} from '../services/supportServices';
+import { CLOSED_STATUS, TicketStatus } from '../support/SupportTicketCard';
+import { SupportTicketComment } from '../support/SupportTicketComment';
+import { TicketComposer } from '../support/TicketComposer';
+import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
+import '../support/support.css';
 
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const held = useAppSelector((state) => state.incidenceReducer.incidence);
+  const loading = useAppSelector((state) => state.incidenceReducer.isLoadingIncidence);
+  const lastUpdate = useAppSelector((state) => state.incidenceReducer.lastUpdateIncidence);
+  const pending = useAppSelector((state) => state.incidenceReducer.newIncidenceComment);
+  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const [sending, setSending] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  // The store may still hold the ticket of an earlier visit: only the one in the address is shown
+  // and answered.
+  const ticket = held && String(held.id) === id ? held : undefined;
+
+  const load = useCallback(
+    async (withPlaceholders: boolean) => {
+      const ticketId = Number(id);
+      if (!id || !Number.isInteger(ticketId)) return;
+      if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(true));
+      try {
+        const answer = await fetchSupportTicket(ticketId);
+        if (answer.support_ticket) dispatch(incidenceActions.setIncidence(answer.support_ticket));
+      } catch (failure) {
+        dispatch(uiActions.setToastError(failure));
+      } finally {
+        if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(false));
+      }
+    },
+    [id, dispatch],
+  );
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+  useRefresh(() => void load(true), { onResume: true });
+
+  const pushDate = lastUpdate ? String(lastUpdate.date) : undefined;
+  const pushId = lastUpdate ? String(lastUpdate.id) : undefined;
+  const seenPush = useRef(pushDate);
+  useEffect(() => {
+    if (pushDate === seenPush.current) return;
+    seenPush.current = pushDate;
+    if (pushId !== undefined && Number(pushId) === Number(id)) void load(false);
+  }, [pushDate, pushId, id, load]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void content.current?.scrollToBottom(0), 100);
+    return () => clearTimeout(timer);
+  }, [ticket]);
+
+  const back = () => {
+    void navigate(-1);
+    dispatch(incidenceActions.clearIncidence());
+  };
+
+  const attach = (file: File) => {
+    setSending(true);
+    uploadImageContent(file)
+      .then((image) => {
+        dispatch(
+          incidenceActions.setNewIncidenceComment({
+            comment: pending.comment,
+            image: { id: image.id, data: URL.createObjectURL(file), file_name: file.name },
+          }),
+        );
+      })
+      .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
+      .finally(() => setSending(false));
+  };
+
+  const sendComment = async () => {
+    if (!ticket) return;
+    setSending(true);
+    try {
+      const answer = await createSupportTicketComment({
+        user_id: userId,
+        support_ticket_id: ticket.id,
+        comment: pending.comment,
+        image_id: pending.image?.id ?? null,
+      });
+      if (answer.comment_support_ticket)
+        dispatch(incidenceActions.setIncidence(answer.comment_support_ticket));
+      dispatch(incidenceActions.setNewIncidenceComment({ comment: '', image: null }));
+    } catch (failure) {
+      dispatch(uiActions.setToastError(failure));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  let body = null;
+  if (loading) body = <SupportTicketDetailSkeleton />;
+  else if (ticket) {
+    body = (
+      <>
+        <div className="ticket-info">
+          <strong className="ticket-title">{ticket.title}</strong>
+          <TicketStatus ticket={ticket} />
+          <div className="ticket-date">{formatTicketDate(ticket.date, TICKET_DATE)}</div>
+        </div>
+        <div className="ticket-comments">
+          {(ticket.comments ?? []).map((comment) => (
+            <SupportTicketComment key={comment.id} comment={comment} />
+          ))}
+        </div>
+      </>
+    );
+  }
+
   return (
     <IonPage>
-      <AppHeader title={translate('TITLES.INCIDENCE', { id })} />
-      <IonContent />
+      <AppHeader
+        title={
+          loading ? (
+            <IonSkeletonText animated style={{ width: 120, height: 16 }} />
+          ) : (
+            translate('TITLES.INCIDENCE', { id })
+          )
+        }
+        startIcon={<BackButton onClick={back} />}
+      />
+      <IonContent ref={content} scrollY={!loading} className="ion-padding ticket-content">
+        {body}
+      </IonContent>
+      {ticket?.status === CLOSED_STATUS ? null : (
+        <IonFooter className="ticket-footer">
+          <TicketComposer
+            pending={pending}
+            loading={loading}
+            onChange={(comment) =>
+              dispatch(incidenceActions.setNewIncidenceComment({ comment, image: pending.image }))
+            }
+            onPicture={attach}
+            onRemovePicture={() =>
+              dispatch(incidenceActions.setNewIncidenceComment({ comment: pending.comment, image: null }))
+            }
+            onSend={() => void sendComment()}
+          />
+        </IonFooter>
+      )}
+      <IonLoading isOpen={sending} message={translate('LOADING.SENDING_MESSAGE')} />
     </IonPage>
   );
 }

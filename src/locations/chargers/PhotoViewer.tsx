@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { isWebPicture } from './galleryPictures';
 import { downloadImageContent } from './imageContentService';
-import { imageFileName } from './imageFileName';
+import { imageFileName } from '../../core/format/imageFileName';
 
 export interface PhotoViewerProps {
   pictures: readonly string[];

@@ -1,5 +1,5 @@
 import { downloadFile } from '../../core/api/apiClient';
-import { safeFileName } from './imageFileName';
+import { safeFileName } from '../../core/format/imageFileName';
 
 /** Fetches a picture through the platform (which reaches outside hosts for the app) and saves it. */
 export function downloadImageContent(fileName: string, imageUrl: string): Promise<void> {

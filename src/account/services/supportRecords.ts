@@ -1,0 +1,122 @@
+import { z } from 'zod';
+
+import type { SupportTicket, TicketComment } from '../../core/records/support';
+
+// Records of the notification, support-ticket and picture services, each beside its schema. Texts
+// and ids are read leniently (numbers as text and back); only what a screen cannot do without is
+// required.
+
+const text = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+const idText = z.union([z.string(), z.number()]).transform(String);
+const flag = z.preprocess((value) => value === true || value === 'true' || value === 1, z.boolean());
+
+/** One entry of a page of the operator's notifications. */
+export interface AppNotification {
+  id: string;
+  /** Plain text in the language asked for. */
+  message: string;
+  created_at: string;
+  seen: boolean;
+  /** 10 is a wallet notification. */
+  app_notifications_type_id: number | null;
+  /** "Location", "ChargerGraph", "SupportTicket", "Reservation", "MarketingNotification" or empty. */
+  object_type: string;
+  object_id: string;
+}
+
+export const WALLET_NOTIFICATION_TYPE = 10;
+
+export const appNotificationsSchema: z.ZodType<AppNotification[]> = z.array(
+  z.object({
+    id: idText,
+    message: text,
+    created_at: text,
+    seen: flag,
+    app_notifications_type_id: z.preprocess(
+      (value) => (value === null || value === undefined || value === '' ? null : Number(value)),
+      z.number().nullable(),
+    ),
+    object_type: text,
+    object_id: text,
+  }),
+);
+
+const ticketCommentSchema: z.ZodType<TicketComment> = z.object({
+  id: idText,
+  user_id: z.coerce.number().catch(0),
+  comment: text,
+  date: text,
+  img_url: text,
+  img_filename: text,
+});
+
+export const supportTicketSchema: z.ZodType<SupportTicket> = z.object({
+  id: z.coerce.number(),
+  title: text,
+  date: text,
+  status: text,
+  comments: z
+    .array(ticketCommentSchema)
+    .nullish()
+    .transform((comments) => comments ?? []),
+});
+
+export interface SupportTicketsPage {
+  /** Absent when the platform answered without the list. */
+  support_tickets?: SupportTicket[];
+}
+
+export const supportTicketsPageSchema: z.ZodType<SupportTicketsPage> = z.looseObject({
+  support_tickets: z.array(supportTicketSchema).optional(),
+});
+
+export interface SupportTicketAnswer {
+  support_ticket?: SupportTicket;
+}
+
+export const supportTicketAnswerSchema: z.ZodType<SupportTicketAnswer> = z.looseObject({
+  support_ticket: supportTicketSchema.optional(),
+});
+
+export interface TicketCommentAnswer {
+  /** The ticket with the new comment. */
+  comment_support_ticket?: SupportTicket;
+}
+
+export const ticketCommentAnswerSchema: z.ZodType<TicketCommentAnswer> = z.looseObject({
+  comment_support_ticket: supportTicketSchema.optional(),
+});
+
+export interface SupportTicketType {
+  id: string;
+  desc: string;
+}
+
+export const supportTicketTypesSchema: z.ZodType<SupportTicketType[]> = z.array(
+  z.object({ id: idText, desc: text }),
+);
+
+/** The stored picture; its `id` travels later as `image_id`. */
+export interface ImageContent {
+  id: string;
+}
+
+export const imageContentSchema: z.ZodType<ImageContent> = z.looseObject({ id: idText });
+
+export interface NewSupportTicket {
+  user_id: number;
+  type_support_ticket_id: string;
+  charger_id: number | string;
+  comment: string;
+  image_id: string | number | null;
+}
+
+export interface NewTicketCommentRequest {
+  user_id: number;
+  support_ticket_id: number;
+  comment: string;
+  image_id: string | number | null;
+}

@@ -1,0 +1,44 @@
+import { IonIcon, IonItem } from '@ionic/react';
+import { ellipse } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
+
+import { translate } from '../../catalogue/engine';
+import type { SupportTicket } from '../../core/records/support';
+import { AppRoute } from '../../core/routes/appRoute';
+import { Divider, StatusLabel } from '../../core/ui/displayPieces';
+import { routeWithId } from '../notifications/notificationAction';
+import { formatTicketDate, TICKET_DATE } from './ticketDates';
+
+export const CLOSED_STATUS = 'CLOSED';
+
+export function TicketStatus({ ticket }: { ticket: SupportTicket }) {
+  const active = ticket.status !== CLOSED_STATUS;
+  return (
+    <StatusLabel active={active} className="ticket-status">
+      {active ? <IonIcon icon={ellipse} aria-hidden="true" /> : null}
+      <span>{translate(active ? 'INCIDENCES.ACTIVE' : 'INCIDENCES.CLOSED')}</span>
+    </StatusLabel>
+  );
+}
+
+export function SupportTicketCard({ incidence }: { incidence: SupportTicket }) {
+  const navigate = useNavigate();
+  return (
+    <>
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        className="ticket-card"
+        onClick={() => void navigate(routeWithId(AppRoute.INCIDENCE, incidence.id))}
+      >
+        <div className="ticket-card-body">
+          <strong className="ticket-title">{incidence.title}</strong>
+          <div className="ticket-date">{formatTicketDate(incidence.date, TICKET_DATE)}</div>
+          <TicketStatus ticket={incidence} />
+        </div>
+      </IonItem>
+      <Divider />
+    </>
+  );
+}

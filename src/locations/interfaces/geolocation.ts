@@ -1,0 +1,2 @@
+export { useGeolocation } from '../geolocation/useGeolocation';
+export type { UserLocation } from '../geolocation/GeolocationContext';
