@@ -92,11 +92,15 @@ export function HelpModal() {
               >
                 <IonSegmentButton value="0">
                   <IonIcon icon={helpCircleOutline} aria-hidden="true" />
-                  <IonLabel>{translate('HELP.STEP_1')}</IonLabel>
+                  <IonLabel>
+                    <span>{translate('HELP.STEP_1')}</span>
+                  </IonLabel>
                 </IonSegmentButton>
                 <IonSegmentButton value="1">
                   <IonIcon icon={construct} aria-hidden="true" />
-                  <IonLabel>{translate('HELP.STEP_2')}</IonLabel>
+                  <IonLabel>
+                    <span>{translate('HELP.STEP_2')}</span>
+                  </IonLabel>
                 </IonSegmentButton>
               </IonSegment>
             ) : null}

@@ -77,7 +77,9 @@ export function SupportTicketsPage() {
         >
           {SEGMENTS.map((entry) => (
             <IonSegmentButton key={entry.value} value={entry.value}>
-              <IonLabel>{translate(entry.label)}</IonLabel>
+              <IonLabel>
+                <span>{translate(entry.label)}</span>
+              </IonLabel>
             </IonSegmentButton>
           ))}
         </IonSegment>

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { userFormActions } from '../../core/store/slices/userFormSlice';
-import type { RootState } from '../../core/store/store';
 
 /** Records a field's error in the user-form slice (only when it changes), or clears it with null. */
 export function useFieldErrors(): (key: string, error: string | null) => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   return useCallback(
     (key, error) => {
