@@ -25,6 +25,9 @@ export const SIM_STATES: Readonly<Record<string, readonly { id: string | number 
     { id: 'B', name: 'Barcelona' },
     { id: 'V', name: 'Valencia' },
     { id: 'SE', name: 'Sevilla' },
+    // The Canary Islands, where a shop order asks for the tax id.
+    { id: 'TF', name: 'Santa Cruz de Tenerife' },
+    { id: 'GC', name: 'Las Palmas' },
   ],
   '620': [
     { id: 11, name: 'Lisboa' },

@@ -53,23 +53,8 @@ trailer<</Root 1 0 R>>
 %%EOF`;
 
 // What the claim form's two read-only choices show; the account screens may bring a fuller list.
-const COUNTRIES = [
-  { id: 724, name: 'España', flag: '🇪🇸' },
-  { id: 620, name: 'Portugal', flag: '🇵🇹' },
-  { id: 250, name: 'France', flag: '🇫🇷' },
-];
-const STATES: Record<string, { id: string; name: string }[]> = {
-  '724': [
-    { id: 'M', name: 'Madrid' },
-    { id: 'B', name: 'Barcelona' },
-    { id: 'V', name: 'Valencia' },
-  ],
-};
 
 export const chargeHandlers: RequestHandler[] = [
-  simRoute('get', 'api', 'countries', () => ok(COUNTRIES)),
-  simRoute<{ id: string }>('get', 'api', 'countries/:id/states', ({ params }) => ok(STATES[params.id] ?? [])),
-
   simRoute('get', 'api', 'payments/get-charger-graph', ({ request }) => {
     const id = Number(query(request).get('chargerGraphId'));
     const charge = readableCharge(id, bearerOf(request));

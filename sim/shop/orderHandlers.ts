@@ -125,22 +125,6 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const COUNTRIES = [
-  { id: '724', name: 'España', flag: '🇪🇸', validations: { cp_max_length: 5, rule: 1 } },
-  { id: '620', name: 'Portugal', flag: '🇵🇹' },
-  { id: '250', name: 'France', flag: '🇫🇷' },
-];
-const STATES: Record<string, { id: string; name: string }[]> = {
-  '724': [
-    { id: 'M', name: 'Madrid' },
-    { id: 'B', name: 'Barcelona' },
-    { id: 'TF', name: 'Santa Cruz de Tenerife' },
-    { id: 'GC', name: 'Las Palmas' },
-  ],
-  '620': [{ id: 'LI', name: 'Lisboa' }],
-  '250': [{ id: 'IDF', name: 'Île-de-France' }],
-};
-
 /** Checks an order body and prices it; a Response when the platform refuses it. */
 function priceOrder(body: Record<string, unknown>) {
   const lines = Array.isArray(body.cart_products) ? (body.cart_products as SimOrderLine[]) : [];
@@ -212,8 +196,6 @@ function orderRoute(path: string, handle: (user: SimUser, body: Record<string, u
 }
 
 export const orderHandlers: RequestHandler[] = [
-  simRoute('get', 'api', 'countries', () => ok(COUNTRIES)),
-  simRoute<{ id: string }>('get', 'api', 'countries/:id/states', ({ params }) => ok(STATES[params.id] ?? [])),
   simRoute('get', 'api', 'account_merchants/get_user_overlap_subscriptions', ({ request }) => {
     const user = signedInShopper(request);
     return user instanceof Response ? user : ok(overlap);

@@ -195,7 +195,6 @@ async function pageAnswer(request: Request): Promise<Response | undefined> {
 }
 
 export const gatewayHandlers: RequestHandler[] = [
-
   gatewayRoute('get', 'api', 'payments/setup_intent', () =>
     ok({
       public_key: SIM_STRIPE_PUBLIC_KEY,
