@@ -59,10 +59,14 @@ function captureLex() {
   return seen;
 }
 
-function renderChat(startReply: ChatbotReply = MENU) {
+function renderChat(startReply: ChatbotReply = MENU, betaFeatures = false) {
   const hide = vi.fn();
+  const parametersReducer = {
+    ...CHAT_STATE.parametersReducer,
+    parameters: { ...CHAT_STATE.parametersReducer.parameters, beta_features: betaFeatures },
+  };
   const view = renderWithStore(<ChatbotConversation startReply={startReply} hide={hide} language="es_ES" />, {
-    preloadedState: CHAT_STATE,
+    preloadedState: { ...CHAT_STATE, parametersReducer },
   });
   return { ...view, hide };
 }
@@ -81,6 +85,12 @@ describe('ChatbotConversation', () => {
     expect(await screen.findByText('Hola, gracias por contactar con Ruvento.')).toBeInTheDocument();
     expect(await screen.findByText('What can I help you with?')).toBeInTheDocument();
     expect(screen.getByText('Stopping a charge').closest('.chat-option')).not.toBeNull();
+    expect(screen.queryByText('BETA')).toBeNull();
+  });
+
+  it('carries the BETA label with the beta features on', async () => {
+    renderChat(MENU, true);
+    expect(await screen.findByText('BETA')).toBeInTheDocument();
   });
 
   it('sends an option with the exact query: its value, the attributes as they stood, "null" for no value', async () => {

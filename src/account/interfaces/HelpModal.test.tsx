@@ -7,6 +7,7 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-d
 import { simServer } from '../../../sim/node';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -20,8 +21,12 @@ const HOST = 'api.test.example';
 const PARAMETERS = {
   ...DEFAULT_APP_PARAMETERS,
   name: 'Korvanti Demo',
+  host: 'api.korvanti.example',
+  code: 'KORVANTI',
   show_chatbot: true,
   token_api: 'app-token',
+  sat_available: true,
+  sat_number: '+34 910 555 204',
 };
 
 let navigate: NavigateFunction = () => undefined;
@@ -70,7 +75,11 @@ function renderHelp(isUserLogged = true) {
   });
 }
 
-beforeEach(() => installPlatformDouble({ storage: { hostApp: HOST } }));
+beforeEach(() => {
+  // The step selector asks the document for the element under the pointer, which the test one lacks.
+  Document.prototype.elementFromPoint ??= () => null;
+  installPlatformDouble({ storage: { hostApp: HOST } });
+});
 afterEach(() => restorePlatform());
 
 describe('HelpModal', () => {
@@ -134,5 +143,27 @@ describe('HelpModal', () => {
     await user.click(await screen.findByText('Start chat'));
     expect(store.getState().uiReducer.alert).toMatchObject({ show: true, type: 'alertRegister' });
     expect(seen).toEqual([]);
+  });
+
+  it('opens a charger on the incident step; a call where the charger has no assistance offers the report', async () => {
+    const { store, user } = renderHelp();
+    const charger = {
+      id_charger: 9,
+      sat_available: false,
+      support_tickets_active: false,
+    } as unknown as Charger;
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger, step: 1 }));
+    });
+    expect(await screen.findByText('Support tickets are disabled for this charger')).toBeInTheDocument();
+    await user.click(screen.getByText('ANSWERS'));
+    await waitFor(() =>
+      expect(screen.queryByText('Support tickets are disabled for this charger')).toBeNull(),
+    );
+    await user.click(screen.getByText('Call now'));
+    const alert = store.getState().uiReducer.alert;
+    expect(alert).toMatchObject({ show: true, type: 'satDisabled' });
+    act(() => alert.options?.primaryAction?.());
+    expect(await screen.findByText('Support tickets are disabled for this charger')).toBeInTheDocument();
   });
 });

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { AppParametersContext } from '../../core/parameters/AppParametersContext';
+import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { HelpFooter, useHelpFooter } from './HelpFooter';
+
+const PARAMETERS = {
+  ...DEFAULT_APP_PARAMETERS,
+  name: 'Korvanti Demo',
+  host: 'api.korvanti.example',
+  code: 'KORVANTI',
+};
+
+function Footer() {
+  return <HelpFooter footer={useHelpFooter()} />;
+}
+
+describe('HelpFooter', () => {
+  it('reveals the diagnostic line at the tenth tap on the version, and further taps change nothing', () => {
+    render(
+      <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
+        <Footer />
+      </AppParametersContext.Provider>,
+    );
+    const version = screen.getByText(/^Korvanti Demo - Version /);
+    for (let tap = 0; tap < 9; tap += 1) fireEvent.click(version);
+    expect(screen.queryByText('api.korvanti.example-KORVANTI')).toBeNull();
+    fireEvent.click(version);
+    const diagnostic = screen.getByText('api.korvanti.example-KORVANTI');
+    fireEvent.click(diagnostic);
+    fireEvent.click(version);
+    expect(screen.getByText('api.korvanti.example-KORVANTI')).toBeInTheDocument();
+  });
+
+  it('leaves an empty link without effect', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(
+      <AppParametersContext.Provider
+        value={{ parameters: { ...PARAMETERS, url_privacy: '', url_terms: 'https://t.example' } }}
+      >
+        <Footer />
+      </AppParametersContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('See Privacy Policy'));
+    fireEvent.click(screen.getByText('See Terms and Conditions of use'));
+    expect(open.mock.calls).toEqual([['https://t.example', '_blank', 'noopener,noreferrer']]);
+    open.mockRestore();
+  });
+});
