@@ -58,7 +58,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'eslint-rules/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sim/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+      'eslint-rules/*.test.ts',
+    ],
     restoreMocks: true,
     // Ionic's inputs are wrapped by @lit/react, whose Node build never wires events or properties;
     // the browser build makes switches and inputs work under jsdom.

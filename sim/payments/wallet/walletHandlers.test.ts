@@ -37,7 +37,7 @@ describe('wallet history and invoices', () => {
   });
 
   it.each([
-    ['an unknown invoice', `${API}payments/show_invoice.pdf?invoice_id=999&locale=en`, {}, 404],
+    ['an unknown invoice', `${API}payments/show_invoice.pdf?invoice_id=none&locale=en`, {}, 404],
     ['the guest', `${API}payments/history_wallet`, { token: DEMO_GUEST_TOKEN }, 403],
     ['an unknown token', `${API}payments/history_wallet`, { token: 'nobody' }, 401],
   ])('refuses %s', async (_case, url, options, status) => {

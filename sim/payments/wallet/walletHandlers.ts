@@ -47,7 +47,7 @@ export function simWalletHistory(userId: number): SimWalletMovement[] {
   return history.get(userId) ?? [];
 }
 
-function withUser(request: Request, then: (user: SimUser) => Response | Promise<Response>) {
+function withUser(request: Request, then: (user: SimUser) => Response | Promise<Response> | undefined) {
   const user = paymentUser(request);
   return user instanceof Response ? user : then(user);
 }
@@ -87,7 +87,11 @@ export const walletHandlers: RequestHandler[] = [
       const query = queryOf(request);
       const id = query.get('invoice_id') ?? '';
       const own = simWalletHistory(user.info.id).find((movement) => String(movement.invoice_id) === id);
-      if (!own) return apiError(allInvoices().has(id) ? 403 : 404, ERROR_CODES.unknown, 'Unknown invoice');
+      if (!own) {
+        // Charge invoices and tickets are the support area's documents.
+        if (!allInvoices().has(id)) return undefined;
+        return apiError(403, ERROR_CODES.unknown, 'Unknown invoice');
+      }
       return new Response(invoicePdf(id, own.amount, query.get('locale') ?? 'en'), {
         status: 200,
         headers: { 'Content-Type': 'application/pdf' },

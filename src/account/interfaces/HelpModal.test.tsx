@@ -10,7 +10,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { HelpModal } from './HelpModal';
@@ -163,7 +163,7 @@ describe('HelpModal', () => {
     await user.click(screen.getByText('Call now'));
     const alert = store.getState().uiReducer.alert;
     expect(alert).toMatchObject({ show: true, type: 'satDisabled' });
-    act(() => alert.options?.primaryAction?.());
+    act(() => alertOptionsOf(alert)?.primaryAction?.());
     expect(await screen.findByText('Support tickets are disabled for this charger')).toBeInTheDocument();
   });
 });
