@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import noMarkupTextChild from './eslint-rules/noMarkupTextChild.js';
+
 const FEATURES = ['locations', 'charging', 'payments', 'account'];
 
 // app -> features -> core and catalogue. A feature reaches another only through
@@ -23,20 +25,20 @@ const zones = [
   ]),
 ];
 
+const localPlugin = { rules: { 'no-markup-text-child': noMarkupTextChild } };
+
 export default tseslint.config(
   {
+    // Every build output (`dist`, `dist-sim`, `dist-sim-prod`, ...) and every report folder.
     ignores: [
-      'dist',
-      'dist-sim',
-      'dist-sim-prod',
-      'dist-phone',
-      'android',
-      'ios',
-      'node_modules',
-      'public',
-      'test-results',
-      'playwright-report',
-      'coverage',
+      'dist*/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      'public/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
     ],
   },
   js.configs.recommended,
@@ -50,7 +52,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, local: localPlugin },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -58,15 +60,16 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-restricted-paths': ['error', { zones }],
-      'import-x/no-cycle': 'off',
+      'import-x/no-cycle': 'error',
+      'local/no-markup-text-child': 'error',
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch.',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector / useAppDispatch / useAppStore.',
             },
           ],
         },

@@ -16,10 +16,40 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4399);
+/** Binds `port` on loopback for a moment: the port it got (a free one for 0), or null when taken. */
+function probePort(port: number): number | null {
+  const script = `const s=require('net').createServer();s.on('error',()=>console.log('taken'));s.listen(${port},'127.0.0.1',()=>{console.log(s.address().port);s.close()})`;
+  const answer = execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim();
+  return answer === 'taken' ? null : Number(answer);
+}
+
+/**
+ * The port named by `variable`, which must be free, or else `preferred` when free, else any free
+ * one. Chosen once by the runner and handed to its workers through the environment (the workers
+ * load this file again, when the servers already hold the ports).
+ */
+function choosePort(variable: string, preferred: number): number {
+  if (process.env.E2E_PORTS_CHOSEN) return Number(process.env[variable]);
+  const named = process.env[variable];
+  if (named !== undefined) {
+    if (probePort(Number(named)) === null) {
+      throw new Error(
+        `${variable}=${named}: the port is taken (another preview server or test run?). Stop that or choose another port.`,
+      );
+    }
+    return Number(named);
+  }
+  const port = probePort(preferred) ?? probePort(0);
+  if (port === null) throw new Error('No free port for the browser tests');
+  process.env[variable] = String(port);
+  return port;
+}
+
+const port = choosePort('E2E_PORT', 4399);
 const dist = process.env.E2E_DIST ?? 'dist-sim';
 // A production sim bundle, for the checks that only production builds make.
-const productionPort = Number(process.env.E2E_PROD_PORT ?? port + 1000);
+const productionPort = choosePort('E2E_PROD_PORT', port + 1000);
+process.env.E2E_PORTS_CHOSEN = '1';
 const productionDist = process.env.E2E_PROD_DIST ?? 'dist-sim-prod';
 const PRODUCTION_ONLY = '**/sheet-nearness.e2e.ts';
 

@@ -1,10 +1,35 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
+import { libraryChunkFileName } from './src/core/logging/libraryFrames';
+
+/** The simulator's files in `public/` (its service worker and its pictures). */
+export const SIMULATOR_PUBLIC_FILES = ['mockServiceWorker.js', 'sim'];
+
+/** A build without the simulator ships none of its public files. */
+function withoutSimulatorFiles(): Plugin {
+  let outDir = '';
+  let simulator = false;
+  return {
+    name: 'without-simulator-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      simulator = config.env.VITE_SIMULATOR === 'true';
+    },
+    closeBundle() {
+      if (simulator) return;
+      for (const name of SIMULATOR_PUBLIC_FILES)
+        rmSync(resolve(outDir, name), { recursive: true, force: true });
+    },
+  };
+}
 
 // The analytics plugin's browser half is never used (analytics run on phones only): a stub stands
 // in for the Firebase web SDK it imports.
@@ -14,7 +39,7 @@ const firebaseWebStub = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutSimulatorFiles()],
   resolve: { alias: [firebaseWebStub] },
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),
@@ -26,12 +51,14 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    // Error reporting tells library frames by these names.
+    rolldownOptions: { output: { chunkFileNames: (chunk) => libraryChunkFileName(chunk.moduleIds) } },
   },
   test: {
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'eslint-rules/*.test.ts'],
     restoreMocks: true,
     // Ionic's inputs are wrapped by @lit/react, whose Node build never wires events or properties;
     // the browser build makes switches and inputs work under jsdom.
@@ -51,5 +78,7 @@ export default defineConfig({
     ],
     server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
     pool: 'threads',
+    // A bound for a test that hangs, with room for a machine busy with the whole suite.
+    testTimeout: 20_000,
   },
 });

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import type { SimFault } from '../sim/faults';
+import { clearFaults, startWithFaults } from './simSwitch';
+
 const PACKAGE_VERSION = (
   JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
@@ -86,7 +89,7 @@ test.describe('gate screens', () => {
       `Your version (${PACKAGE_VERSION}) of the application is not compatible with the minimum version (). Please update the application.`,
     );
     await expect(page.locator('ion-menu.side-menu')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/found-update.png' });
+    await page.screenshot({ path: test.info().outputPath('found-update.png') });
 
     await screen.locator('ion-button', { hasText: 'Update' }).click();
     await expect
@@ -104,7 +107,7 @@ test.describe('gate screens', () => {
     await expect(screen.getByText('There was a problem')).toBeVisible({ timeout: 25_000 });
     await expect(screen.getByText('Please try again later')).toBeVisible();
     await expect(page.locator('ion-menu.side-menu')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/found-error.png' });
+    await page.screenshot({ path: test.info().outputPath('found-error.png') });
 
     await page.evaluate(() => (window as unknown as { __sim: { clearFaults(): void } }).__sim.clearFaults());
     const reloaded = page.waitForEvent('load');
@@ -172,6 +175,18 @@ test.describe('theme', () => {
       });
       const root = await rootVariables(page, NAMES);
       expect(root['--ion-color-primary']).toBe('#3d4ce9');
+      // The toolkit's dark palette is loaded under the operator's colours: a dark page, light text.
+      expect(
+        await page.evaluate(() => {
+          const style = getComputedStyle(document.body);
+          return [style.getPropertyValue('--ion-background-color').trim(), style.color];
+        }),
+      ).toEqual(['#121212', 'rgb(255, 255, 255)']);
+      expect(
+        await page.evaluate(() =>
+          getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim(),
+        ),
+      ).toBe('#5160fd');
       expect(root['--ion-color-primary-darker']).toBe('#000099');
       expect(root['--ion-color-primary-lighter']).toBe('#b5c4ff');
     });
@@ -281,6 +296,12 @@ test.describe('alerts and toasts', () => {
     await expect(toast.getByText('User is not valid')).toBeVisible();
     await expect(toast).toHaveClass(/ion-color-danger/);
     await appReady(page);
+    // The toast sits below the header row, so the menu button stays free while it shows.
+    const header = await page.locator('ion-header.app-header ion-toolbar').first().boundingBox();
+    // Polled: the toast slides in from above.
+    await expect
+      .poll(async () => (await toast.locator('.toast-wrapper').boundingBox())?.y ?? 0)
+      .toBeGreaterThanOrEqual((header?.y ?? 0) + (header?.height ?? 0));
     await expect(page).toHaveURL(/\/app\/charges$/);
     await openMenu(page);
     await expect(page.locator('.side-menu-entry')).toHaveText(['Home', 'Shop', 'Charges', 'Help']);
@@ -289,6 +310,10 @@ test.describe('alerts and toasts', () => {
   test('log out asks first; cancel keeps the session, exit signs out with a toast and reloads as a guest', async ({
     page,
   }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.goto(`/app/charges?ticket=${LUCIA_TICKET}`);
     await appReady(page);
     await openMenu(page);
@@ -309,7 +334,7 @@ test.describe('alerts and toasts', () => {
           .evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()),
       )
       .toBe(false);
-    await page.screenshot({ path: '/tmp/found-logout.png' });
+    await page.screenshot({ path: test.info().outputPath('found-logout.png') });
 
     await alert.locator('ion-button', { hasText: 'Cancel' }).click();
     await expect(alert).toBeHidden();
@@ -326,5 +351,111 @@ test.describe('alerts and toasts', () => {
     await openMenu(page);
     await expect(page.locator('.side-menu-entry')).toHaveText(['Home', 'Shop', 'Charges', 'Help']);
     await expect(page.locator('.side-menu-footer ion-button')).toHaveText('Log in');
+    // The home's loads for the new identity never asked for the old user's app card.
+    expect(errors.filter((text) => text.includes('Error loading user information'))).toEqual([]);
+  });
+});
+
+test.describe('malformed answers leave the app usable', () => {
+  // Away from the demo locations, so that no near-location prompt covers the map.
+  test.use({ geolocation: { latitude: 41.3874, longitude: 2.1686 } });
+  const HTML_PAGE = '<!doctype html><html><body><h1>Maintenance</h1></body></html>';
+
+  /** The map is up and the side menu opens with these entries. */
+  async function usable(page: Page, entries: string[]) {
+    await appReady(page);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openMenu(page);
+    await expect(page.locator('.side-menu-entry')).toHaveText(entries);
+  }
+
+  const GUEST_ENTRIES = ['Home', 'Shop', 'Charges', 'Help'];
+
+  const PARAMETERS_CASES: [string, SimFault][] = [
+    ['a colour sent as a number', { endpoint: 'get_app_parameters', patch: { primary_color: 1288596 } }],
+    ['a null list of gateways', { endpoint: 'get_app_parameters', patch: { payment_gateway_modal: null } }],
+    ['images sent as a list', { endpoint: 'get_app_parameters', patch: { images: ['logo.svg'] } }],
+    [
+      'theme factors of the wrong type',
+      { endpoint: 'get_app_parameters', patch: { theme: { primary_shade_factor: 'x' } } },
+    ],
+    [
+      'a missing name and refresh period',
+      { endpoint: 'get_app_parameters', patch: { name: null, refresh_map: 'soon' } },
+    ],
+  ];
+
+  for (const [name, fault] of PARAMETERS_CASES) {
+    test(`parameters with ${name}: the map and the menu work`, async ({ page }) => {
+      await startWithFaults(page, [fault]);
+      await page.goto('/app/home');
+      await usable(page, GUEST_ENTRIES);
+    });
+  }
+
+  const FAILED_PARAMETERS: [string, SimFault][] = [
+    ['no id', { endpoint: 'get_app_parameters', patch: { id: null } }],
+    ['a body that is not JSON', { endpoint: 'get_app_parameters', text: 'OK' }],
+    ['an HTML page with status 200', { endpoint: 'get_app_parameters', text: HTML_PAGE }],
+    ['no answer', { endpoint: 'get_app_parameters', network: true }],
+  ];
+
+  for (const [name, fault] of FAILED_PARAMETERS) {
+    test(`parameters with ${name} count as failed: the retry screen brings the app once they answer`, async ({
+      page,
+    }) => {
+      await startWithFaults(page, [fault]);
+      await page.goto('/app/home');
+      const screen = page.locator('.app-parameters-error');
+      await expect(screen.getByText('There was a problem')).toBeVisible({ timeout: 25_000 });
+      await clearFaults(page);
+      const reloaded = page.waitForEvent('load');
+      await screen.locator('ion-button', { hasText: 'Retry' }).click();
+      await reloaded;
+      await usable(page, GUEST_ENTRIES);
+    });
+  }
+
+  const USER_CASES: [string, SimFault][] = [
+    ['vehicles that are not a list', { endpoint: 'users/show', patch: { 'user.vehicles': { car: 1 } } }],
+    ['null lists', { endpoint: 'users/show', patch: { 'user.vehicles': null, 'user.user_cards': null } }],
+    [
+      'a billing record of the wrong type',
+      { endpoint: 'users/show', patch: { 'user.billing_user': 'none' } },
+    ],
+    ['no user record', { endpoint: 'users/show', patch: { user: null } }],
+    ['a body that is not JSON', { endpoint: 'users/show', text: '{"user": ' }],
+    ['an HTML page', { endpoint: 'users/show', html: true, status: 502 }],
+    ['no answer', { endpoint: 'users/show', network: true }],
+  ];
+
+  for (const [name, fault] of USER_CASES) {
+    test(`a user answer with ${name}: the map and the signed-in menu work`, async ({ page }) => {
+      await startWithFaults(page, [fault]);
+      await page.goto(`/app/home?ticket=${LUCIA_TICKET}`);
+      await usable(page, SIGNED_IN_ENTRIES);
+    });
+  }
+
+  test('a user record whose vehicles are not a list is not kept: after a reload the good record shows', async ({
+    page,
+  }) => {
+    await startWithFaults(page, [{ endpoint: 'users/show', patch: { 'user.vehicles': 'two' } }]);
+    await page.goto(`/app/home?ticket=${LUCIA_TICKET}`);
+    await usable(page, SIGNED_IN_ENTRIES);
+    await expect
+      .poll(async () => (await storedUserSlice(page))?.slice.userInfo)
+      .toMatchObject({ id: LUCIA_ID });
+    expect((await storedUserSlice(page))?.slice.userInfo).not.toHaveProperty('vehicles');
+
+    await clearFaults(page);
+    await page.reload();
+    await usable(page, SIGNED_IN_ENTRIES);
+    await expect
+      .poll(async () => {
+        const info = (await storedUserSlice(page))?.slice.userInfo as { vehicles?: unknown[] } | undefined;
+        return info?.vehicles?.length;
+      })
+      .toBe(2);
   });
 });

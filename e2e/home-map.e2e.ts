@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { expectMenuOpens } from './sheetHelpers';
+
 // The home map against the simulated operator. A denser network than the default puts several
 // markers and clusters in view around the position.
 const HOME = '/app/home?sim_locations=2000&sim_locations_seed=7';
@@ -67,6 +69,16 @@ async function userOffset(page: Page): Promise<number> {
     dot.x + dot.width / 2 - (map.x + map.width / 2),
     dot.y + dot.height / 2 - (map.y + map.height / 2),
   );
+}
+
+/** Drags the map by hand, which stops its following of the position. */
+async function dragMap(page: Page): Promise<void> {
+  const map = (await page.locator('.map-container').boundingBox())!;
+  const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function zoomOut(page: Page, steps: number): Promise<void> {
@@ -181,12 +193,7 @@ test('the map follows the position until the user moves it, and the locate butto
   await page.waitForTimeout(1500);
   await expect.poll(() => userOffset(page)).toBeLessThan(3);
 
-  const map = (await page.locator('.map-container').boundingBox())!;
-  const start = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
-  await page.mouse.up();
+  await dragMap(page);
   await expect(page.locator('.locate-button')).toBeVisible();
   expect(await userOffset(page)).toBeGreaterThan(100);
 
@@ -217,13 +224,154 @@ test('a phone browser is offered the operator app, and the offer can be closed',
   });
   await banner.locator('.open-app-button').click();
   const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  // Through the platform's browser service, as every outside link is.
   expect(opened).toEqual([
-    [
-      'https://play.google.com/store/apps/details?id=com.korvanti.demo.driver',
-      '_blank',
-      'noopener,noreferrer',
-    ],
+    ['https://play.google.com/store/apps/details?id=com.korvanti.demo.driver', '_blank', 'noopener'],
   ]);
   await banner.locator('.open-app-close').click();
   await expect(banner).toHaveCount(0);
+});
+
+/** The map and the side menu still serve, and no whole-app error screen replaced them. */
+async function expectMapAndMenuUsable(page: Page): Promise<void> {
+  await expect(page.locator('.app-error-screen')).toHaveCount(0);
+  await expect(page.locator('.map-container')).toBeVisible();
+  await expectMenuOpens(page);
+}
+
+test.describe('a malformed map list', () => {
+  // Kinds of `malformed-map:` (sim/locations/malformed.ts) and the fault switch's own.
+  const CASES: [string, string, 'markers' | 'told'][] = [
+    ['entries of the wrong types', 'sim_variant=malformed-map:wrong-types', 'markers'],
+    ['entries missing fields', 'sim_variant=malformed-map:missing-fields', 'markers'],
+    ['junk entries', 'sim_variant=malformed-map:bad-entries', 'markers'],
+    ['a null list', 'sim_variant=malformed-map:null-lists', 'told'],
+    ['an empty record', 'sim_variant=malformed-map:empty', 'told'],
+    ['a text that is not JSON', 'sim_variant=malformed-map:not-json', 'told'],
+    ['broken JSON', 'sim_variant=malformed-map:broken-json', 'told'],
+    ['an HTML page', 'sim_fault=locations/list_map:html', 'told'],
+    ['no answer at all', 'sim_fault=locations/list_map:network', 'told'],
+  ];
+  for (const [name, query, outcome] of CASES) {
+    test(`${name}: ${outcome === 'markers' ? 'the readable entries are drawn' : 'the failure is told'}`, async ({
+      page,
+    }) => {
+      await page.goto(`${HOME}&${query}`);
+      await expect(page.locator('.user-marker')).toBeVisible();
+      if (outcome === 'markers') {
+        await expect(page.locator('.custom-marker, .custom-cluster-marker').first()).toBeVisible();
+      } else {
+        await expect(page.locator('ion-toast')).toHaveClass(/ion-color-danger/);
+      }
+      await expectMapAndMenuUsable(page);
+    });
+  }
+
+  test('a list that fails after loading keeps the markers shown and is told once', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    const drawn = () => page.locator('.custom-marker, .custom-cluster-marker').count();
+    await expect.poll(drawn).toBeGreaterThan(0);
+    const before = await drawn();
+    await page.evaluate(() =>
+      (window as unknown as { __sim: { setFault(f: Record<string, unknown>): void } }).__sim.setFault({
+        endpoint: 'locations/list_map',
+        status: 503,
+      }),
+    );
+    const failures: string[] = [];
+    page.on('response', (response) => {
+      if (isMapList(response) && response.status() === 503) failures.push(response.url());
+    });
+    // Every toast the app presents from now on.
+    await page.evaluate(() => {
+      const seen = { toasts: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.toasts += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { seen: { toasts: number } }).seen.toasts);
+    // Two refresh periods of the seed's 30 s: two failed loads, one toast.
+    await page.clock.runFor(30_000);
+    await expect.poll(() => failures.length).toBe(1);
+    await expect(page.locator('ion-toast')).toHaveClass(/ion-color-danger/);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => failures.length).toBe(2);
+    await page.clock.runFor(1_000);
+    expect(await toasts()).toBe(1);
+    expect(await drawn()).toBe(before);
+  });
+});
+
+test.describe('nothing covers what the user reads or taps', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlap = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  test('the scan button list opens above the search field', async ({ page }) => {
+    await openHome(page);
+    await page.locator('.scan-button > ion-fab-button').click();
+    const buttons = page.locator('.scan-button-fab-list ion-fab-button');
+    await expect(buttons.first()).toBeVisible();
+    // Once the list has finished opening, none of its buttons lies on the field.
+    await expect(page.locator('.scan-button-fab-list')).toHaveClass(/fab-list-active/);
+    const field = (await page.locator('ion-toolbar.map-search').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const boxes = await buttons.evaluateAll((list) =>
+          list.map((b) => b.getBoundingClientRect().toJSON()),
+        );
+        return (boxes as Box[]).some((box) => overlap(box, field));
+      })
+      .toBe(false);
+  });
+
+  test('the position dot lies under the marker and cluster numbers', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('.custom-marker, .custom-cluster-marker').first()).toBeVisible();
+    const order = await page.evaluate(() => {
+      const z = (element: Element) => Number(getComputedStyle(element).zIndex);
+      const dot = document.querySelector('.user-marker')!;
+      const others = [...document.querySelectorAll('.custom-marker, .custom-cluster-marker')].map(z);
+      return { dot: z(dot), lowest: Math.min(...others) };
+    });
+    expect(order.dot).toBeLessThan(order.lowest);
+  });
+
+  test('the locate button gives way to the search results', async ({ page }) => {
+    await openHome(page);
+    await dragMap(page);
+    const locate = page.locator('.locate-button');
+    await expect(locate).toBeVisible();
+
+    const field = page.locator('ion-toolbar.map-search input');
+    await field.fill('madrid');
+    await field.press('Enter');
+    const rows = page.locator('.search-bar .search-result');
+    await expect(rows.first()).toBeVisible();
+    await expect(locate).toHaveCount(0);
+    await page.locator('ion-toolbar.map-search .searchbar-clear-button').click();
+    await expect(locate).toBeVisible();
+  });
+
+  test('cluster bubbles keep 40 px, and their number fits, up to six digits', async ({ page }) => {
+    await openHome(page);
+    const sizes = await page.evaluate(() => {
+      const pane = document.querySelector('.leaflet-marker-pane')!;
+      return ['9', '9999', '99999', '999999'].map((text) => {
+        const icon = document.createElement('div');
+        icon.className = 'leaflet-marker-icon custom-cluster-marker';
+        icon.style.cssText = 'width: 40px; height: 40px';
+        icon.innerHTML = `<div${text.length > 4 ? ' class="long"' : ''}><span>${text}</span></div>`;
+        pane.append(icon);
+        const bubble = icon.firstElementChild!.getBoundingClientRect();
+        const number = icon.querySelector('span')!.getBoundingClientRect();
+        icon.remove();
+        return [bubble.width, bubble.height, number.width <= bubble.width - 4];
+      });
+    });
+    expect(sizes).toEqual(Array(4).fill([40, 40, true]));
+  });
 });

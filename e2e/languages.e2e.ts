@@ -76,7 +76,9 @@ for (const { name, query, locale, dictionary, sent } of CASES) {
       await expect(page.locator('.side-menu-entry')).toHaveText(entries);
       await expect(page.locator('.side-menu-footer ion-button')).toHaveText(login);
       await expect(page.locator('ion-title.app-header-title')).toHaveText(dictionary.MENU.CHARGES);
-      if (query === '?lng=es') await page.screenshot({ path: '/tmp/found-menu-es.png' });
+      // The page's language is that of its texts: one outside the catalogue reads English.
+      await expect(page.locator('html')).toHaveAttribute('lang', dictionary === en ? 'en' : sent);
+      if (query === '?lng=es') await page.screenshot({ path: test.info().outputPath('found-menu-es.png') });
     });
   });
 }

@@ -263,6 +263,29 @@ test.describe('far from every location', () => {
   });
 });
 
+/** Opens the planner as Lucía and fills the destination Barcelona through the place search. */
+async function fillRouteToBarcelona(page: Page, query = '') {
+  await openHome(page, `/app/home?ticket=${LUCIA_TICKET}${query}`);
+  await page.locator('.home-footer ion-button', { hasText: en.MENU.ROUTE }).click();
+  const planner = page.locator('ion-modal.route-planner-modal');
+  await expect(planner).toBeVisible();
+  // Lucía's predetermined vehicle and her position are filled in.
+  await expect(planner.locator('[data-testid="route-range"]')).toHaveText('100 % - 500 km');
+  await expect(planner.locator('ion-searchbar.route-from input')).toHaveValue(en.ROUTE.LOCATION_NOW);
+
+  await planner.locator('ion-searchbar.route-to').click();
+  const search = page.locator('ion-modal.route-search-modal');
+  await expect(search).toBeVisible();
+  // The public search service is asked on Enter only.
+  await search.locator('ion-footer input').fill('Barcelona');
+  await search.locator('ion-footer input').press('Enter');
+  await search.locator('.search-place').first().click();
+  await expect(search).toBeHidden();
+  await expect(planner.locator('ion-searchbar.route-to input')).toHaveValue('barcelona');
+
+  return planner;
+}
+
 test.describe('route planner', () => {
   test.use({ geolocation: CITY_POSITION, permissions: ['geolocation'] });
 
@@ -270,21 +293,7 @@ test.describe('route planner', () => {
     page,
     context,
   }) => {
-    await openHome(page, `/app/home?ticket=${LUCIA_TICKET}`);
-    await page.locator('.home-footer ion-button', { hasText: en.MENU.ROUTE }).click();
-    const planner = page.locator('ion-modal.route-planner-modal');
-    await expect(planner).toBeVisible();
-    // Lucía's predetermined vehicle and her position are filled in.
-    await expect(planner.locator('[data-testid="route-range"]')).toHaveText('100 % - 500 km');
-    await expect(planner.locator('ion-searchbar.route-from input')).toHaveValue(en.ROUTE.LOCATION_NOW);
-
-    await planner.locator('ion-searchbar.route-to').click();
-    const search = page.locator('ion-modal.route-search-modal');
-    await expect(search).toBeVisible();
-    await search.locator('ion-footer input').fill('Barcelona');
-    await search.locator('.search-place').first().click();
-    await expect(search).toBeHidden();
-    await expect(planner.locator('ion-searchbar.route-to input')).toHaveValue('barcelona');
+    const planner = await fillRouteToBarcelona(page);
 
     const answer = page.waitForResponse((response) => response.url().includes('/routes/get_optimal_route'));
     await planner.locator('.route-search-button').click();
@@ -334,6 +343,41 @@ test.describe('route planner', () => {
     await routeMap.locator('.custom-marker-icon').first().click();
     await expect(page).toHaveURL(new RegExp(`locationId=${stops[0].id}(&|$)`));
   });
+
+  test('dragging a waypoint asks for the road line again; a failed line is told', async ({ page }) => {
+    const planner = await fillRouteToBarcelona(page);
+    await planner.locator('.route-search-button').click();
+    const routeMap = page.locator('.route-map');
+    await expect(routeMap.locator('path.route-line')).toHaveCount(1);
+    await expect(routeMap.locator('path.route-line')).toHaveAttribute('stroke-opacity', '0.5');
+    await expect(routeMap.locator('path.route-line')).toHaveAttribute('stroke-width', '5');
+
+    const roadRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://router.project-osrm.org/')) roadRequests.push(request.url());
+    });
+    await page.evaluate(() =>
+      (window as unknown as { __sim: { setFault(f: Record<string, unknown>): void } }).__sim.setFault({
+        endpoint: 'router',
+        status: 503,
+      }),
+    );
+    // The planner's loading overlay has gone before the map takes a drag.
+    await expect(page.locator('ion-modal.loading-modal.show-modal')).toHaveCount(0);
+    const pin = (await routeMap.locator('.custom-marker .route-end-pin').last().boundingBox())!;
+    const [x, y] = [pin.x + pin.width / 2, pin.y + pin.height * 0.35];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) {
+      await page.mouse.move(x - step * 20, y - step * 10, { steps: 4 });
+      await page.waitForTimeout(150);
+    }
+    await page.mouse.up();
+    await expect.poll(() => roadRequests.length).toBeGreaterThan(1);
+    await expect(page.locator('ion-toast')).toHaveClass(/ion-color-danger/);
+    await expect(routeMap.locator('path.route-line')).toHaveCount(0);
+    await expect(routeMap.locator('.custom-marker .route-end-pin')).toHaveCount(2);
+  });
 });
 
 test.describe('map search bar', () => {
@@ -356,6 +400,7 @@ test.describe('map search bar', () => {
 
     const field = page.locator('ion-toolbar.map-search input');
     await field.fill('sevil');
+    await field.press('Enter');
     const panel = page.locator('.search-bar');
     const rows = panel.locator('.search-result');
     await expect(rows.first()).toBeVisible();
@@ -396,6 +441,7 @@ test.describe('map search bar', () => {
   test('a place result moves the map there with a pin; clearing the field removes it', async ({ page }) => {
     await openHome(page, '/app/home');
     await page.locator('ion-toolbar.map-search input').fill('sevil');
+    await page.locator('ion-toolbar.map-search input').press('Enter');
     await page.locator('.search-bar .search-result').first().click();
     await expect(page.locator('.search-bar')).toHaveCount(0);
     await expect(page.locator('ion-toolbar.map-search input')).toHaveValue('Sevilla, Andalucía, España');
@@ -408,6 +454,7 @@ test.describe('map search bar', () => {
     const locations = await openHome(page, '/app/home');
     const id = String(locations[0].chargers[0].id);
     await page.locator('ion-toolbar.map-search input').fill(id);
+    await page.locator('ion-toolbar.map-search input').press('Enter');
     const panel = page.locator('.search-bar');
     await expect(panel.locator('.search-not-found')).toHaveText(en.ALERT.SEARCH_NOT_FOUND);
     await panel.getByRole('button', { name: en.BUTTONS.SEARCHBAR_LOCATIONS }).click();

@@ -8,6 +8,7 @@ import {
   bookButton,
   chargeButton,
   expectChargeFlow,
+  expectMenuOpens,
   LUCIA_TICKET,
   openSheet,
   SHOWCASE,
@@ -167,11 +168,9 @@ test.describe('socket rows', () => {
     expect(charges()).toBe(1);
     await expect(page).toHaveURL(new RegExp(`/app/home\\?locationId=${SHOWCASE}$`));
 
-    // The marker opens the sheet again, the link's socket still chosen (close in, out of its cluster).
-    await page.locator('.map-container').focus();
-    for (let step = 0; step < 4; step += 1) await page.keyboard.press('Equal');
+    // Closing the charge steps opens the sheet again, the link's socket still chosen.
     const loaded = page.waitForResponse((response) => response.url().includes(`/location/show/${SHOWCASE}`));
-    await page.locator(`.leaflet-marker-pane [data-location-id="${SHOWCASE}"]`).click();
+    await page.locator('ion-modal.charge-steps .modal-header ion-button').click();
     const sheet = page.locator('ion-modal.location-detail');
     await loaded;
     await expect(socketRow(sheet, 1, 1)).toHaveClass(/active-socket/);
@@ -387,4 +386,44 @@ test('favourites: marked from the sheet, listed on their screen, removed there d
   await expect(toast.getByText('Charger deleted successfully')).toBeVisible();
   await expect(page.locator('.favorites-empty-title')).toHaveText(en.FAVORITES.ANY_FAV);
   await expect(page.locator('.favorites-edit-toggle')).toHaveCount(0);
+});
+
+test.describe('a malformed location record', () => {
+  // Kinds of `malformed-location:` (sim/locations/malformed.ts) and the fault switch's own.
+  const READABLE = ['null-lists', 'wrong-types', 'missing-fields', 'bad-entries'];
+  const UNUSABLE: [string, string][] = [
+    ['an empty record', 'sim_variant=malformed-location:empty'],
+    ['a text that is not JSON', 'sim_variant=malformed-location:not-json'],
+    ['broken JSON', 'sim_variant=malformed-location:broken-json'],
+    ['an HTML page', 'sim_fault=location/show:html'],
+    ['no answer at all', 'sim_fault=location/show:network'],
+  ];
+
+  async function expectMenuUsable(page: Page) {
+    await expect(page.locator('.app-error-screen')).toHaveCount(0);
+    await page.locator('ion-modal.location-detail .location-detail-content').waitFor();
+    await page.getByRole('button', { name: en.BUTTONS.CLOSE }).first().click();
+    await expect(page.locator('ion-modal.location-detail')).toBeHidden();
+    await expectMenuOpens(page);
+  }
+
+  for (const kind of READABLE) {
+    test(`${kind}: the sheet shows the address and the chargers it can read`, async ({ page }) => {
+      await page.goto(`/app/home?locationId=${SHOWCASE}&sim_variant=malformed-location:${kind}`);
+      const sheet = page.locator('ion-modal.location-detail');
+      await expect(sheet.locator('.location-detail-address h2')).toContainText('Alcalá');
+      await expect(sheet.locator('.charger-info')).toHaveCount(2);
+      await expectMenuUsable(page);
+    });
+  }
+
+  for (const [name, query] of UNUSABLE) {
+    test(`${name}: the sheet shows the load error, not an empty record`, async ({ page }) => {
+      await page.goto(`/app/home?locationId=${SHOWCASE}&${query}`);
+      const sheet = page.locator('ion-modal.location-detail');
+      await expect(sheet.getByText(en.ERRORS.LOAD_LOCATION)).toBeVisible();
+      await expect(sheet.locator('.location-detail-address')).toHaveCount(0);
+      await expectMenuUsable(page);
+    });
+  }
 });

@@ -116,3 +116,12 @@ export async function expectChargeFlow(page: Page): Promise<void> {
   await expect(page.locator('ion-modal.location-detail')).toBeHidden();
   await expect(page).toHaveURL(new RegExp(`[?&]locationId=${SHOWCASE}(&|$)`));
 }
+
+/** The side menu opens from its header button. */
+export async function expectMenuOpens(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').first().click();
+  const menu = page.locator('ion-menu.side-menu');
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+}

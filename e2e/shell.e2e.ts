@@ -26,7 +26,7 @@ test('the spinner gives way to the side menu and the home screen', async ({ page
   await expect(page).toHaveURL(/\/app\/home$/);
   await expect(page.locator('ion-menu.side-menu')).toHaveCount(1);
   await expect(page).toHaveTitle(OPERATOR_NAME);
-  await page.screenshot({ path: '/tmp/shell-home.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-home.png') });
   expect(failures).toEqual([]);
 });
 
@@ -36,7 +36,7 @@ test("a guest's menu holds exactly Home, Shop, Charges and Help, and the log-in 
   await openMenu(page);
   await expect(page.locator('.side-menu-entry')).toHaveText(['Home', 'Shop', 'Charges', 'Help']);
   await expect(page.locator('.side-menu-footer ion-button')).toHaveText('Log in');
-  await page.screenshot({ path: '/tmp/shell-menu.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-menu.png') });
 
   await page.locator('.side-menu-entry', { hasText: 'Charges' }).click();
   await expect(page).toHaveURL(/\/app\/charges$/);
@@ -73,4 +73,16 @@ test('parameters that fail to load show the retry screen', async ({ page }) => {
   await page.goto('/app/home?sim_variant=parameters-error');
   await expect(page.getByText('There was a problem')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Retry')).toBeVisible();
+});
+
+test('the start address, with its sign-on ticket, never travels as Referer', async ({ page }) => {
+  const referrers: string[] = [];
+  page.on('request', (request) => {
+    const referer = request.headers()['referer'];
+    if (referer) referrers.push(referer);
+  });
+  await page.goto('/app/home?ticket=ST-KVD-7f3a91c2-lucia');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(referrers.length).toBeGreaterThan(0);
+  expect(referrers.filter((referer) => referer.includes('?') || referer.includes('/app/'))).toEqual([]);
 });

@@ -36,6 +36,8 @@ const simControls = {
   reset: () => resetSimulator(),
   seedLocations: (_count: number, _seed?: number): void => undefined,
   locations: (): unknown[] => [],
+  /** The app's store state, for the browser tests (set by the app once its store exists). */
+  appState: (): unknown => null,
   /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
   /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */

@@ -1,7 +1,7 @@
 import { delay, http, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 
-import { decideFault } from './faults';
-import { apiError, ERROR_CODES, htmlError, networkError } from './respond';
+import { decideFault, patchAnswer } from './faults';
+import { apiError, ERROR_CODES, htmlError, networkError, ok, textResponse } from './respond';
 
 /** Where a path is taken from: the versioned REST base, the host root, or the chatbot service. */
 export type SimBase = 'api' | 'root' | 'lex';
@@ -54,11 +54,16 @@ export function simRoute<Params extends PathParams = PathParams>(
     if (latencyMs > 0) await delay(latencyMs);
     if (failure?.network) return networkError();
     if (failure?.html) return htmlError(failure.status ?? 500);
-    if (failure) return apiError(failure.status ?? 500, failure.errorCode ?? ERROR_CODES.unknown);
+    if (failure?.text !== undefined) return textResponse(failure.text, failure.status ?? 200);
+    if (failure && !failure.patch) {
+      return apiError(failure.status ?? 500, failure.errorCode ?? ERROR_CODES.unknown);
+    }
 
     if (info.request.headers.get('APP-RUVENTO') !== APP_HEADER) {
       return apiError(403, ERROR_CODES.noPermission, 'Unknown client application');
     }
-    return resolver(info);
+    const answer = await resolver(info);
+    if (!failure?.patch || !(answer instanceof Response) || !answer.ok) return answer;
+    return ok(patchAnswer(await answer.json(), failure.patch) as object, answer.status);
   });
 }

@@ -19,6 +19,13 @@ export interface SimFault {
   ratio?: number;
   /** Fail only this many more times, then the fault goes away. */
   times?: number;
+  /**
+   * The normal JSON answer with these fields replaced: dotted paths, `*` for every entry of a list
+   * ("user.vehicles", "*.name", "chargers.*.name"). The status stays that of the normal answer.
+   */
+  patch?: Record<string, unknown>;
+  /** Answer with this text as the body (not JSON), status 200 unless `status` says otherwise. */
+  text?: string;
 }
 
 export interface FaultState {
@@ -111,7 +118,13 @@ export function decideFault(key: string): FaultDecision {
   const fault = faults.find((f) => endpointMatches(f.endpoint, key));
   if (!fault) return { latencyMs, failure: null };
   const wait = latencyMs + (fault.latencyMs ?? 0);
-  const failing = fault.status !== undefined || fault.errorCode !== undefined || fault.html || fault.network;
+  const failing =
+    fault.status !== undefined ||
+    fault.errorCode !== undefined ||
+    fault.html ||
+    fault.network ||
+    fault.patch !== undefined ||
+    fault.text !== undefined;
   if (!failing) return { latencyMs: wait, failure: null };
 
   fault.seen += 1;
@@ -163,4 +176,23 @@ function parseFaultEntry(entry: string): SimFault | null {
   if (ratio) fault.ratio = Number(ratio);
   if (times) fault.times = Number(times);
   return fault;
+}
+
+function setAtPath(target: unknown, path: readonly string[], value: unknown): void {
+  if (typeof target !== 'object' || target === null) return;
+  const [head, ...rest] = path;
+  const record = target as Record<string, unknown>;
+  const keys = head === '*' ? Object.keys(record) : [head];
+  for (const key of keys) {
+    if (rest.length === 0) record[key] = structuredClone(value);
+    else setAtPath(record[key], rest, value);
+  }
+}
+
+/** A copy of a JSON answer with a fault's `patch` applied (paths that lead nowhere are skipped). */
+export function patchAnswer(answer: unknown, patch: Record<string, unknown>): unknown {
+  const copy: unknown = structuredClone(answer);
+  const box = { root: copy };
+  for (const [path, value] of Object.entries(patch)) setAtPath(box, ['root', ...path.split('.')], value);
+  return box.root;
 }

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_SIMULATOR: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_GEOCODER_URL?: string;
+  readonly VITE_GEOCODER_TYPE_AHEAD?: string;
   readonly VITE_ROUTER_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
 }

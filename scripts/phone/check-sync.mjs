@@ -31,11 +31,13 @@ function androidPlugins() {
   return found;
 }
 
+/** The iOS project takes its plugins through CocoaPods (the barcode scanner ships no Swift package). */
 function iosPlugins() {
-  const text = readFileSync('ios/App/CapApp-SPM/Package.swift', 'utf8');
+  const text = readFileSync('ios/App/Podfile', 'utf8');
   const found = new Set();
-  for (const [, path] of text.matchAll(/path: "(?:\.\.\/)+node_modules\/((?:@[^/]+\/)?[^/"]+)"/g))
-    found.add(path);
+  for (const [, path] of text.matchAll(/:path => '(?:\.\.\/)+node_modules\/((?:@[^/]+\/)?[^/']+)'/g)) {
+    if (!CORE.has(path)) found.add(path);
+  }
   return found;
 }
 

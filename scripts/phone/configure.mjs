@@ -35,19 +35,22 @@ writeFileSync(
 `,
 );
 
-writeFileSync(
-  'ios/Operator.xcconfig',
-  [
-    '// Written by scripts/phone/configure.mjs from the build settings; do not edit.',
-    `OPERATOR_APP_ID = ${phone.appId}`,
-    `OPERATOR_APP_NAME = ${phone.appName}`,
-    `OPERATOR_URL_SCHEME = ${phone.scheme}`,
-    `OPERATOR_LINK_HOST = ${phone.linkHost}`,
-    `OPERATOR_VERSION_NAME = ${phone.versionName}`,
-    `OPERATOR_VERSION_CODE = ${phone.versionCode}`,
-    '',
-  ].join('\n'),
-);
+// The iOS target's own build settings, which Info.plist and the entitlements read.
+const project = 'ios/App/App.xcodeproj/project.pbxproj';
+const iosSettings = {
+  OPERATOR_APP_ID: phone.appId,
+  OPERATOR_APP_NAME: phone.appName,
+  OPERATOR_URL_SCHEME: phone.scheme,
+  OPERATOR_LINK_HOST: phone.linkHost,
+  OPERATOR_VERSION_NAME: phone.versionName,
+  OPERATOR_VERSION_CODE: phone.versionCode,
+};
+let pbxproj = readFileSync(project, 'utf8');
+for (const [key, value] of Object.entries(iosSettings)) {
+  const quoted = /^[A-Za-z0-9._-]+$/.test(value) ? value : `"${value.replace(/["\\]/g, '\\$&')}"`;
+  pbxproj = pbxproj.replace(new RegExp(`(\\t${key} = )[^;]*;`, 'g'), `$1${quoted};`);
+}
+writeFileSync(project, pbxproj);
 
 console.log(
   `Native projects set for ${phone.appId} (${phone.appName}), links on ${phone.linkHost}, version ${phone.versionName}`,

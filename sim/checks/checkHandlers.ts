@@ -1,5 +1,6 @@
 import { delay, http, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 
+import { chargesHistoryAnswer } from '../charges/chargeHandlers';
 import { db } from '../db';
 import { bearerOf, endpointKey, simRoute } from '../endpoint';
 import { decideFault, getFaultState } from '../faults';
@@ -73,7 +74,7 @@ export const checkHandlers: RequestHandler[] = [
     if (!bearerOf(request)) return apiError(401, ERROR_CODES.noPermission);
     const query = new URL(request.url).searchParams;
     const isGuest = query.get('id') === String(db.parameters.user_guest_id);
-    if (!isGuest || !isCheckFailing('guestLimit')) return ok({ charges: [] });
+    if (!isGuest || !isCheckFailing('guestLimit')) return chargesHistoryAnswer(request);
     const allowance = Number(
       parametersWithVariants(db.parameters, getFaultState().variants).max_anonymous_charges,
     );

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import type { UserCard } from '../../src/core/records/payment';
+import { variantReservations } from '../charges/chargeHandlers';
+import { runningChargesOf, toUserActiveCharge } from '../charges/chargeState';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { apiError, ERROR_CODES, ok } from '../respond';
@@ -27,7 +29,8 @@ export const homeHandlers: RequestHandler[] = [
     if (!new URL(request.url).searchParams.has('device_id')) {
       return apiError(400, ERROR_CODES.unknown, 'Missing device_id');
     }
-    return ok({ charges: homeState.activeCharges.get(user.info.id) ?? [] });
+    const running = runningChargesOf(user.info.id).map(toUserActiveCharge);
+    return ok({ charges: [...(homeState.activeCharges.get(user.info.id) ?? []), ...running] });
   }),
 
   simRoute('get', 'api', 'payments/get-list-reservations', ({ request }) => {
@@ -39,7 +42,7 @@ export const homeHandlers: RequestHandler[] = [
       return apiError(404, ERROR_CODES.unknown, 'Card does not exist');
     }
     const active = query.get('active');
-    const all = homeState.reservations.get(cardCode) ?? [];
+    const all = [...(homeState.reservations.get(cardCode) ?? []), ...variantReservations(cardCode)];
     if (active === null) return ok(all);
     return ok(all.filter((reservation) => reservation.finished === (active !== 'true')));
   }),

@@ -142,6 +142,22 @@ describe('location services against the simulator', () => {
     expect(facilities.map((f) => f.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it("carries each charger's connected account, or null for the operator's own", async () => {
+    const detail = await fetchLocationDetail(APP, AUTH, 2, null, null);
+    const accounts = new Map(detail.chargers.map((c) => [c.id_charger, c.stripe_account]));
+    const owned = simLocations()
+      .flatMap((l) => l.chargers)
+      .find((c) => Number(c.id_charger) % 3 === 0)!;
+    const { location_id } = await fetchLocationByCharger(owned.id_charger, APP, AUTH);
+    const ownedDetail = await fetchLocationDetail(APP, AUTH, location_id, null, null);
+    expect(ownedDetail.chargers.find((c) => c.id_charger === owned.id_charger)?.stripe_account).toMatch(
+      /^acct_sim\d{8}$/,
+    );
+    for (const [id, account] of accounts) {
+      expect(account).toEqual(Number(id) % 3 === 0 ? expect.stringMatching(/^acct_sim/) : null);
+    }
+  });
+
   it('lists the favourite chargers of the user the token belongs to', async () => {
     const lucia = db.users.get(LUCIA_ID)!;
     const favourites = [findSimLocation(2)!, findSimLocation(3)!].flatMap((l) => l.chargers.slice(0, 1));

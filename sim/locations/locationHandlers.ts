@@ -14,6 +14,7 @@ import {
   toMapLocation,
 } from './locationRecords';
 import { findSimCharger, findSimLocation, simLocations } from './locationStore';
+import { malformedKind, malformedLocationRecord, malformedMapList } from './malformed';
 
 // The location endpoints of the map side, answered from the generated network.
 
@@ -104,7 +105,10 @@ export const locationHandlers: RequestHandler[] = [
     const filter = readFilter(url.searchParams);
     const found = simLocations().filter((location) => matches(location, filter));
     if (url.searchParams.get('return_count') === 'true') return ok({ Locations: found.length });
-    return ok({ locations: found.map(toMapLocation) });
+    const malformed = malformedKind('map');
+    const entries = found.map(toMapLocation);
+    if (malformed) return malformedMapList(entries as unknown as Record<string, unknown>[], malformed);
+    return ok({ locations: entries });
   }),
 
   simRoute<{ id: string }>('get', 'api', 'location/show/:id', ({ request, params }) => {
@@ -114,7 +118,10 @@ export const locationHandlers: RequestHandler[] = [
     const location = /^\d+$/.test(params.id) ? findSimLocation(Number(params.id)) : undefined;
     if (!location) return apiError(404, ERROR_CODES.unknown, 'Location does not exist');
     const position = readPosition(url.searchParams.get('lat'), url.searchParams.get('lon'));
-    return ok(toLocationInfo(location, position, url.searchParams.get('language') ?? 'es'));
+    const record = toLocationInfo(location, position, url.searchParams.get('language') ?? 'es');
+    const malformed = malformedKind('location');
+    if (malformed) return malformedLocationRecord(record as unknown as Record<string, unknown>, malformed);
+    return ok(record);
   }),
 
   simRoute('get', 'api', 'locations/get_location_by_charger', ({ request }) => {

@@ -373,6 +373,8 @@ function buildCharger(random: Random, location: SimLocation, charger: SimCharger
         ]
       : [],
     domain_logo_url: random.chance(0.3) ? CHARGER_PICTURES.operatorLogo : NO_LOGO,
+    // Taken from the id, not drawn, so that the rest of the network stays as every seed had it.
+    stripe_account: connectedAccountOf(charger.id_charger),
     charger_sockets: charger.sockets.map((socket) => buildSocket(random, location, socket)),
     address: location.address,
     id_status: chargerStatusOf(charger),
@@ -384,6 +386,15 @@ function buildCharger(random: Random, location: SimLocation, charger: SimCharger
   else record.payment_methods = methods;
   if (random.chance(0.5)) record.physical_reference = `CP-${charger.id_charger.padStart(5, '0')}`;
   return record;
+}
+
+/**
+ * The gateway account a charger's charges are paid to: every third charger belongs to a site owner
+ * with an account of its own; the others are paid to the operator (null).
+ */
+export function connectedAccountOf(chargerId: string): string | null {
+  const id = Number(chargerId);
+  return Number.isInteger(id) && id % 3 === 0 ? `acct_sim${String(id).padStart(8, '0')}` : null;
 }
 
 /** The answer of location/show/{id} for a caller at `position` (or at an unknown position). */

@@ -1,11 +1,12 @@
 import type { RequestHandler } from 'msw';
 
-import { db } from '../db';
+import { db, registerReset } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import type { SimLocation } from '../locations/generateLocations';
 import { distanceKm } from '../locations/locationRecords';
 import { simLocations } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
+import { mapServiceHandlers, resetMapServices } from './mapServiceHandlers';
 
 // The platform's optimal route: charging stops picked from the simulated network, each the reachable
 // location that brings the car closest to the destination.
@@ -82,7 +83,10 @@ function knownUserToken(token: string | null): boolean {
   return false;
 }
 
+registerReset(resetMapServices);
+
 export const routeHandlers: RequestHandler[] = [
+  ...mapServiceHandlers,
   simRoute('get', 'api', 'routes/get_optimal_route', ({ request }) => {
     if (bearerOf(request) !== db.parameters.token_api) {
       return apiError(401, ERROR_CODES.noPermission, 'Invalid application token');

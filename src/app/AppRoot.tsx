@@ -9,6 +9,7 @@ import { NfcScanner } from '../charging/interfaces/NfcScanner';
 import { AppParametersProvider } from '../core/parameters/AppParametersProvider';
 import { UserSessionProvider } from '../core/session/UserSessionProvider';
 import { appPersistor, appStore } from '../core/store/store';
+import { ROUTER_FUTURE } from '../core/routes/routerFuture';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { LocationsProvider } from '../locations/context/LocationsProvider';
 import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
@@ -32,7 +33,7 @@ export function AppRoot() {
       <ErrorBoundary>
         <Provider store={appStore}>
           <PersistGate persistor={appPersistor} loading={null}>
-            <IonReactRouter>
+            <IonReactRouter future={ROUTER_FUTURE}>
               <AppParametersProvider>
                 <UserSessionProvider>
                   <LocationsProvider>

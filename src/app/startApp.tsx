@@ -5,17 +5,25 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+// The toolkit's dark palette, under the root class the theme sets in the dark theme.
+import '@ionic/react/css/palettes/dark.class.css';
 import '@ionic/react/css/text-alignment.css';
 import '../core/ui/ui.css';
 
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { initMessageEngine, loadLanguage } from '../catalogue/engine';
+import { FALLBACK_LANGUAGE, isLanguageCode } from '../catalogue/catalogue';
+import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/engine';
 import { initHostApp } from '../core/config/hostApp';
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initErrorReporting } from '../core/logging/errorReporting';
 import { AppRoot } from './AppRoot';
+
+/** The language the texts are shown in: one outside the catalogue reads English. */
+export function pageLanguage(language: string): string {
+  return isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
+}
 
 /**
  * Runs once per page load. The store and its persistor are built when AppRoot's imports load; then
@@ -29,10 +37,17 @@ export async function startApp(): Promise<void> {
   }
   initMessageEngine();
   await loadLanguage();
+  document.documentElement.lang = pageLanguage(currentLanguage());
   if (ERROR_REPORTING_ENABLED) await initErrorReporting().catch((error: unknown) => console.error(error));
   // The toolkit shows message texts as plain text: error toasts carry texts from outside the
   // catalogue, and the catalogue's own markup is drawn by the screens as elements.
   setupIonicReact({ innerHTMLTemplatesEnabled: false });
+
+  // The simulator build lets the browser tests read the app's state, never the React tree.
+  if (import.meta.env.VITE_SIMULATOR === 'true' && window.__sim) {
+    const { appStore } = await import('../core/store/store');
+    window.__sim.appState = () => appStore.getState();
+  }
 
   const element = document.getElementById('root');
   if (!element) return;

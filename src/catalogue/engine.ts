@@ -120,10 +120,22 @@ function resolveKey(key: string): string {
 }
 
 /**
+ * A key written out in the code must be one of the English dictionary's, so a misspelt key fails
+ * the type check; a key made at run time (typed `string`) is taken as it is.
+ */
+export type CheckedKey<K extends string> =
+  IsMadeAtRunTime<K> extends true ? K : K extends MessageKey ? K : MessageKey;
+
+// `string` and template types such as `API_ERRORS.${string}` stand for endless sets of texts: an
+// object type keyed by them is an index signature, which the empty object satisfies.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type IsMadeAtRunTime<K extends string> = {} extends Record<K, 1> ? true : false;
+
+/**
  * The key's text in the current language, else in English, else the key itself, with each "{{name}}"
  * replaced by its value as it stands (no escaping). Never throws.
  */
-export function translate(key: string, values?: MessageValues): string {
+export function translate<K extends string>(key: CheckedKey<K>, values?: MessageValues): string {
   try {
     const resolved = resolveKey(key);
     // Values go under `replace` so that a placeholder named like an engine option ("lng", "count")

@@ -62,7 +62,7 @@ const recordedKeys = new Set<string>();
  * Records every request to a gateway route before faults or answers apply, so that a failed try
  * is in the record too; it answers nothing itself.
  */
-const recorder = http.all('*', async ({ request }) => {
+export const gatewayRecorder = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   if (url.protocol !== 'https:') return undefined;
   for (const base of ['api', 'root'] as const) {
@@ -195,7 +195,6 @@ async function pageAnswer(request: Request): Promise<Response | undefined> {
 }
 
 export const gatewayHandlers: RequestHandler[] = [
-  recorder,
 
   gatewayRoute('get', 'api', 'payments/setup_intent', () =>
     ok({

@@ -13,6 +13,7 @@ import {
 import { userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { AppUrlOpenListener } from './AppUrlOpenListener';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 const sso = vi.hoisted(() => ({ loginSSO: vi.fn<(ticket: string) => Promise<void>>(), ssoLoading: false }));
 vi.mock('../../core/session/useSsoLogin', () => ({ useSsoLogin: () => sso }));
@@ -30,7 +31,7 @@ function Probe() {
 function renderListener(logged: boolean) {
   double = installPlatformDouble({ os: 'android' });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={['/app/charges']}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/charges']}>
       {children}
       <Probe />
     </MemoryRouter>

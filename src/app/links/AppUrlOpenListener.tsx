@@ -1,20 +1,18 @@
 import { IonLoading } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 
 import { platform } from '../../core/platform/platform';
 import type { AlertType } from '../../core/records/alertTypes';
 import { useSsoLogin } from '../../core/session/useSsoLogin';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { useOpenLocation } from '../../locations/links/useOpenLocation';
 import { decideLink, type LinkSession } from './linkDecision';
 
 /** Handles the links that open the app (system links, QR codes read outside it, e-mails). */
 export function AppUrlOpenListener() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { openLocation } = useOpenLocation();

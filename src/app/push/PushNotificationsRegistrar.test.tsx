@@ -17,6 +17,7 @@ import {
 import { userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });
 
@@ -35,7 +36,7 @@ function renderRegistrar(
 ) {
   double = installPlatformDouble({ os, pushPermission, storage: { token: lucia().auth_token } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[start]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
       {children}
       <Probe />
     </MemoryRouter>
@@ -84,7 +85,9 @@ describe('PushNotificationsRegistrar', () => {
   ])('permission %s answered %s: registers %s', async (state, answer, registers) => {
     double = installPlatformDouble({ os: 'ios' });
     double.setPushPermission(state, answer);
-    renderWithStore(<PushNotificationsRegistrar />, { wrapper: MemoryRouter });
+    renderWithStore(<PushNotificationsRegistrar />, {
+      wrapper: ({ children }) => <MemoryRouter future={ROUTER_FUTURE}>{children}</MemoryRouter>,
+    });
     await waitFor(() => expect(double.callsOf('push', 'requestPermission')).toHaveLength(1));
     await act(async () => {});
     expect(double.callsOf('push', 'register')).toHaveLength(registers ? 1 : 0);
@@ -169,7 +172,7 @@ describe('PushNotificationsRegistrar', () => {
     expect(store.getState().userReducer.lastNotification).toBe('ticketMessage');
     expect(store.getState().incidenceReducer.lastUpdateIncidence).toEqual({
       id: '77',
-      date: expect.any(Date),
+      date: expect.any(String),
     });
     expect(here).toBe('/app/incidences/77');
   });

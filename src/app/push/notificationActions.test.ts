@@ -19,12 +19,12 @@ describe('receivedEffects', () => {
     [
       'ticketMessage',
       '/app/incidences/77',
-      [dispatch(incidenceActions.setLastUpdateIncidence({ id: '77', date: NOW }))],
+      [dispatch(incidenceActions.setLastUpdateIncidence({ id: '77', date: NOW.toISOString() }))],
     ],
     [
       'ticketClosed',
       '/app/incidences/77',
-      [dispatch(incidenceActions.setLastUpdateIncidence({ id: '77', date: NOW }))],
+      [dispatch(incidenceActions.setLastUpdateIncidence({ id: '77', date: NOW.toISOString() }))],
     ],
     // Away from a ticket screen only the last action is stored.
     ['ticketMessage', '/app/home', []],

@@ -39,7 +39,7 @@ export function receivedEffects(data: PushData, currentPath: string, now: Date):
   } else if (action === 'startCharge') {
     effects.push(dispatch(chargeStepsActions.setChargeStepIsChargeCreated(true)));
   } else if (TICKET_ACTIONS.has(action) && id && TICKET_SCREEN.test(currentPath)) {
-    effects.push(dispatch(incidenceActions.setLastUpdateIncidence({ id, date: now })));
+    effects.push(dispatch(incidenceActions.setLastUpdateIncidence({ id, date: now.toISOString() })));
   }
   return effects;
 }

@@ -22,6 +22,7 @@ import {
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 setupIonicReact();
 
@@ -73,7 +74,7 @@ function setup({
     userLocation: { ...DEFAULT_USER_LOCATION, isLoading: positionLoading },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonReactMemoryRouter initialEntries={[path]}>
+    <IonReactMemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
       <LocationProbe />
       <GeolocationContext.Provider value={geolocation}>{children}</GeolocationContext.Provider>
     </IonReactMemoryRouter>
@@ -139,7 +140,6 @@ describe('AppShell gate', () => {
   });
 
   it('compares the installed version on a phone and falls back to Google Play when the store fails', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { double, user, store } = setup({
       platformOptions: { os: 'android', appVersion: '3.9.0' },
@@ -149,11 +149,9 @@ describe('AppShell gate', () => {
     double.fail('review', 'openStorePage', new Error('no store'));
     await user.click(await screen.findByText('Update'));
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(
-        'https://play.google.com/store/apps/details?id=com.demo.driver',
-        '_blank',
-        'noopener',
-      ),
+      expect(double.callsOf('browser', 'open')).toEqual([
+        ['https://play.google.com/store/apps/details?id=com.demo.driver'],
+      ]),
     );
     expect(store.getState().uiReducer.toast).toMatchObject({
       show: true,

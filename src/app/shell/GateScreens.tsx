@@ -24,23 +24,23 @@ export interface UpdateScreenProps {
   appStoreId: string;
 }
 
-function openInNewWindow(url: string): void {
-  window.open(url, '_blank', 'noopener');
-}
-
 export function UpdateScreen({ appVersion, minVersion, playStoreId, appStoreId }: UpdateScreenProps) {
   const dispatch = useAppDispatch();
 
   const openStore = async () => {
+    const openStoreInBrowser = () =>
+      platform.browser.open(googlePlayUrl(playStoreId)).catch((error: unknown) => {
+        dispatch(uiActions.setToastError(error));
+      });
     if (!platform.info.isNative()) {
-      openInNewWindow(googlePlayUrl(playStoreId));
+      await openStoreInBrowser();
       return;
     }
     try {
       await platform.review.openStorePage({ playStoreId, appStoreId });
     } catch (error) {
       dispatch(uiActions.setToastError(error));
-      openInNewWindow(googlePlayUrl(playStoreId));
+      await openStoreInBrowser();
     }
   };
 

@@ -10,6 +10,8 @@ import { initialParametersState } from '../../core/store/slices/parametersSlice'
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { SideMenu } from './SideMenu';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 setupIonicReact();
 
@@ -23,7 +25,7 @@ const session: UserSessionContextValue = {
 function renderMenu(isUserLogged: boolean, shop_active = false) {
   const double = installPlatformDouble({ deviceId: 'device-42' });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <IonReactMemoryRouter initialEntries={['/app/home']}>
+    <IonReactMemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
       <div id="scheduleAppMenu1" />
       <UserSessionContext.Provider value={session}>{children}</UserSessionContext.Provider>
     </IonReactMemoryRouter>
@@ -70,7 +72,7 @@ describe('SideMenu', () => {
     await user.click(entry('Log out'));
     const { alert } = store.getState().uiReducer;
     expect(alert).toMatchObject({ show: true, type: 'logout' });
-    alert.options?.primaryAction?.();
+    alertOptionsOf(alert)?.primaryAction?.();
     expect(session.logoutUser).toHaveBeenCalledTimes(1);
   });
 

@@ -75,7 +75,9 @@ export function SideMenu() {
               <IonMenuToggle key={entry.label} autoHide={false}>
                 <IonItem button detail={false} className="side-menu-entry" onClick={() => run(entry)}>
                   <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                  <IonLabel>{translate(entry.label)}</IonLabel>
+                  <IonLabel>
+                    <span>{translate(entry.label)}</span>
+                  </IonLabel>
                 </IonItem>
               </IonMenuToggle>
             ))}

@@ -1,4 +1,2 @@
-/** Stand-in until the automatic charge is built: the home map mounts it once; it draws nothing yet. */
-export function AutomaticChargeModal() {
-  return null;
-}
+// Hand-over to the home map: the automatic charge, mounted once.
+export { AutomaticChargeModal } from '../steps/automatic/AutomaticChargeModal';

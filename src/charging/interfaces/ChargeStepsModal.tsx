@@ -1,4 +1,2 @@
-/** Stand-in until the charge steps are built: the home map mounts it once; it draws nothing yet. */
-export function ChargeStepsModal() {
-  return null;
-}
+// Hand-over to the home map: the charge steps modal, mounted once.
+export { ChargeStepsModal } from '../steps/modal/ChargeStepsModal';

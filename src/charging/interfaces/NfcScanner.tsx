@@ -1,4 +1,57 @@
-/** The NFC reader's dialog; it has nothing to show yet. */
+import { useCallback, useRef, useState } from 'react';
+
+import type { NfcTag } from '../../core/platform/nfcService';
+import { platform } from '../../core/platform/platform';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/interfaces/scanLinks';
+import { useLinkKeychain } from '../keychain/useLinkKeychain';
+import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
+import { ManualKeychainDialog, NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
+import { useNfcListening } from '../scanners/nfc/useNfcListening';
+import '../scanners/scanners.css';
+
+/** The NFC reader for the app's lifetime, with its dialogs and the manual key fob entry. */
 export function NfcScanner() {
-  return null;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { openLocation } = useOpenLocation();
+  const linkKeychain = useLinkKeychain();
+  const [isDomainErrorOpen, setIsDomainErrorOpen] = useState(false);
+  // A tag read while another is handled would open a second overlay and a second request.
+  const handling = useRef(false);
+
+  const onTag = useCallback(
+    (tag: NfcTag) => {
+      if (handling.current) return;
+      handling.current = true;
+      const state = store.getState();
+      void handleNfcTag(tag, {
+        bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
+        bytesToHex: (bytes) => platform.nfc.bytesToHex(bytes),
+        parameters: state.parametersReducer.parameters,
+        authToken: state.userReducer.user.auth_token,
+        isOwnTagUrl,
+        parseChargerLink,
+        openLocation,
+        linkKeychain,
+        showDomainError: () => setIsDomainErrorOpen(true),
+        setLoading: (on) => dispatch(on ? uiActions.showLoadingModal() : uiActions.hideLoadingModal()),
+        closeNfc: () => dispatch(uiActions.setNfc({ isNfcOpen: false })),
+      }).finally(() => {
+        handling.current = false;
+      });
+    },
+    [store, dispatch, openLocation, linkKeychain],
+  );
+
+  const { enabled, badge, os } = useNfcListening(onTag);
+
+  return (
+    <>
+      <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
+      {os !== 'ios' && <NfcDialog enabled={enabled} badge={badge} />}
+      <ManualKeychainDialog onLink={(id) => void linkKeychain(id)} />
+    </>
+  );
 }

@@ -1,8 +1,13 @@
 import { apiClient } from '../../core/api/apiClient';
-import type { Reservation } from '../../core/records/reservation';
+import { reservationListSchema, type Reservation } from '../../core/records/reservation';
 
 /** The reservations of a card code; with `active` only those of that state. */
 export function fetchReservations(cardCode: string, active?: boolean): Promise<Reservation[]> {
   const query = active === undefined ? { cardCode } : { cardCode, active };
-  return apiClient.get<Reservation[]>('payments/get-list-reservations', query);
+  return apiClient.get('payments/get-list-reservations', query, { schema: reservationListSchema });
+}
+
+/** Cancels one reservation; the answer carries nothing the app reads. */
+export async function cancelReservation(reservationId: number | string, cardCode: string): Promise<void> {
+  await apiClient.get('payments/cancel-reservation-id', { reservation_id: reservationId, cardCode });
 }

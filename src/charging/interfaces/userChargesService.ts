@@ -1,5 +1,5 @@
 import { apiClient } from '../../core/api/apiClient';
-import type { UserCharge } from '../../core/records/charge';
+import { userChargesPageSchema, type UserCharge } from '../../core/records/charge';
 
 export interface UserChargesPage {
   charges: UserCharge[];
@@ -11,5 +11,9 @@ export function fetchUserCharges(
   page: number,
   deviceId: string,
 ): Promise<UserChargesPage> {
-  return apiClient.get<UserChargesPage>('users/charges', { id: userId, page, device_id: deviceId });
+  return apiClient.get(
+    'users/charges',
+    { id: userId, page, device_id: deviceId },
+    { schema: userChargesPageSchema },
+  );
 }

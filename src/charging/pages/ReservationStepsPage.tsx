@@ -2,12 +2,29 @@ import { IonContent, IonPage } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { AppHeader } from '../../core/ui/AppHeader';
+import { BackButton } from '../../core/ui/BackButton';
+import { useAppSelector } from '../../core/store/hooks';
+import { PaymentStep } from '../../payments/interfaces/PaymentStep';
+import { ReservationChooseTime } from '../reservations/steps/ReservationChooseTime';
+import { ReservationStepsFooter } from '../reservations/steps/ReservationStepsFooter';
+import { ReservationStepsSegments } from '../reservations/steps/ReservationStepsSegments';
+import { useReservationStepsSetup } from '../reservations/steps/useReservationStepsSetup';
+import '../reservations/reservations.css';
 
 export function ReservationStepsPage() {
+  const { charger, socket } = useReservationStepsSetup();
+  const { stepsLabels, currentStepLabel } = useAppSelector((state) => state.reservationStepsReducer);
+  const ready = Boolean(charger && socket) && stepsLabels.length > 0;
+
   return (
-    <IonPage>
-      <AppHeader title={translate('TITLES.TIME_BOOK')} />
-      <IonContent />
+    <IonPage className="reservation-steps-page">
+      <AppHeader hiddenMenu title={translate('BUTTONS.BOOK')} startIcon={<BackButton />} />
+      <IonContent className="ion-padding">
+        {ready && <ReservationStepsSegments />}
+        {ready && socket && currentStepLabel === 'CHOOSE' && <ReservationChooseTime socket={socket} />}
+        {ready && currentStepLabel === 'PAYMENT' && <PaymentStep stepsType="reservation" />}
+      </IonContent>
+      <ReservationStepsFooter />
     </IonPage>
   );
 }

@@ -21,3 +21,55 @@ export function createLatestGate(): LatestGate {
     },
   };
 }
+
+export type LatestOutcome<T> = { stale: false; value: T } | { stale: true };
+
+export interface LatestRequest<A, T> {
+  /**
+   * Runs the request for `arg`, aborting the one before. Resolves stale when a newer run or a
+   * `supersede` came first: a late answer never overwrites a newer one. Rejects only with the
+   * failure of a request that is still the newest.
+   */
+  run(arg: A): Promise<LatestOutcome<T>>;
+  /** Aborts the running request and drops its answer (typing a new text does this at once). */
+  supersede(): void;
+}
+
+function isAbort(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError'
+  );
+}
+
+/** The gate for a request this code alone waits for: an older one is also aborted. */
+export function createLatestRequest<A, T>(
+  request: (arg: A, signal: AbortSignal) => Promise<T>,
+): LatestRequest<A, T> {
+  const gate = createLatestGate();
+  let controller: AbortController | null = null;
+
+  const supersede = () => {
+    controller?.abort();
+    controller = null;
+    gate.cancel();
+  };
+
+  return {
+    supersede,
+    async run(arg) {
+      supersede();
+      const isLatest = gate.next();
+      const own = new AbortController();
+      controller = own;
+      try {
+        const value = await request(arg, own.signal);
+        return isLatest() ? { stale: false, value } : { stale: true };
+      } catch (failure) {
+        if (!isLatest() || (own.signal.aborted && isAbort(failure))) return { stale: true };
+        throw failure;
+      } finally {
+        if (controller === own) controller = null;
+      }
+    },
+  };
+}

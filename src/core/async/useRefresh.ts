@@ -9,15 +9,18 @@ export interface RefreshOptions {
   onResume?: boolean;
   /** Nothing runs while false (a screen that is not shown). */
   enabled?: boolean;
+  /** A change of this value (compared with Object.is) starts the period over. */
+  restartKey?: unknown;
 }
 
 /**
  * Refresh on a timer and on return to the foreground. The latest `refresh` is always called, so
- * callers need not memoise it; the timer restarts only when the period or the switch changes.
+ * callers need not memoise it; the timer restarts only when the period, a switch or `restartKey`
+ * changes.
  */
 export function useRefresh(
   refresh: () => void,
-  { periodMs, onResume = true, enabled = true }: RefreshOptions,
+  { periodMs, onResume = true, enabled = true, restartKey }: RefreshOptions,
 ) {
   const latest = useRef(refresh);
   useEffect(() => {
@@ -32,7 +35,7 @@ export function useRefresh(
       if (timer !== undefined) clearInterval(timer);
       offResume?.();
     };
-  }, [periodMs, onResume, enabled]);
+  }, [periodMs, onResume, enabled, restartKey]);
 }
 
 /** A period in seconds from operator settings: missing, zero, negative or not a number gives the fallback. */

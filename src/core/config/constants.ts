@@ -30,10 +30,14 @@ export const TAX_ID_REQUIRED_STATES: Readonly<Record<string, readonly string[]>>
 };
 
 /** Reports whose exception message contains one of these are dropped. */
-export const IGNORED_ERROR_MESSAGES: readonly string[] = [
+export const IGNORED_ERROR_MESSAGES: readonly (string | RegExp)[] = [
   "Failed to execute 'insertBefore' on 'Node': The node before which the new node is to be inserted is not a child of this node",
   'The object can not be found here.',
   'Object captured as promise rejection with keys: message, status',
-  // Leaflet reading the position of a layer whose map was already removed.
+  // Leaflet reading the position of a layer whose map was already removed, as Chromium, Firefox
+  // ("can't access property "_leaflet_pos", t is undefined") and Safari ("undefined is not an
+  // object (evaluating 't._leaflet_pos')") word it; the variable's name varies with the bundle.
   "Cannot read properties of undefined (reading '_leaflet_pos')",
+  /can't access property "_leaflet_pos", \S+ is undefined/,
+  /undefined is not an object \(evaluating '[\w$.]*\._leaflet_pos'\)/,
 ];

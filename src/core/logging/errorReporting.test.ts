@@ -19,13 +19,15 @@ const errorEvent = (value?: string): ErrorEvent =>
 
 describe('report filter', () => {
   it.each([
-    ['the exact promise-rejection text', new Error(IGNORED_ERROR_MESSAGES[2])],
+    ['the exact promise-rejection text', new Error(IGNORED_ERROR_MESSAGES[2] as string)],
     [
       'the DOM insertion text inside a longer message',
-      new Error(`NotFoundError: ${IGNORED_ERROR_MESSAGES[0]}.`),
+      new Error(`NotFoundError: ${IGNORED_ERROR_MESSAGES[0] as string}.`),
     ],
-    ['a rejected plain text holding an ignored text', `x ${IGNORED_ERROR_MESSAGES[1]}`],
-    ["the map's removed-layer failure", new TypeError(IGNORED_ERROR_MESSAGES[3])],
+    ['a rejected plain text holding an ignored text', `x ${IGNORED_ERROR_MESSAGES[1] as string}`],
+    ["the map's removed-layer failure", new TypeError(IGNORED_ERROR_MESSAGES[3] as string)],
+    ["Firefox's wording of it", new TypeError('can\'t access property "_leaflet_pos", t is undefined')],
+    ["Safari's wording of it", new TypeError("undefined is not an object (evaluating 'e._leaflet_pos')")],
   ])('drops %s', (_name, originalException) => {
     expect(filterReport(errorEvent('whatever'), { originalException })).toBeNull();
   });

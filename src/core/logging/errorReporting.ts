@@ -2,6 +2,7 @@ import type { Breadcrumb, BreadcrumbHint, BrowserOptions, ErrorEvent, EventHint 
 
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { BUILD_ENVIRONMENT, ERROR_REPORTING_ENABLED, IGNORED_ERROR_MESSAGES } from '../config/constants';
+import { LIBRARY_FRAME_URLS } from './libraryFrames';
 import { redactSecrets } from './redaction';
 import { loadReportingSdk, reportingSdk } from './reportingSdk';
 
@@ -19,7 +20,12 @@ function messageOf(value: unknown): string | undefined {
 }
 
 function isIgnored(message: string | undefined): boolean {
-  return message !== undefined && IGNORED_ERROR_MESSAGES.some((ignored) => message.includes(ignored));
+  return (
+    message !== undefined &&
+    IGNORED_ERROR_MESSAGES.some((ignored) =>
+      typeof ignored === 'string' ? message.includes(ignored) : ignored.test(message),
+    )
+  );
 }
 
 function redactRequest(event: ErrorEvent): void {
@@ -99,7 +105,7 @@ export function errorReportingOptions(dsn: string = BUILD_SETTINGS.errorReportin
     enableLogs: true,
     dataCollection: { userInfo: true },
     // Errors thrown inside third-party library code are not ours to fix.
-    denyUrls: [/\/node_modules\//],
+    denyUrls: [...LIBRARY_FRAME_URLS],
     // Leave the app's own failure texts (such as "Failed to fetch") as the screens expect them.
     enhanceFetchErrorMessages: 'report-only',
     beforeSend: filterReport,

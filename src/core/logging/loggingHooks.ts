@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
+import { useAppStore } from '../store/hooks';
 import type { RootState } from '../store/store';
 import { createAnalytics, type Analytics } from './analytics';
 import { buildLogContext, createLogger, type LogContext, type Logger } from './logger';
@@ -19,7 +19,7 @@ export function logContextOf(state: RootState): LogContext {
 
 /** A stable logger; its context is read from the store at the moment of each call, not at render. */
 export function useLogger(): Logger {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(() => createLogger(() => logContextOf(store.getState())), [store]);
 }
 

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
 import { PACKAGE_VERSION } from '../config/buildSettings';
 import { ERROR_REPORTING_ENABLED } from '../config/constants';
 import { setErrorReportingRelease } from '../logging/errorReporting';
 import { platform } from '../platform/platform';
 import type { AppParameters } from '../records/parameters';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { parametersActions } from '../store/slices/parametersSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
-import type { RootState } from '../store/store';
 import { useOperatorTheme } from '../theme/useOperatorTheme';
 import { AppParametersContext, type AppParametersContextValue } from './AppParametersContext';
 import { applyPageHead } from './pageHead';
@@ -29,7 +27,7 @@ async function releaseVersion(): Promise<string> {
  */
 export function AppParametersProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const canUseWallet = useAppSelector((state) => state.userReducer.userInfo?.can_use_wallet);
   const hasUserInfo = useAppSelector((state) => state.userReducer.userInfo !== null);

@@ -4,6 +4,8 @@ import { createBrowserPlatform } from './browser/browserPlatform';
 import type { DeviceStorage } from './deviceStorage';
 import { createNativePlatform } from './native/nativePlatform';
 import type { SocialSignInService } from './socialSignIn';
+import type { NfcService } from './nfcService';
+import type { ScannerService } from './scannerService';
 
 // The device services the app uses. Each has a phone (Capacitor) implementation,
 // a browser implementation and a test double; screens and services call only these.
@@ -160,6 +162,8 @@ export interface Platform {
   review: ReviewService;
   geolocation: GeolocationService;
   socialSignIn: SocialSignInService;
+  scanner: ScannerService;
+  nfc: NfcService;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   type PushNotification,
 } from './platform';
 import { createSocialSignInDouble } from './socialSignInDouble';
+import { createNfcDouble, createScannerDouble } from './scannerDoubles';
 
 export type PlatformMember = keyof Platform;
 
@@ -88,6 +89,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
   const savedFiles: { fileName: string; data: Blob }[] = [];
   const social = createSocialSignInDouble();
   const storage = createMemoryStorage(options.storage);
+  const scanner = createScannerDouble();
+  const nfc = createNfcDouble();
   const done = () => Promise.resolve();
   const isNative = () => os !== 'web';
 
@@ -162,6 +165,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
           : Promise.resolve(lastPosition),
     },
     socialSignIn: social.service,
+    scanner: scanner.service,
+    nfc: nfc.service,
   };
 
   for (const member of Object.keys(doubles) as PlatformMember[]) {
@@ -239,6 +244,8 @@ export function installPlatformDouble(options: PlatformDoubleOptions = {}) {
       /** Watches started and not yet cleared. */
       activeWatches: () => ev.position.count(),
     },
+    scanner: scanner.controls,
+    nfc: nfc.controls,
     /** Listeners currently registered, per event of the double. */
     listenerCount: (event: keyof typeof ev) => ev[event].count(),
   };

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { ChargerStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
 
@@ -84,8 +86,8 @@ export interface UserCharge {
   charger_name: string;
   charger_status_id: ChargerStatus;
   session_start_at: string;
-  /** "" while the charge runs. */
-  session_end_at: string;
+  /** "" while the charge runs (a missing one also reads as running, but not as active). */
+  session_end_at?: string | null;
   energy_Wh: NumberOrText;
   /** Hundredths of the currency unit, as text; "0" for a free charge. */
   amount: string;
@@ -99,3 +101,64 @@ export interface ChargeAccount {
   charger_graph?: ChargerGraph | ApiId | null;
   [field: string]: unknown;
 }
+
+// ---- checks where the records enter ----
+
+const numberOrText = z.union([z.number(), z.string()]);
+const optionalText = z.string().nullish();
+
+export const chargerPeriodSchema = z.looseObject({
+  created_at: z.string().catch(''),
+  session_start_at: z.string().catch(''),
+  runtime_power: numberOrText.nullish(),
+  energy: numberOrText.nullish(),
+  percent_battery: numberOrText.nullish(),
+});
+
+/**
+ * Lenient: the platform sends numbers as text and leaves fields out. Only the id is required; the
+ * rest falls back to values the screens read as "nothing yet".
+ */
+export const chargerGraphSchema: z.ZodType<ChargerGraph> = z.looseObject({
+  charger_graph_id: z.coerce.number(),
+  charger_id: numberOrText.catch(''),
+  socket_number: z.coerce.number().catch(0),
+  charger_connector_id: numberOrText.catch(''),
+  charger_name: z.string().catch(''),
+  charger_logo: z.string().catch(''),
+  created_at: z.string().catch(''),
+  session_start_at: z.string().catch(''),
+  session_end_at: optionalText,
+  unlocked_at: optionalText,
+  energy: numberOrText.catch(0),
+  charging_energy: numberOrText.catch(0),
+  runtime_power: numberOrText.catch(0),
+  average_power_w: numberOrText.catch(0),
+  percent_battery: numberOrText.nullish(),
+  amount: z.preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
+  amount_consumed: numberOrText.catch(0),
+  payment_captured: z.preprocess((value) => value === true || value === 'true', z.boolean()),
+  ticket_url: optionalText,
+  invoice_type: optionalText,
+  charger_periods: z.array(chargerPeriodSchema).catch([]),
+}) as unknown as z.ZodType<ChargerGraph>;
+
+export const userChargeSchema: z.ZodType<UserCharge> = z.looseObject({
+  charge_id: z.coerce.number(),
+  charger_id: numberOrText.catch(''),
+  charger_name: z.string().catch(''),
+  charger_status_id: z.coerce.number().catch(0),
+  session_start_at: z.string().catch(''),
+  // Missing stays missing: such a row shows as running but is not listed as active.
+  session_end_at: z.string().nullish(),
+  energy_Wh: numberOrText.catch(0),
+  amount: z.preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
+  payment_captured: z.preprocess((value) => value === true || value === 'true', z.boolean()),
+}) as unknown as z.ZodType<UserCharge>;
+
+export const userChargesPageSchema = z.looseObject({
+  charges: z
+    .array(userChargeSchema)
+    .nullish()
+    .transform((charges) => charges ?? []),
+});

@@ -1,4 +1,5 @@
 import type { LatLngLiteral } from 'leaflet';
+import { z, type ZodType } from 'zod';
 
 import type {
   ChargerStatus,
@@ -195,6 +196,8 @@ export interface Charger {
   images_charger: string[];
   /** "assets/imgs/app_logo.png" means none. */
   domain_logo_url: string;
+  /** The gateway's connected account that charges on this charger are paid to; absent: the operator's own. */
+  stripe_account?: string | null;
   charger_sockets: ChargerSocket[];
   // Read from charger/show.
   address?: string;
@@ -257,3 +260,206 @@ export interface RateLimits {
 
 /** Rate id -> that rate's limits; a rate without limits has no key. */
 export type UserChargeLimits = Record<string, RateLimits>;
+
+// ---- checks where these records enter ----
+// Lenient where the platform is loose (numbers as text, missing fields, stray entries); a list that is
+// not a list reads as empty and an entry that cannot be read is dropped, so one bad charger never takes
+// the sheet or the map down. Unknown fields pass through.
+
+const apiId = z.union([z.string(), z.number()]);
+const idText = z.union([z.string(), z.number()]).transform(String);
+const text = (fallback = '') =>
+  z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string().catch(fallback));
+const flag = z.preprocess(
+  (value) => (value === 'true' ? true : value === 'false' ? false : value),
+  z.boolean().catch(false),
+);
+const numberOrText = z.union([z.number(), z.string()]).catch('');
+const number = (fallback: number) =>
+  z.preprocess(
+    (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+    z.number().finite().catch(fallback),
+  );
+const textFlag = z.preprocess(
+  (value) => (value === true ? 'true' : value === false ? 'false' : value),
+  z.enum(['true', 'false']).catch('false'),
+);
+
+function readableEntries<T>(entry: ZodType<T>, list: readonly unknown[]): T[] {
+  const kept: T[] = [];
+  for (const item of list) {
+    const parsed = entry.safeParse(item);
+    if (parsed.success) kept.push(parsed.data);
+  }
+  return kept;
+}
+
+/** A list whose unreadable entries are left out; anything that is not a list reads as empty. */
+export function lenientList<T>(entry: ZodType<T>) {
+  // Preprocessed rather than transformed, so that a missing list reads as empty too.
+  return z.preprocess(
+    (value) => (Array.isArray(value) ? value : []),
+    z.array(z.unknown()).transform((value) => readableEntries(entry, value)),
+  );
+}
+
+/** As `lenientList`, but a list the record may leave out stays left out. */
+function optionalList<T>(entry: ZodType<T>) {
+  return z.preprocess(
+    (value) => (value === undefined ? undefined : Array.isArray(value) ? value : []),
+    z
+      .array(z.unknown())
+      .transform((value) => readableEntries(entry, value))
+      .optional(),
+  );
+}
+
+/** A list that must be one; its unreadable entries are left out. */
+function listOf<T>(entry: ZodType<T>) {
+  return z.array(z.unknown()).transform((value) => readableEntries(entry, value));
+}
+
+const textList = lenientList(z.string());
+
+export const facilitySchema = z.looseObject({ id: apiId, name: text(), icon: text() });
+
+const regularHoursSchema = z.looseObject({
+  days: textList,
+  period_begin: z.string(),
+  period_end: z.string(),
+});
+
+const exceptionalPeriodSchema = z.looseObject({ period_begin: z.string(), period_end: z.string() });
+
+const rateConsumptionSchema = z.looseObject({
+  code: text(),
+  price_base: text('0'),
+});
+
+const rateConditionalSchema = z.looseObject({
+  id_conditional: apiId,
+  value: numberOrText,
+  rate_conditional_join_consumptions: optionalList(rateConsumptionSchema),
+});
+
+const ratePeriodSchema = z.looseObject({
+  id_period: apiId,
+  title: text(),
+  time_start: text(),
+  time_end: text(),
+  monday: textFlag,
+  tuesday: textFlag,
+  wednesday: textFlag,
+  thursday: textFlag,
+  friday: textFlag,
+  saturday: textFlag,
+  sunday: textFlag,
+  rate_period_join_consumptions: lenientList(rateConsumptionSchema),
+  conditionals: lenientList(rateConditionalSchema),
+});
+
+const rateSchema = z.looseObject({
+  id_rate: apiId,
+  title: text(),
+  smart_pricing: flag,
+  min_price: text(),
+  max_price: text(),
+  additional_info: text(),
+  rate_join_consumptions: lenientList(rateConsumptionSchema),
+  periods: lenientList(ratePeriodSchema),
+});
+
+const socketConnectorSchema = z.looseObject({ connector_id: apiId, connector_type_code: text() });
+
+const chargerSocketSchema = z.looseObject({
+  id_socket: idText,
+  socket_number: idText,
+  connector_type_code: text(),
+  multiple_connectors: lenientList(socketConnectorSchema),
+  runtime_status_id: number(0),
+  runtime_status: text(),
+  max_electric_power: numberOrText,
+  max_time_min: text('0'),
+  max_energy_wh: text('0'),
+  price_time_min: text(),
+  price_energy_kwh: text(),
+  rates: lenientList(rateSchema),
+  is_b2b_user: flag,
+  reservation_allowed: textFlag,
+  charger_graph_rest: number(-2),
+  instructions_type: text(),
+  max_time_min_reservation: text('0'),
+  price_time_min_reservation: text('0'),
+});
+
+const chargerSchema = z.looseObject({
+  id_charger: idText,
+  name: text(),
+  mobile_app_private: flag,
+  sat_available: flag,
+  emergency_button_pressed: flag,
+  app_disable_temporal: flag,
+  app_disable_temporal_text: z.record(z.string(), z.string()).catch({}),
+  active_incidences_sockets: lenientList(z.coerce.number()),
+  payment_methods: textList,
+  web_barrier_free: flag,
+  images_charger: textList,
+  domain_logo_url: text(),
+  stripe_account: z.string().nullish().catch(null),
+  charger_sockets: lenientList(chargerSocketSchema),
+});
+
+/** The answer of location/show/{id}: an object with its address, or it is no record at all. */
+export const locationInfoSchema = z.looseObject({
+  address: z.union([z.string(), z.number()]).transform(String),
+  not_visible_private: flag,
+  green_energy: flag,
+  near: flag,
+  distance: number(0),
+  latitude: number(Number.NaN),
+  longitude: number(Number.NaN),
+  regular_hours: lenientList(regularHoursSchema),
+  facilities: optionalList(facilitySchema),
+  exceptional_periods_close: lenientList(exceptionalPeriodSchema),
+  exceptional_periods_open: lenientList(exceptionalPeriodSchema),
+  additional_info: text(),
+  chargers: lenientList(chargerSchema),
+}) as unknown as ZodType<LocationInfo>;
+
+const mapChargerSchema = z.looseObject({ id: apiId, name: text() });
+
+/** One entry of the map list; positions are read (and entries without one left out) on loading. */
+export const mapLocationSchema = z.looseObject({
+  location_id: z.coerce.number(),
+  location_latitude: numberOrText,
+  location_longitude: numberOrText,
+  location_sockets_count: number(0),
+  chargers: lenientList(mapChargerSchema),
+}) as unknown as ZodType<MapLocation>;
+
+/** The map list, or its count form; an answer with neither is no answer. */
+export const mapLocationsAnswerSchema = z.union([
+  z.looseObject({ locations: listOf(mapLocationSchema) }),
+  z.looseObject({ Locations: number(Number.NaN).pipe(z.number().finite()) }),
+]);
+
+export const locationsFacilitiesSchema = lenientList(facilitySchema) as unknown as ZodType<Facility[]>;
+
+const distanceChargerSchema = z.looseObject({
+  id_charger: apiId,
+  location_id: apiId,
+  location_name: text(),
+  name: text(),
+  address: text(),
+  status: text('Unknown'),
+  distance: number(0),
+  latitude: numberOrText,
+  longitude: numberOrText,
+  near: flag,
+  images_charger: textList,
+  domain_logo_url: text(),
+}) as unknown as ZodType<DistanceCharger>;
+
+export const nearestChargersSchema = z.looseObject({ chargers: lenientList(distanceChargerSchema) });
+export const favoriteChargersSchema = z.looseObject({ fav_chargers: lenientList(distanceChargerSchema) });
+export const locationByChargerSchema = z.looseObject({ location_id: apiId });

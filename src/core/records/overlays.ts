@@ -1,7 +1,9 @@
+import type { MessageKey } from '../../catalogue/catalogue';
 import type { AlertType } from './alertTypes';
 import type { Charger } from './location';
 
-// Requests that screens make of the global overlays. They hold callbacks, so they never go to storage.
+// Requests that screens make of the global overlays. Their callbacks and drawn content stay out of
+// the store (see core/store/overlayRegistry.ts): the state holds references in their place.
 
 /** Options of one alert type: callbacks, a message, data and the like. */
 export interface AlertOptions {
@@ -18,7 +20,8 @@ export interface AlertOptions {
 export interface AlertState {
   show: boolean;
   type?: AlertType;
-  options?: AlertOptions;
+  /** The request's options, each callback or drawn content replaced by its reference. */
+  options?: Record<string, unknown>;
 }
 
 /** The role "cancel" closes the toast. */
@@ -48,8 +51,10 @@ export interface LoadingModalState {
   show: boolean;
   /** Empty: a compact spinner alone. */
   message?: string;
-  primaryText?: string;
+  /** The button's message key. */
+  primaryText?: MessageKey;
   primaryFill?: string;
+  /** In the state, a reference to the callback (read it with `loadingModalOf`). */
   primaryAction?: () => void;
   /** ms after which the modal hides itself. */
   duration?: number;

@@ -1,3 +1,13 @@
+import { z } from 'zod';
+
+import {
+  lenient,
+  lenientList,
+  lenientNumberRecord,
+  lenientObject,
+  optionalObject,
+  requiredNumber,
+} from './lenientFields';
 import type { PaymentGateway, PaymentType } from './payment';
 
 export interface AppParametersImages {
@@ -162,3 +172,77 @@ export const DEFAULT_APP_PARAMETERS: AppParameters = Object.freeze({
   socket_status_available: '',
   socket_status_available_list: [],
 });
+
+const factor = optionalObject({ light: lenient.number, dark: lenient.number });
+
+/**
+ * The parameters answer as the screens can use it: every field the app reads is checked, one that
+ * cannot be read is left out (the current or default value stands), fields the app does not read
+ * pass through. Without a readable `id` the answer is a failed request. The derived fields are
+ * computed afterwards, so whatever the platform sends for them is overwritten.
+ */
+export const appParametersAnswerSchema = lenientObject({
+  id: requiredNumber,
+  code: lenient.text,
+  name: lenient.text,
+  min_version: lenient.text,
+  payment_type: lenient.text,
+  payment_gateway_modal: lenientList(z.string()),
+  app_have_payment_gateway: lenient.flag,
+  promotional_codes: lenient.flag,
+  token_api: lenient.text,
+  token_api_guest: lenient.text,
+  user_guest_id: lenient.number,
+  id_playstore: lenient.text,
+  id_appstore: lenient.text,
+  primary_color: lenient.colour,
+  host: lenient.text,
+  domain_id: lenient.number,
+  currency: lenient.text,
+  currency_code: lenient.text,
+  min_amount_wallet: lenient.number,
+  max_amount_wallet: lenient.number,
+  wallet_fee_fix: lenient.number,
+  wallet_fee_percent: lenient.number,
+  keychain_active: lenient.flag,
+  keychain_landing: lenient.text,
+  keychain_price_shipment: lenient.nullableNumber,
+  url_privacy: lenient.text,
+  url_terms: lenient.text,
+  url_shop: lenient.text,
+  sat_available: lenient.flag,
+  sat_number: lenient.text,
+  refresh_location: lenient.number,
+  refresh_map: lenient.number,
+  max_anonymous_charges: lenient.number,
+  required_fields: lenient.text,
+  allow_register_users: lenient.flag,
+  only_b2b: lenient.flag,
+  allowed_logins: lenient.text,
+  show_type_client: lenient.flag,
+  beta_features: lenient.flag,
+  show_reservations: lenient.flag,
+  show_chatbot: lenient.flag,
+  shop_active: lenient.flag,
+  limit_params: lenientNumberRecord,
+  socket_status_available: lenient.text,
+  images: optionalObject({
+    favicon: lenient.text,
+    primary_logo: lenient.text,
+    primary_logo_dark: lenient.text,
+    toolbar_logo: lenient.text,
+    toolbar_logo_dark: lenient.text,
+    keychain_banner: lenient.text,
+    login: lenient.text,
+  }),
+  theme: optionalObject({
+    primary_shade_factor: factor,
+    primary_tint_factor: factor,
+    tertiary_factor: factor,
+    disable_factor: factor,
+    disable_label_factor: factor,
+    primary_darker_factor: factor,
+    primary_lighter_factor: factor,
+  }),
+  app_environment: optionalObject({ login_google_web_url: lenient.text }),
+}) as z.ZodType<Partial<AppParameters>>;

@@ -8,12 +8,9 @@ export interface RoutePlace {
   isUserLocation: boolean;
 }
 
-/**
- * A recent search: the place plus when it was last picked. Set as a date; it comes back from device
- * storage as its text form.
- */
+/** A recent search: the place plus when it was last picked (ISO date-time text). */
 export interface RecentSearch extends RoutePlace {
-  date: Date | string;
+  date: string;
 }
 
 /** First is the origin, last the destination; between them charging stops whose `id` is a location id. */

@@ -35,5 +35,6 @@ export interface NewTicketComment {
 /** A push reported a new message on, or the closing of, ticket `id` at `date`. */
 export interface TicketUpdateMark {
   id: ApiId;
-  date: Date | string | number;
+  /** ISO date-time text (or milliseconds, as some pushes carry it). */
+  date: string | number;
 }

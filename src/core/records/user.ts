@@ -1,5 +1,8 @@
-import type { UserStatus } from './chargingEnums';
+import { z } from 'zod';
+
+import { UserStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
+import { lenient, lenientList, lenientObject, optionalObject, requiredNumber } from './lenientFields';
 import type { SavedCard, UserCard } from './payment';
 
 /** The current identity. `user_id` 0 (initial) or -1 means no identity yet. */
@@ -135,3 +138,81 @@ export interface UserPosition {
   latitude: number | null;
   longitude: number | null;
 }
+
+export const postalCodeValidationSchema = optionalObject({
+  cp_max_length: lenient.nullableNumber,
+  rule: lenient.numberOrText,
+}) as z.ZodType<PostalCodeValidation | null | undefined>;
+
+const vehicleSchema = lenientObject({
+  vehicle_id: requiredNumber,
+  car_id: lenient.text.transform((value) => value ?? ''),
+  vehicle_brand_id: lenient.nullableNumber,
+  vehicle_brand_name: lenient.nullableText,
+  vehicle_model_id: lenient.nullableNumber,
+  vehicle_model_name: lenient.nullableText,
+  vehicle: lenient.nullableText,
+  model: lenient.nullableText,
+  predetermined: lenient.flag,
+  range_km: lenient.numberOrText,
+});
+
+/** A list entry that is an object; the screens that show it read its fields. */
+const entryObject = z.looseObject({});
+
+/**
+ * The user record as the screens can use it: a field that cannot be read is left out (absent
+ * fields count as empty), a list that is not a list is left out, and so is each list entry that
+ * cannot be read. Without a readable `id` the record is unusable.
+ */
+export const userInfoSchema = lenientObject({
+  id: requiredNumber,
+  email: lenient.text,
+  name: lenient.text,
+  surname1: lenient.text,
+  surname2: lenient.text,
+  telf: lenient.text,
+  document_country: lenient.text,
+  document_type: lenient.text,
+  dni_nif: lenient.text,
+  country: lenient.text,
+  state: lenient.text,
+  ubicacio: lenient.text,
+  poblacio: lenient.text,
+  cp: lenient.text,
+  billing_user: optionalObject({
+    id: lenient.number,
+    nif: lenient.text,
+    reg_company: lenient.text,
+    fiscal_name: lenient.text,
+    fiscal_address: lenient.text,
+    city: lenient.text,
+    cp: lenient.text,
+    title: lenient.text,
+    predetermined: lenient.flag,
+    billing_type: lenient.text,
+    billing_country: lenient.text,
+  }),
+  is_public_administration: lenient.flag,
+  dir3: lenient.text,
+  default_charge_values: optionalObject({
+    active_automatic_charge: lenient.flag,
+    default_payment_method: lenient.nullableText,
+    default_credit_card: lenient.nullableNumber,
+    default_wh: lenient.nullableNumber,
+  }),
+  vehicle_id: lenient.nullableNumber,
+  app_connector_default: lenient.nullableText,
+  notify_commercial: lenient.flag,
+  privacy_policy: lenient.flag,
+  terms_conditions: lenient.flag,
+  vehicles: lenientList(vehicleSchema),
+  stripe_payment_methods: lenientList(entryObject),
+  status: lenient.choice([UserStatus.VALID, UserStatus.INVALID_FISCAL_INFO]),
+  is_b2b_user: lenient.flag,
+  can_use_wallet: lenient.flag,
+  wallet_amount: lenient.number,
+  user_cards: lenientList(entryObject),
+  fav_chargers: lenientList(requiredNumber),
+  listSubscribeAvailable: lenientList(requiredNumber),
+}) as z.ZodType<UserInfo>;

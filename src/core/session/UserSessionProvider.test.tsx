@@ -20,6 +20,7 @@ import { pageReload } from './pageReload';
 import type { UserSessionContextValue } from './UserSessionContext';
 import { UserSessionProvider } from './UserSessionProvider';
 import { useUserSession } from './useUserSession';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 
 const PARAMETERS: AppParameters = { ...DEFAULT_APP_PARAMETERS, ...DEMO_PARAMETERS };
 const GUEST: SessionUser = { user_id: DEMO_GUEST_ID, auth_token: DEMO_GUEST_TOKEN };
@@ -52,7 +53,7 @@ function setup({ user, path: start = '/app/home', parameters = PARAMETERS, os = 
   if (parameters) store.dispatch(parametersActions.setParameters(parameters));
   const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <UserSessionProvider>
           <Probe />
         </UserSessionProvider>
@@ -128,6 +129,27 @@ describe('UserSessionProvider: identity', () => {
     expect(requests).toEqual(['users/validate_user', `users/show/${LUCIA_ID}`]);
     expect(double.storage.entries.get('token')).toBe(signedIn(LUCIA_ID).auth_token);
     expect(path).toBe('/app/home');
+  });
+
+  it("asks the session check through the direct client, signed with the operator's app code", async () => {
+    const checks: Request[] = [];
+    simServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/users/validate_user')) checks.push(request.clone());
+    });
+    const { loadedId } = setup({
+      user: signedIn(LUCIA_ID),
+      parameters: { ...PARAMETERS, code: 'OPERATOR-7' },
+    });
+    await waitFor(() => expect(loadedId()).toBe(LUCIA_ID));
+    expect(checks).toHaveLength(1);
+    const headers = Object.fromEntries(checks[0].headers.entries());
+    expect(headers).toEqual({
+      authorization: `Bearer ${PARAMETERS.token_api}`,
+      'app-ruvento': 'Lunavolt_Ruvento',
+      'api-version': '6',
+      'app-code': 'OPERATOR-7',
+      'validate-aeat': 'true',
+    });
   });
 
   it('drops a record that arrives after the identity changed', async () => {

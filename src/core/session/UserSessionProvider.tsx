@@ -1,6 +1,5 @@
 import { setDefaultOptions } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
@@ -9,11 +8,10 @@ import { setErrorReportingTag } from '../logging/errorReporting';
 import { useAnalytics } from '../logging/loggingHooks';
 import { platform } from '../platform/platform';
 import type { SessionUser, UserInfo } from '../records/user';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { uiActions } from '../store/slices/uiSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
 import { userActions } from '../store/slices/userSlice';
-import type { RootState } from '../store/store';
 import { useUserFormValidation } from '../validation/useUserFormValidation';
 import { pageReload } from './pageReload';
 import { decideProfileGuard } from './profileGuard';
@@ -27,8 +25,9 @@ import {
   type ValidationVerdict,
 } from './sessionRules';
 import { UserSessionContext, type UserSessionContextValue } from './UserSessionContext';
+import { AppRoute } from '../routes/appRoute';
 
-const HOME_PATH = '/app/home';
+const HOME_PATH = AppRoute.HOME;
 const RELOAD_DELAY_MS = 1000;
 
 function isUserRecord(value: unknown): value is UserInfo {
@@ -36,7 +35,7 @@ function isUserRecord(value: unknown): value is UserInfo {
 }
 
 export function UserSessionProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { checkValidUser } = useUserFormValidation();
@@ -155,9 +154,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
     if (step.kind === 'validate') {
       let verdict: ValidationVerdict;
       try {
-        verdict = validationVerdict(
-          await validateUser(identity.auth_token, identity.user_id, current.token_api),
-        );
+        verdict = validationVerdict(await validateUser(identity, current));
       } catch {
         // No answer, a transport failure or a server fault says nothing about the session.
         verdict = 'unknown';

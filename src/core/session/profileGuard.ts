@@ -1,7 +1,8 @@
 import type { UserInfo, Vehicle } from '../records/user';
+import { AppRoute } from '../routes/appRoute';
 
-export const PERSONAL_DATA_PATH = '/app/personal-data';
-export const VEHICLES_PATH = '/app/vehicles';
+export const PERSONAL_DATA_PATH = AppRoute.PERSONAL_DATA;
+export const VEHICLES_PATH = AppRoute.VEHICLES;
 
 const MAX_PLATE_LENGTH = 10;
 const FISCAL_DATA_ERROR_KEY = 'API_ERRORS.-37';

@@ -1,5 +1,15 @@
+import { z } from 'zod';
+
 import { apiClient } from '../api/apiClient';
-import type { PostalCodeValidation, UserInfo } from '../records/user';
+import { createDirectApi } from '../api/directClient';
+import type { AppParameters } from '../records/parameters';
+import {
+  postalCodeValidationSchema,
+  userInfoSchema,
+  type PostalCodeValidation,
+  type SessionUser,
+  type UserInfo,
+} from '../records/user';
 
 export interface FetchUserAnswer {
   user: UserInfo;
@@ -8,6 +18,19 @@ export interface FetchUserAnswer {
   /** Postal-code rule of the billing country. */
   billing_validations?: PostalCodeValidation;
 }
+
+/** A country rule that cannot be read counts as none; a user record that cannot be read fails. */
+export const fetchUserAnswerSchema = z
+  .looseObject({
+    user: userInfoSchema,
+    validations: postalCodeValidationSchema,
+    billing_validations: postalCodeValidationSchema,
+  })
+  .transform(({ user, validations, billing_validations }): FetchUserAnswer => ({
+    user,
+    ...(validations ? { validations } : {}),
+    ...(billing_validations ? { billing_validations } : {}),
+  }));
 
 /** `valid` sometimes travels as text. */
 export interface ValidateUserAnswer {
@@ -20,20 +43,23 @@ export interface SsoTicketAnswer {
 }
 
 export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAnswer> {
-  return apiClient.get<FetchUserAnswer>(`users/show/${userId}`, { device_id: deviceId });
+  return apiClient.get(`users/show/${userId}`, { device_id: deviceId }, { schema: fetchUserAnswerSchema });
 }
 
-/** Whether a stored session is still good; asked with the app's own token. */
+/**
+ * Whether a stored session is still good: asked through the direct client, signed with the
+ * operator's app token and code. A failed call resolves to an answer without `valid`.
+ */
 export function validateUser(
-  userToken: string,
-  userId: number,
-  appToken: string,
+  identity: SessionUser,
+  parameters: Pick<AppParameters, 'token_api' | 'token_api_guest' | 'code'>,
 ): Promise<ValidateUserAnswer> {
-  return apiClient.get<ValidateUserAnswer>(
-    'users/validate_user',
-    { user_token: userToken, user_id: userId },
-    { customToken: appToken },
-  );
+  return createDirectApi({
+    appToken: parameters.token_api,
+    guestToken: parameters.token_api_guest,
+    userToken: identity.auth_token,
+    appCode: parameters.code,
+  }).validateUser(identity.auth_token, identity.user_id);
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */

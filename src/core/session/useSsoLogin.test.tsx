@@ -15,6 +15,7 @@ import { makeStore } from '../store/store';
 import { pageReload } from './pageReload';
 import { useSsoLogin, type SsoLogin } from './useSsoLogin';
 import { UserSessionProvider } from './UserSessionProvider';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 const NO_TOKEN_TICKET = 'ST-KVD-9c1d55e0-notoken';
@@ -39,7 +40,7 @@ function setup(start: string, { withSession = false } = {}) {
     : ({ children }: { children: ReactNode }) => <>{children}</>;
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <Session>
           <Probe />
         </Session>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from './hooks';
 import { persistKeySuffix } from './persistence';
 import { incidenceActions, initialIncidenceState } from './slices/incidenceSlice';
 import { selectCurrentCart, shopPersistActions } from './slices/shopPersistSlice';
-import { uiActions } from './slices/uiSlice';
+import { alertOptionsOf, loadingModalOf, uiActions } from './slices/uiSlice';
 import { initialUserState, userActions } from './slices/userSlice';
 import { walletActions } from './slices/walletSlice';
 import { makeStore, type AppStore, type AppThunk } from './store';
@@ -60,6 +60,78 @@ describe('persisted slices', () => {
     expect(user).toMatchObject({ user: { user_id: 12, auth_token: 'tk' }, isUserLogged: true });
     expect(user.settings).toStrictEqual(initialUserState.settings);
     expect(typeof user.recentSearchs[0].date).toBe('string');
+  });
+
+  it('drop a restored user record or field that fails its check and keep the rest', async () => {
+    const storage = createMemoryStorage();
+    const first = await restoredStore(storage);
+    first.store.dispatch(
+      userActions.setUser({ user: { user_id: 12, auth_token: 'tk' }, userType: 'logged' }),
+    );
+    first.store.dispatch(
+      userActions.addRecentSearches({ name: 'Home', latitude: 1, longitude: 2, isUserLocation: false }),
+    );
+    await first.persistor.flush();
+
+    // What an older build let through: a user record whose vehicles are not a list, and so on.
+    const key = `persist:user-${SUFFIX}`;
+    const stored = JSON.parse((await storage.get(key)) ?? '{}') as Record<string, string>;
+    stored.userInfo = JSON.stringify({ id: 12, email: 'a@b.es', vehicles: 'none' });
+    stored.theme = JSON.stringify(7);
+    stored.settings = JSON.stringify(null);
+    stored.recentSearchs = JSON.stringify([
+      null,
+      { name: 'Work', latitude: 'x' },
+      ...JSON.parse(stored.recentSearchs),
+    ]);
+    await storage.set(key, JSON.stringify(stored));
+
+    let restored = (await restoredStore(storage)).store.getState().userReducer;
+    expect(restored.userInfo).toStrictEqual({ id: 12, email: 'a@b.es' });
+    expect(restored).toMatchObject({
+      user: { user_id: 12, auth_token: 'tk' },
+      isUserLogged: true,
+      theme: initialUserState.theme,
+      settings: initialUserState.settings,
+    });
+    expect(restored.recentSearchs.map((entry) => entry.name)).toEqual(['Home']);
+
+    stored.userInfo = JSON.stringify({ email: 'no id' });
+    await storage.set(key, JSON.stringify(stored));
+    restored = (await restoredStore(storage)).store.getState().userReducer;
+    expect(restored.userInfo).toBeNull();
+    expect(restored.user).toStrictEqual({ user_id: 12, auth_token: 'tk' });
+  });
+
+  it('drop restored products and cart lines that cannot be read', async () => {
+    const storage = createMemoryStorage();
+    const key = `persist:shop-${SUFFIX}`;
+    const product = { id: 4, name: 'Key fob', price_ud: 500, shippable: true };
+    await storage.set(
+      key,
+      JSON.stringify({
+        products: JSON.stringify([product, { id: 'x' }, null]),
+        shop: JSON.stringify({
+          12: [
+            { id: 4, uds: 2, shippable: true },
+            { id: 4, uds: 'two' },
+          ],
+          13: 'none',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restoredStore(storage);
+    expect(store.getState().shopPersistReducer).toMatchObject({
+      products: [product],
+      shop: { 12: [{ id: 4, uds: 2, shippable: true }], 13: [] },
+    });
+
+    await storage.set(key, JSON.stringify({ products: JSON.stringify({}), shop: JSON.stringify([]) }));
+    expect((await restoredStore(storage)).store.getState().shopPersistReducer).toMatchObject({
+      products: [],
+      shop: {},
+    });
   });
 
   it('keep one stored copy per page host', async () => {
@@ -149,12 +221,33 @@ describe('store access', () => {
     expect(store.getState().walletReducer.showHistory).toBe(false);
   });
 
-  it('accepts callbacks in state without complaint', () => {
+  it('keeps callbacks and drawn content out of the state; the serialisable check stays silent', () => {
     const store = makeStore(undefined, { storage: createMemoryStorage() });
-    const warn = vi.spyOn(console, 'error');
+    const complaint = vi.spyOn(console, 'error');
+    const primaryAction = vi.fn();
     store.dispatch(
-      uiActions.setAlertType({ type: 'maxCharges', options: { primaryAction: () => undefined } }),
+      uiActions.setAlertType({
+        type: 'maxCharges',
+        options: { primaryAction, data: <b>drawn</b>, message: 'kept as it is' },
+      }),
     );
-    expect(warn).not.toHaveBeenCalled();
+    store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Wait', primaryAction }));
+    store.dispatch(uiActions.setToastError(new Error('Boom')));
+    expect(complaint).not.toHaveBeenCalled();
+
+    const { alert, loadingModal } = store.getState().uiReducer;
+    expect(JSON.parse(JSON.stringify(alert))).toEqual(alert);
+    expect(alert.options?.message).toBe('kept as it is');
+    alertOptionsOf(alert)?.primaryAction?.();
+    loadingModalOf(loadingModal).primaryAction?.();
+    expect(primaryAction).toHaveBeenCalledTimes(2);
+    expect(alertOptionsOf(alert)?.data).toEqual(<b>drawn</b>);
+  });
+
+  it('reports state that is not data', () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    const complaint = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(walletActions.setShowHistory((() => true) as unknown as boolean));
+    expect(complaint.mock.calls.some(([text]) => String(text).includes('non-serializable value'))).toBe(true);
   });
 });

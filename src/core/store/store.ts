@@ -1,5 +1,14 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import type { DeviceStorage } from '../platform/deviceStorage';
 import { deviceStorageAdapter, PERSIST_KEY_SUFFIX, shopPersistKey, userPersistKey } from './persistence';
@@ -9,11 +18,11 @@ import { incidenceReducer } from './slices/incidenceSlice';
 import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
-import { shopPersistReducer } from './slices/shopPersistSlice';
+import { checkRestoredShopState, shopPersistReducer } from './slices/shopPersistSlice';
 import { shopReducer } from './slices/shopSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
-import { userReducer } from './slices/userSlice';
+import { checkRestoredUserState, userReducer } from './slices/userSlice';
 import { walletReducer } from './slices/walletSlice';
 
 export interface MakeStoreOptions {
@@ -31,7 +40,11 @@ function makeRootReducer({ storage, persistKeySuffix = PERSIST_KEY_SUFFIX }: Mak
     parametersReducer,
     uiReducer,
     userReducer: persistReducer(
-      { key: userPersistKey(persistKeySuffix), storage: persistStorage },
+      {
+        key: userPersistKey(persistKeySuffix),
+        storage: persistStorage,
+        migrate: (stored) => Promise.resolve(checkRestoredUserState(stored) as typeof stored),
+      },
       userReducer,
     ),
     userFormReduce: userFormReducer,
@@ -41,7 +54,11 @@ function makeRootReducer({ storage, persistKeySuffix = PERSIST_KEY_SUFFIX }: Mak
     chargesReducer,
     walletReducer,
     shopPersistReducer: persistReducer(
-      { key: shopPersistKey(persistKeySuffix), storage: persistStorage },
+      {
+        key: shopPersistKey(persistKeySuffix),
+        storage: persistStorage,
+        migrate: (stored) => Promise.resolve(checkRestoredShopState(stored) as typeof stored),
+      },
       shopPersistReducer,
     ),
     shopReducer,
@@ -60,9 +77,11 @@ export function makeStore(preloadedState?: PreloadedRootState, options: MakeStor
   return configureStore({
     reducer: makeRootReducer(options),
     preloadedState: preloadedState as Partial<RootState> | undefined,
-    // The state holds callbacks (alert and loading-modal requests) and dates; redux-persist's own
-    // actions carry functions too.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // The state holds data only; redux-persist's own actions carry functions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
 }
 

@@ -31,9 +31,11 @@ describe('applyThemeColours', () => {
   });
 });
 
-it('the body carries "dark" exactly in the dark theme', () => {
+it('the body carries "dark" and the root the toolkit\'s dark palette exactly in the dark theme', () => {
   applyThemeClass('dark');
   expect(document.body).toHaveClass('dark');
+  expect(document.documentElement).toHaveClass('ion-palette-dark');
   applyThemeClass('light');
   expect(document.body).not.toHaveClass('dark');
+  expect(document.documentElement).not.toHaveClass('ion-palette-dark');
 });

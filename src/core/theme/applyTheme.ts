@@ -2,9 +2,20 @@ import type { AppThemeFactors } from '../records/parameters';
 import type { AppTheme } from '../store/slices/userSlice';
 import { DARK_BODY_VARIABLES, themeColours } from './themeColors';
 
-/** Marks the page body for the dark theme's styles. */
-export function applyThemeClass(theme: AppTheme, body: HTMLElement = document.body): void {
+/** The root class under which the toolkit's dark palette (its class-based stylesheet) applies. */
+export const TOOLKIT_DARK_PALETTE_CLASS = 'ion-palette-dark';
+
+/**
+ * Marks the page for the dark theme: the body for the app's own dark styles, the root for the
+ * toolkit's dark palette. The operator's colours are set inline on both, so they win over it.
+ */
+export function applyThemeClass(
+  theme: AppTheme,
+  body: HTMLElement = document.body,
+  root: HTMLElement = document.documentElement,
+): void {
   body.classList.toggle('dark', theme === 'dark');
+  root.classList.toggle(TOOLKIT_DARK_PALETTE_CLASS, theme === 'dark');
 }
 
 /**

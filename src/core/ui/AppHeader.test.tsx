@@ -6,12 +6,13 @@ import { BUILT_IN_LOGOS } from '../parameters/useAppLogos';
 import { initialUiState } from '../store/slices/uiSlice';
 import { renderWithStore } from '../store/testUtils';
 import { AppHeader, OFFLINE_TEXT } from './AppHeader';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 
 setupIonicReact();
 
 function renderHeader(ui = <AppHeader title="Charges" />, network?: { connected: boolean }) {
   return renderWithStore(ui, {
-    wrapper: MemoryRouter,
+    wrapper: ({ children }) => <MemoryRouter future={ROUTER_FUTURE}>{children}</MemoryRouter>,
     preloadedState: {
       uiReducer: { ...initialUiState, network: network && { ...network, connectionType: 'wifi' } },
     },

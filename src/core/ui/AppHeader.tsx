@@ -58,7 +58,9 @@ export function AppHeader({
       )}
     >
       <IonToolbar>
-        <IonButtons slot="start">{start}</IonButtons>
+        <IonButtons slot="start">
+          <>{start}</>
+        </IonButtons>
         {!hiddenTitle &&
           (title !== undefined && title !== null && title !== '' ? (
             <IonTitle className="app-header-title">{title}</IonTitle>
@@ -67,7 +69,9 @@ export function AppHeader({
               <img className="app-header-img" src={logoToolbar} alt={name} />
             </IonTitle>
           ))}
-        <IonButtons slot="end">{endIcon ?? emptyButton}</IonButtons>
+        <IonButtons slot="end">
+          <>{endIcon ?? emptyButton}</>
+        </IonButtons>
       </IonToolbar>
       {network !== undefined && !network.connected && (
         <div className={classNames('app-header-network', theme)} role="status">

@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router-dom';
 
 import { useQueryParams } from './useQueryParams';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <MemoryRouter initialEntries={['/app/vehicles?createVehicle=true&tab=a&tab=b']}>{children}</MemoryRouter>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/vehicles?createVehicle=true&tab=a&tab=b']}>
+      {children}
+    </MemoryRouter>
   );
 }
 

@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import type { PostalCodeValidation } from '../records/user';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { userFormActions } from '../store/slices/userFormSlice';
-import type { RootState } from '../store/store';
 import {
   isValidSpanishCIF,
   isValidSpanishDNI,
@@ -39,7 +37,7 @@ export interface UserFormValidation {
 const RULES = { isValidSpanishDNI, isValidSpanishNIE, isValidSpanishCIF, isValidSpanishNIFIVA, isValidCp };
 
 export function useUserFormValidation(): UserFormValidation {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const requiredFields = useAppSelector((state) => state.userFormReduce.requiredFields);
   const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);

@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { chargerFixture } from '../../../sim/chargers/chargerFixtures';
@@ -12,6 +12,7 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissModals } from '../modalTestUtils';
 import { ChargerImageGallery } from './ChargerImageGallery';
 
 setupIonicReact();
@@ -27,9 +28,7 @@ beforeEach(() => {
   double = installPlatformDouble({ storage: { hostApp: DEMO_HOST } });
 });
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((modal) => (modal as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
   restorePlatform();
 });

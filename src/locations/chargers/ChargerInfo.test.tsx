@@ -222,7 +222,7 @@ describe('link preselection', () => {
 });
 
 describe('SocketConnectorInfo without selection', () => {
-  it('does nothing on a tap, yet consumes a link that names it', async () => {
+  it('does nothing on a tap, and leaves a link that names it to the selectable rows', async () => {
     const charger = chargerWith();
     const socket = charger.charger_sockets[0];
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -242,9 +242,10 @@ describe('SocketConnectorInfo without selection', () => {
       />,
       { wrapper },
     );
-    await waitFor(() => expect(currentSearch).toBe(''));
-    expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(8);
+    const energyBefore = store.getState().chargeStepsReducer.chooseStep.energy;
     await user.click(row('11'));
+    expect(currentSearch).toBe('?chargerId=77&socketNumber=1&charging_energy=8');
+    expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(energyBefore);
     expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
     expect(row('11')).not.toHaveAttribute('role');
   });

@@ -24,8 +24,8 @@ interface RowLink {
 }
 
 /**
- * A row named by the link in the address runs its tap, presets the link's energy, then drops the link
- * keys. Runs on every change of the query only: the sheet's refreshes hand the row new records without
+ * A selectable row named by the link in the address runs its tap, presets the link's energy, then
+ * drops the link keys. Runs on every change of the query only: the sheet's refreshes hand the row new records without
  * replaying the link.
  */
 export function useLinkPreselection(row: RowLink): void {
@@ -41,18 +41,18 @@ export function useLinkPreselection(row: RowLink): void {
   useEffect(() => {
     const { row: current, isSocketAvailable: isAvailable, pathname: path } = latest.current;
     const query = Object.fromEntries(new URLSearchParams(search));
+    // A read-only row (a reservation card's, say) leaves the link to the sheet's own rows.
+    if (!current.canSelectConnector) return;
     if (!linkNamesRow(query, current.charger, current.socket, current.connector)) return;
-    if (current.canSelectConnector) {
-      dispatch(
-        tapSocketRow({
-          charger: current.charger,
-          socket: current.socket,
-          connector: current.connector,
-          isAvailable: isAvailable(current.socket),
-          fromLink: true,
-        }),
-      );
-    }
+    dispatch(
+      tapSocketRow({
+        charger: current.charger,
+        socket: current.socket,
+        connector: current.connector,
+        isAvailable: isAvailable(current.socket),
+        fromLink: true,
+      }),
+    );
     dispatch(chargeStepsActions.setChooseStepEnergy(linkPresetEnergy(query)));
     // The selection is stored above before `charge` leaves the address: the footer acts on it.
     navigate({ pathname: path, search: searchWithout(search, ROW_LINK_KEYS) }, { replace: true });

@@ -7,6 +7,7 @@ import { simServer } from '../../../sim/node';
 import { ok } from '../../../sim/respond';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
@@ -111,16 +112,18 @@ describe('LocationDetailFooter', () => {
     'shows Directions away from the location, with the distance when the position is known',
     (context, label) => {
       geo = context;
+      const double = installPlatformDouble();
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       setup('/app/home?locationId=5', testLocation({ near: false, distance: 0.4567 }));
 
       expect(buttons()).toEqual([label]);
       fireEvent.click(screen.getByText(label));
-      expect(open).toHaveBeenCalledWith(
-        'https://www.google.com/maps/dir/?api=1&destination=40.4168,-3.7038',
-        '_blank',
-        'noopener',
-      );
+      // Through the platform's browser: the system browser on a phone, a new tab on the web.
+      expect(double.callsOf('browser', 'open')).toEqual([
+        ['https://www.google.com/maps/dir/?api=1&destination=40.4168,-3.7038'],
+      ]);
+      expect(open).not.toHaveBeenCalled();
+      restorePlatform();
     },
   );
 

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 
 import { translate } from '../../catalogue/engine';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
+import { platform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
 import { CHARGE_ICON } from '../../core/ui/illustrations/chargeIcon';
 import { useGeolocation } from '../geolocation/useGeolocation';
@@ -62,7 +63,7 @@ export function LocationDetailFooter() {
       <IonButton
         className="location-detail-footer-directions full"
         fill="solid"
-        onClick={() => window.open(directionsUrl(locationInfo), '_blank', 'noopener')}
+        onClick={() => void platform.browser.open(directionsUrl(locationInfo))}
       >
         <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
         {distance ?? translate('BUTTONS.DIRECTIONS')}

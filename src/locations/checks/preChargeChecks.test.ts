@@ -14,6 +14,7 @@ import { makeStore, type AppStore } from '../../core/store/store';
 import { firstSelection, testCharger, testLocation, testSocket } from '../sheet/testLocation';
 import { runBook, runCharge, type ChargeEnv } from './chargeFlow';
 import { runPreChargeChecks, type PreChargeEnv } from './preChargeChecks';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 // The platform side: the location as it is "now", the guest's charges and the user's limits.
 interface Server {
@@ -319,8 +320,7 @@ describe('runPreChargeChecks', () => {
     try {
       const phone = storeWith();
       await check(phone, env({ haveLocation: false, isNative: true }));
-      const options = phone.getState().uiReducer.alert.options;
-      options?.primaryAction?.();
+      alertOptionsOf(phone.getState().uiReducer.alert)?.primaryAction?.();
       expect(double.callsOf('info', 'openAppSettings')).toHaveLength(1);
 
       const web = storeWith();
@@ -444,7 +444,7 @@ describe('Charge and Book', () => {
 
     expect(outcome(store)).toBe('alert alertRegisterCharge');
     expect(options(store).showChargeSteps).toBeFalsy();
-    store.getState().uiReducer.alert.options?.primaryAction?.();
+    alertOptionsOf(store.getState().uiReducer.alert)?.primaryAction?.();
     expect(options(store).showChargeSteps).toBe(true);
   });
 

@@ -92,7 +92,12 @@ export function runPreChargeChecks(
       return alert(
         'noLocation',
         env.isNative
-          ? { primaryAction: () => void platform.info.openAppSettings() }
+          ? {
+              primaryAction: () =>
+                void platform.info
+                  .openAppSettings()
+                  .catch((error: unknown) => dispatch(uiActions.setToastError(error))),
+            }
           : { hiddenPrimary: true },
       );
     }

@@ -4,12 +4,11 @@ import { useNavigate } from 'react-router-dom';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { platform } from '../../core/platform/platform';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import type { CompleteSelection } from '../sheet/locationRecord';
 import { IS_PRODUCTION_BUILD, runBook, runCharge, type ChargeEnv } from './chargeFlow';
-
-const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 
 export interface ChargeActions {
   charge(selection: CompleteSelection): Promise<void>;
@@ -54,7 +53,7 @@ export function useChargeActions(): ChargeActions {
   );
   const book = useCallback(
     (selection: CompleteSelection) =>
-      once((current) => dispatch(runBook(selection, current, () => navigate(RESERVATION_STEPS_PATH)))),
+      once((current) => dispatch(runBook(selection, current, () => navigate(AppRoute.RESERVATION_STEPS)))),
     [dispatch, navigate, once],
   );
   return { charge, book };

@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
+import { delay, http } from 'msw';
 
+import { setFault } from '../../../sim/faults';
+import { seedLocations, simLocations } from '../../../sim/locations/locationStore';
+import { simServer } from '../../../sim/node';
+import { DEMO_APP_TOKEN, DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -8,36 +14,11 @@ import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice'
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
-import { fetchMapLocations, type MapLocationsAnswer } from '../services/locationServices';
 import type { LocationsContextValue } from './LocationsContext';
 import { LocationsProvider } from './LocationsProvider';
 import { useLocations } from './useLocations';
 
-vi.mock('../services/locationServices', () => ({ fetchMapLocations: vi.fn() }));
-
-const fetchMock = vi.mocked(fetchMapLocations);
-
-function raw(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    location_id: id,
-    location_latitude: '40,1',
-    location_longitude: '-3.5',
-    location_sockets_count: 1,
-    location_status: 0 as const,
-    chargers: [{ id: String(id * 10), name: `Charger ${id}` }],
-    ...extra,
-  };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+// The map list through the real client against the simulated platform.
 
 let ctx: LocationsContextValue;
 function Probe() {
@@ -45,10 +26,27 @@ function Probe() {
   return null;
 }
 
-function setup({ appToken = 'APP', authToken = 'AUTH' } = {}) {
+let asked: string[] = [];
+const record = ({ request }: { request: Request }) => {
+  if (request.url.includes('/locations/list_map')) asked.push(decodeURIComponent(request.url));
+};
+
+beforeEach(() => {
+  installPlatformDouble({ storage: { hostApp: DEMO_HOST, token: 'session' } });
+  seedLocations(60, 3);
+  asked = [];
+  simServer.events.on('request:start', record);
+});
+
+afterEach(() => {
+  simServer.events.removeListener('request:start', record);
+  restorePlatform();
+});
+
+function setup({ appToken = DEMO_APP_TOKEN, authToken = DEMO_GUEST_TOKEN } = {}) {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   store.dispatch(parametersActions.setParameters({ ...DEFAULT_APP_PARAMETERS, token_api: appToken }));
-  store.dispatch(userActions.setUser({ user: { user_id: 5, auth_token: authToken } }));
+  store.dispatch(userActions.setUser({ user: { user_id: DEMO_GUEST_ID, auth_token: authToken } }));
   renderWithStore(
     <LocationsProvider>
       <Probe />
@@ -59,19 +57,22 @@ function setup({ appToken = 'APP', authToken = 'AUTH' } = {}) {
 }
 
 const loadedIds = () => ctx.locationsCx.map((l) => l.location_id);
+/** What the map can draw of the network: locations with chargers and a readable position. */
+const drawableIds = (available = false) =>
+  simLocations()
+    .filter((l) => l.chargers.length > 0 && l.latitudeText !== '' && l.longitudeText !== '')
+    .filter((l) => !available || l.chargers.some((c) => c.sockets.some((s) => s.status === 1)))
+    .map((l) => l.location_id);
 
 describe('LocationsProvider', () => {
-  beforeEach(() => fetchMock.mockReset());
-
-  it('loads, normalises and keeps the list in answer order', async () => {
-    fetchMock.mockResolvedValue({
-      locations: [raw(2), raw(9, { chargers: [] }), raw(1, { location_latitude: 'bad' }), raw(3)],
-    } as MapLocationsAnswer);
+  it('loads and normalises the list in answer order, decimal commas read as points', async () => {
     setup();
     await act(() => ctx.getLocations());
-    expect(fetchMock).toHaveBeenCalledWith('APP', 'AUTH', '');
-    expect(loadedIds()).toEqual([2, 3]);
-    expect(ctx.locationsCx[0]).toMatchObject({ location_latitude: '40.1', latLng: { lat: 40.1, lng: -3.5 } });
+    expect(loadedIds()).toEqual(drawableIds());
+    const withComma = simLocations().find((l) => l.latitudeText.includes(','));
+    const loaded = ctx.locationsCx.find((l) => l.location_id === withComma?.location_id);
+    expect(loaded?.location_latitude).toBe(withComma?.latitudeText.replace(',', '.'));
+    expect(loaded?.latLng?.lat).toBeCloseTo(Number(withComma?.latitudeText.replace(',', '.')), 6);
   });
 
   it.each([
@@ -79,20 +80,22 @@ describe('LocationsProvider', () => {
     ['no auth token', { authToken: '' }],
   ])('with %s sends nothing, keeps the list and clears the loading flag', async (_, tokens) => {
     setup(tokens);
-    act(() => ctx.setLocationsCx([{ ...raw(7), location_latitude: '1', latLng: { lat: 1, lng: 1 } }]));
+    const kept = { location_id: 7, location_latitude: '1', location_longitude: '1' };
+    act(() =>
+      ctx.setLocationsCx([
+        { ...kept, location_sockets_count: 1, location_status: 0, chargers: [], latLng: { lat: 1, lng: 1 } },
+      ]),
+    );
     await act(() => ctx.getLocations());
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(asked).toEqual([]);
     expect(loadedIds()).toEqual([7]);
     expect(ctx.isLoadingLocations).toBe(false);
   });
 
   it('sends the active filters of the moment of the call, the filtered location id last', async () => {
-    fetchMock.mockResolvedValue({ locations: [] });
     const store = setup();
     store.dispatch(uiActions.setFilteredLocationId('12'));
     await act(() => ctx.getLocations());
-    expect(fetchMock).toHaveBeenLastCalledWith('APP', 'AUTH', 'filtered_location_id=12&');
-
     store.dispatch(
       mapActions.setActiveFilters({
         ...initialMapFilters,
@@ -102,68 +105,95 @@ describe('LocationsProvider', () => {
       }),
     );
     await act(() => ctx.getLocations());
-    expect(fetchMock).toHaveBeenLastCalledWith(
-      'APP',
-      'AUTH',
+    expect(asked.map((url) => url.split('?')[1].replace(`token_user=${DEMO_GUEST_TOKEN}`, ''))).toEqual([
+      'filtered_location_id=12&',
       'available=YES&connector_types[]=TESLA_R&connector_types[]=TESLA_S&filtered_location_id=12&',
-    );
+    ]);
   });
 
-  it.each<[string, () => Promise<MapLocationsAnswer>, boolean]>([
-    ['an answer without locations', () => Promise.resolve({ Locations: 3 }), false],
-    ['a failed request', () => Promise.reject({ status: 500, message: 'Failed to fetch' }), true],
-  ])('keeps the last list after %s, and the load still settles', async (_, answer, logged) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fetchMock.mockResolvedValueOnce({ locations: [raw(1)] });
-    setup();
+  it('keeps the markers through failed loads and tells the user once per outage', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = setup();
     await act(() => ctx.getLocations());
-    fetchMock.mockImplementationOnce(answer);
+    const shown = loadedIds();
+    const toast = () => store.getState().uiReducer.toast;
+
+    setFault({ endpoint: 'locations/list_map', status: 503, times: 2 });
     await act(() => ctx.getLocations());
-    expect(loadedIds()).toEqual([1]);
+    expect(loadedIds()).toEqual(shown);
     expect(ctx.isLoadingLocations).toBe(false);
-    expect(log.mock.calls).toEqual(
-      logged ? [['Error getting locations', { status: 500, message: 'Failed to fetch' }]] : [],
-    );
+    expect(toast()).toMatchObject({ show: true, type: 'error' });
+
+    act(() => store.dispatch(uiActions.cleanToast()));
+    await act(() => ctx.getLocations(false));
+    expect(toast().show).toBe(false);
+    expect(loadedIds()).toEqual(shown);
+
+    // Back up, then down again: a new outage is told again.
+    await act(() => ctx.getLocations(false));
+    setFault({ endpoint: 'locations/list_map', network: true, times: 1 });
+    await act(() => ctx.getLocations(false));
+    expect(toast().show).toBe(true);
+    expect(loadedIds()).toEqual(shown);
   });
 
-  it('drops the answer of a load overtaken by a newer one, whatever the arrival order', async () => {
-    const first = deferred<MapLocationsAnswer>();
-    const second = deferred<MapLocationsAnswer>();
-    fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    setup();
-    let loads!: Promise<void>[];
+  it('drops the answer, and the failure, of a load overtaken by a newer one', async () => {
+    const store = setup();
+    // The first load answers last; it asked for the available locations only.
+    simServer.use(
+      http.get(
+        '*/locations/list_map',
+        async () => {
+          await delay(60);
+        },
+        { once: true },
+      ),
+    );
+    store.dispatch(mapActions.setActiveFilters({ ...initialMapFilters, available: true, filterNumber: 1 }));
+    let first!: Promise<void>;
     act(() => {
-      loads = [ctx.getLocations(), ctx.getLocations(false)];
+      first = ctx.getLocations();
     });
-    await act(async () => {
-      second.resolve({ locations: [raw(2)] });
-      await loads[1];
+    store.dispatch(mapActions.setActiveFilters(initialMapFilters));
+    await act(() => ctx.getLocations(false));
+    expect(loadedIds()).toEqual(drawableIds());
+    await act(() => first);
+    expect(loadedIds()).toEqual(drawableIds());
+    expect(drawableIds(true).length).toBeLessThan(drawableIds().length);
+
+    // A late failure of an overtaken load tells nothing either.
+    simServer.use(
+      http.get(
+        '*/locations/list_map',
+        async () => {
+          await delay(60);
+          return new Response('down', { status: 503 });
+        },
+        { once: true },
+      ),
+    );
+    act(() => {
+      first = ctx.getLocations(false);
     });
-    expect(loadedIds()).toEqual([2]);
-    await act(async () => {
-      first.resolve({ locations: [raw(1)] });
-      await loads[0];
-    });
-    expect(loadedIds()).toEqual([2]);
+    await act(() => ctx.getLocations(false));
+    await act(() => first);
+    expect(store.getState().uiReducer.toast.show).toBe(false);
   });
 
   it('shows the loading flag only for loads that ask for it', async () => {
-    const pending = deferred<MapLocationsAnswer>();
-    fetchMock.mockReturnValue(pending.promise);
     setup();
+    setFault({ endpoint: 'locations/list_map', latencyMs: 50 });
     let load!: Promise<void>;
     act(() => {
       load = ctx.getLocations(false);
     });
     expect(ctx.isLoadingLocations).toBe(false);
+    let shown!: Promise<void>;
     act(() => {
-      void ctx.getLocations();
+      shown = ctx.getLocations();
     });
     expect(ctx.isLoadingLocations).toBe(true);
-    await act(async () => {
-      pending.resolve({ locations: [] });
-      await load;
-    });
+    await act(() => Promise.all([load, shown]));
     expect(ctx.isLoadingLocations).toBe(false);
   });
 

@@ -1,20 +1,23 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 
+import { isAbortError } from '../../core/api/apiClient';
+import { createLatestGate } from '../../core/async/latest';
 import type { MapLocation } from '../../core/records/location';
-import type { RootState } from '../../core/store/store';
+import { uiActions } from '../../core/store/slices/uiSlice';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
-import { createLatestRequestGuard } from '../services/latestRequest';
 import { fetchMapLocations } from '../services/locationServices';
 import { normalizeMapLocations } from '../services/normalizeMapLocations';
 import { LocationsContext, type LocationsContextValue } from './LocationsContext';
+import { useAppStore } from '../../core/store/hooks';
 
 /** Holds the map list for the whole app; screens reload it through `getLocations`. */
 export function LocationsProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isLoadingLocations, setIsLoadingLocations] = useState(false);
   const [locationsCx, setLocationsCx] = useState<MapLocation[]>([]);
-  const guard = useRef(createLatestRequestGuard()).current;
+  const gate = useRef(createLatestGate()).current;
+  // Timer and foreground loads keep failing while the platform is down: one toast per outage.
+  const failureTold = useRef(false);
 
   const getLocations = useCallback(
     async (showLoading = true): Promise<void> => {
@@ -30,18 +33,25 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
           filteredLocationId ? { ...activeFilters, filtered_location_id: filteredLocationId } : activeFilters,
         );
         if (!appToken || !authToken) return;
-        const ticket = guard.begin();
-        const answer = await fetchMapLocations(appToken, authToken, query);
-        // Loads overlap (timer, foreground, filter change): an answer overtaken by a newer load is stale.
-        if (!guard.isLatest(ticket)) return;
-        if (Array.isArray(answer?.locations)) setLocationsCx(normalizeMapLocations(answer.locations));
-      } catch (error) {
-        console.error('Error getting locations', error);
+        const isLatest = gate.next();
+        try {
+          const answer = await fetchMapLocations(appToken, authToken, query);
+          // Loads overlap (timer, foreground, filter change): an answer overtaken by a newer load is stale.
+          if (!isLatest()) return;
+          failureTold.current = false;
+          if (Array.isArray(answer.locations)) setLocationsCx(normalizeMapLocations(answer.locations));
+        } catch (error) {
+          // The markers already shown stay: an old map beats an empty one.
+          if (!isLatest() || isAbortError(error)) return;
+          if (failureTold.current) console.error('Error getting locations', error);
+          else store.dispatch(uiActions.setToastError(error));
+          failureTold.current = true;
+        }
       } finally {
         if (showLoading) setIsLoadingLocations(false);
       }
     },
-    [store, guard],
+    [store, gate],
   );
 
   const value = useMemo<LocationsContextValue>(

@@ -21,6 +21,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissModals } from '../modalTestUtils';
 import { withSwitch } from './filterEdits';
 import { MapFiltersButton } from './MapFiltersButton';
 import { MapFiltersModal } from './MapFiltersModal';
@@ -43,9 +44,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   simServer.events.removeListener('request:start', record);
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
   restorePlatform();
 });

@@ -1,14 +1,12 @@
 import { IonButton, IonContent, IonFooter, IonModal, IonSpinner } from '@ionic/react';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import type { MapLocation } from '../../core/records/location';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { mapActions, type MapFilters } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { ModalHeader } from '../../core/ui/ModalHeader';
 import { ChargeTypeFilter } from './ChargeTypeFilter';
 import { ConnectorTypeFilter } from './ConnectorTypeFilter';
@@ -29,7 +27,7 @@ export interface MapFiltersModalProps {
  */
 export function MapFiltersModal({ locationsInit }: MapFiltersModalProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const analytics = useAnalytics();
   const { showFilters, selectedFilters, activeFilters } = useAppSelector((state) => state.mapReducer.filters);
   const { count, counting } = useFilterCount(selectedFilters, showFilters, locationsInit.length);

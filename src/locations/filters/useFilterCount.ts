@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isAbortError } from '../../core/api/apiClient';
+import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { MapFilters } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { createLatestRequestGuard } from '../services/latestRequest';
 import { fetchFilterCount } from './filterCountService';
 
 export interface FilterCount {
@@ -14,7 +14,7 @@ export interface FilterCount {
 
 /**
  * Counts the locations that match `filters` while `active`, again on every change. Only the newest
- * count may set the figure: older ones are aborted by the client, and the guard drops any answer that
+ * count may set the figure: older ones are aborted by the client, and the gate drops any answer that
  * still slips through after a newer count started.
  */
 export function useFilterCount(filters: MapFilters, active: boolean, startCount: number): FilterCount {
@@ -23,20 +23,20 @@ export function useFilterCount(filters: MapFilters, active: boolean, startCount:
   const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
   const [count, setCount] = useState(startCount);
   const [counting, setCounting] = useState(false);
-  const guard = useRef(createLatestRequestGuard()).current;
+  const gate = useRef(createLatestGate()).current;
 
   useEffect(() => {
     if (!active) return;
-    const ticket = guard.begin();
+    const isLatest = gate.next();
     setCounting(true);
     fetchFilterCount(appToken, authToken, filters).then(
       (found) => {
-        if (!guard.isLatest(ticket)) return;
+        if (!isLatest()) return;
         setCount(found);
         setCounting(false);
       },
       (error: unknown) => {
-        if (!guard.isLatest(ticket)) return;
+        if (!isLatest()) return;
         // Only a count from elsewhere could abort the newest one: nothing to report, but stop waiting.
         if (isAbortError(error)) {
           setCounting(false);
@@ -47,7 +47,7 @@ export function useFilterCount(filters: MapFilters, active: boolean, startCount:
         setCounting(false);
       },
     );
-  }, [active, filters, appToken, authToken, guard, dispatch]);
+  }, [active, filters, appToken, authToken, gate, dispatch]);
 
   return { count, counting };
 }

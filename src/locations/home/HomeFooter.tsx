@@ -35,7 +35,9 @@ export function HomeFooter() {
             <IonButton className="footer-item" fill="clear" color="dark" onClick={openRoute}>
               <div className="footer-item-content">
                 <IonIcon icon={navigateCircleOutline} color="primary" aria-hidden="true" />
-                <IonLabel>{translate('MENU.ROUTE')}</IonLabel>
+                <IonLabel>
+                  <span>{translate('MENU.ROUTE')}</span>
+                </IonLabel>
               </div>
             </IonButton>
             <div className="footer-item footer-item-scan" aria-hidden="true" />
@@ -47,7 +49,9 @@ export function HomeFooter() {
             >
               <div className="footer-item-content">
                 <IonIcon icon={helpCircleOutline} color="primary" aria-hidden="true" />
-                <IonLabel>{translate('MENU.HELP')}</IonLabel>
+                <IonLabel>
+                  <span>{translate('MENU.HELP')}</span>
+                </IonLabel>
               </div>
             </IonButton>
           </div>

@@ -107,7 +107,8 @@ export function HomeMap({
         icon: userMarkerIcon(),
         interactive: false,
         keyboard: false,
-        zIndexOffset: 1000,
+        // Under the markers and clusters near it, so that it never hides their numbers.
+        zIndexOffset: -1000,
       }).addTo(map);
     }
   }, [mapRef, lat, lng]);

@@ -47,6 +47,7 @@ export function HomePage() {
   const searchSelectedCoord = useAppSelector((state) => state.mapReducer.searchSelectedCoord);
   const activeReservations = useAppSelector((state) => state.mapReducer.activeReservations);
   const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
+  const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
   const activeCharges = useAppSelector((state) => state.chargesReducer.activeCharges);
   const selectedLocationId = selectedLocation.locationId;
 
@@ -98,7 +99,10 @@ export function HomePage() {
           </HomeMap>
         )}
         <OpenAppBanner />
-        {!showRoute && haveLocation && !following && <LocateButton onLocate={() => setFollowing(true)} />}
+        {/* Away while the search results are open: it would sit on their last row. */}
+        {!showRoute && !showSearch && haveLocation && !following && (
+          <LocateButton onLocate={() => setFollowing(true)} />
+        )}
         <IonLoading
           isOpen={isLoadingLocations && selectedLocationId === null}
           message={translate('LOADING.LOADING')}

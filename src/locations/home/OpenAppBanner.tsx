@@ -36,7 +36,7 @@ export function OpenAppBanner() {
         className="open-app-button"
         size="small"
         color="primary"
-        onClick={() => window.open(link, '_blank', 'noopener,noreferrer')}
+        onClick={() => void platform.browser.open(link)}
       >
         {translate('BUTTONS.OPEN_APP')}
       </IonButton>

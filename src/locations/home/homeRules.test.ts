@@ -1,34 +1,8 @@
 import type { UserActiveCharge } from '../../core/records/charge';
 import { ChargerStatus } from '../../core/records/chargingEnums';
-import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { toActiveChargeEntries, toActiveChargeEntry } from './activeChargeEntries';
 import { convexHull, spiderPositions } from './mapGeometry';
 import { openAppLink } from './openAppLink';
-import { mapRefreshPeriodMs } from './refreshPeriod';
-
-describe('map refresh period', () => {
-  it.each([
-    ['seconds as sent', 45, 45_000],
-    ['a numeric text', '20', 20_000],
-    ['a fraction', 7.5, 7_500],
-    ['missing', undefined, 30_000],
-    ['null', null, 30_000],
-    ['empty text', '', 30_000],
-    ['zero', 0, 30_000],
-    ['negative', -10, 30_000],
-    ['not a number', 'soon', 30_000],
-    ['infinite', Number.POSITIVE_INFINITY, 30_000],
-    ['the built-in stand-in for no value', DEFAULT_APP_PARAMETERS.refresh_map, 30_000],
-    ['below the floor', 1, 5_000],
-    ['just above the floor', 5.5, 5_500],
-  ])('%s (%j) gives %d ms', (_, value, expected) => {
-    expect(mapRefreshPeriodMs(value)).toBe(expected);
-  });
-
-  it('never exceeds what a timer can wait, which would make it fire at once', () => {
-    expect(mapRefreshPeriodMs(10_000_000)).toBe(2 ** 31 - 1);
-  });
-});
 
 describe('active charge entries', () => {
   const now = new Date('2024-05-10T12:00:00');

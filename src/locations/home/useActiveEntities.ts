@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { fetchReservations } from '../../charging/interfaces/reservationServices';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
-import type { RootState } from '../../core/store/store';
 import { toActiveChargeEntries } from './activeChargeEntries';
 import { fetchUserActiveCharges } from './homeServices';
 
@@ -24,7 +22,7 @@ export interface ActiveEntitiesLoaders {
  * console: the lists keep what they held.
  */
 export function useActiveEntities(): ActiveEntitiesLoaders {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const chargesUnderWay = useRef(false);
   const lastNotification = useAppSelector((state) => state.userReducer.lastNotification);
@@ -45,6 +43,8 @@ export function useActiveEntities(): ActiveEntitiesLoaders {
   const loadActiveReservations = useCallback(async () => {
     try {
       const { user, userInfo } = store.getState().userReducer;
+      // Right after a change of identity the record is still the old user's, or not there yet.
+      if (!userInfo || userInfo.id !== user.user_id) return;
       const appCard = await getOrCreateAppCard(user.user_id, userInfo);
       if (!appCard.code_card) return;
       const reservations = await fetchReservations(appCard.code_card, true);

@@ -1,12 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { useRefresh } from '../../core/async/useRefresh';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
-import { platform } from '../../core/platform/platform';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { useLocations } from '../context/useLocations';
-import { mapRefreshPeriodMs } from './refreshPeriod';
+import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { useActiveEntities } from './useActiveEntities';
 import type { HomeVisits } from './useHomeVisits';
 
@@ -26,7 +25,7 @@ const chargeStepsShown = (state: RootState) =>
  * on the refresh timer. None while the charge steps are open or the screen is not shown.
  */
 export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { getLocations } = useLocations();
   const { loadActiveCharges, loadActiveReservations } = useActiveEntities();
   const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);
@@ -47,15 +46,19 @@ export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
     [store, getLocations, loadActiveCharges, loadActiveReservations],
   );
 
+  const shown = visible && !showChargeSteps;
   useEffect(() => {
-    if (!visible || showChargeSteps) return undefined;
-    if (enterCount > 0) reload({ withLoading: true, withEntities: true });
-    const offResume = platform.app.onResume(() => reload({ withLoading: false, withEntities: true }));
-    const timer = setInterval(() => reload({ withLoading: false, withEntities: false }), periodMs);
-    return () => {
-      offResume();
-      clearInterval(timer);
-    };
-    // The user and the filters only renew the wiring (and so load again); the loads read them at call time.
-  }, [enterCount, visible, showChargeSteps, userId, activeFilters, periodMs, reload]);
+    if (shown && enterCount > 0) reload({ withLoading: true, withEntities: true });
+    // The user and the filters load again; the loads read them at call time.
+  }, [enterCount, shown, userId, activeFilters, reload]);
+
+  // A change of user or filters starts the period over, as the load it brings counts as one.
+  const restartKey = useMemo(() => ({ userId, activeFilters }), [userId, activeFilters]);
+  useRefresh(() => reload({ withLoading: false, withEntities: false }), {
+    periodMs,
+    onResume: false,
+    enabled: shown,
+    restartKey,
+  });
+  useRefresh(() => reload({ withLoading: false, withEntities: true }), { enabled: shown });
 }

@@ -2,7 +2,7 @@ import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
-export const HOME_PATH = '/app/home';
+import { AppRoute } from '../../core/routes/appRoute';
 
 export interface HomeVisits {
   /** Entries so far; the loads wait for the first. */
@@ -21,7 +21,7 @@ export function useHomeVisits(onLeave: () => void): HomeVisits {
   const [visits, setVisits] = useState<HomeVisits>({ enterCount: 0, visible: false });
   const visible = useRef(false);
   const onLeaveRef = useRef(onLeave);
-  const onHome = useLocation().pathname === HOME_PATH;
+  const onHome = useLocation().pathname === AppRoute.HOME;
 
   useEffect(() => {
     onLeaveRef.current = onLeave;

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { useOpenLocation } from '../links/useOpenLocation';
-
-const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 
 const numberOf = (value: string | null): number => (value === null ? Number.NaN : Number(value));
 
@@ -30,7 +29,7 @@ export function useQueryLocation(): void {
       );
       return;
     }
-    if (pathname !== RESERVATION_STEPS_PATH) dispatch(mapActions.cleanSelectedLocation());
+    if (pathname !== AppRoute.RESERVATION_STEPS) dispatch(mapActions.cleanSelectedLocation());
     // Only the query decides; the path is read as it stands when the query changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
-
-const HOME_PATH = '/app/home';
 
 type LinkPart = number | string | null | undefined;
 
@@ -67,7 +66,7 @@ export function useOpenLocation(): { openLocation: OpenLocation } {
         connectorId,
         charge,
       );
-      navigate({ pathname: HOME_PATH, search: `?${query.toString()}` }, { replace: true });
+      navigate({ pathname: AppRoute.HOME, search: `?${query.toString()}` }, { replace: true });
     },
     [dispatch, navigate],
   );

@@ -7,7 +7,6 @@ export interface MapTileSettings {
   /** A z/x/y template, or one picture for every tile. */
   url: string;
   attribution: string;
-  subdomains: string;
   maxZoom: number;
 }
 
@@ -17,9 +16,9 @@ export const MAP_MAX_ZOOM = 18;
 export const WORLD_BOUNDS = L.latLngBounds([-90, -180], [90, 180]);
 
 export const OSM_TILE_SETTINGS: MapTileSettings = {
-  url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+  // One host: the lettered subdomains are deprecated and only defeat the browser's connection reuse.
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   attribution: '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
-  subdomains: 'abc',
   maxZoom: MAP_MAX_ZOOM,
 };
 
@@ -34,22 +33,23 @@ export const LOCAL_BLANK_TILE_URL = `data:image/svg+xml,${encodeURIComponent(BLA
 export const LOCAL_BLANK_TILE_SETTINGS: MapTileSettings = {
   url: LOCAL_BLANK_TILE_URL,
   attribution: '',
-  subdomains: 'abc',
   maxZoom: MAP_MAX_ZOOM,
 };
 
 export interface TileSources {
   /** A template the build names (VITE_MAP_TILE_URL); wins over everything else. */
   tileUrl?: string;
-  /** Simulated platform: no outside tile server is reachable, so tiles are drawn locally. */
+  /** Simulated platform: the built bundle runs where no tile server is reachable (browser tests). */
   simulator?: boolean;
+  /** The development server (`npm start`), which shows the real map even against the simulator. */
+  devServer?: boolean;
 }
 
-export function resolveTileSettings({ tileUrl, simulator }: TileSources): MapTileSettings {
+export function resolveTileSettings({ tileUrl, simulator, devServer }: TileSources): MapTileSettings {
   const named = tileUrl?.trim();
   // A build's own tile server carries its own terms; the attribution is left to its operator.
   if (named) return { ...OSM_TILE_SETTINGS, url: named, attribution: '' };
-  return simulator ? LOCAL_BLANK_TILE_SETTINGS : OSM_TILE_SETTINGS;
+  return simulator && !devServer ? LOCAL_BLANK_TILE_SETTINGS : OSM_TILE_SETTINGS;
 }
 
 export function mapTileSettings(): MapTileSettings {
@@ -57,6 +57,7 @@ export function mapTileSettings(): MapTileSettings {
   return resolveTileSettings({
     tileUrl: typeof tileUrl === 'string' ? tileUrl : undefined,
     simulator: BUILD_SETTINGS.simulator,
+    devServer: import.meta.env.DEV && import.meta.env.MODE !== 'test',
   });
 }
 
@@ -65,7 +66,6 @@ export function createTileLayer(settings: MapTileSettings = mapTileSettings()): 
   return L.tileLayer(settings.url, {
     className: 'map-tiles',
     attribution: settings.attribution,
-    subdomains: settings.subdomains,
     maxZoom: settings.maxZoom,
     noWrap: true,
     bounds: WORLD_BOUNDS,

@@ -11,7 +11,23 @@ export interface GeocodedPlace {
 export interface PlaceGeocoder {
   /** Places for a free text, best first; rejects when the service fails (or with the abort). */
   search(text: string, signal?: AbortSignal): Promise<GeocodedPlace[]>;
+  /** Whether the service's terms allow a search while the user types (default yes). */
+  typeAhead?: boolean;
+  /** Least time between two requests the service asks for. */
+  minIntervalMs?: number;
 }
+
+export interface GeocoderUsage {
+  typeAhead: boolean;
+  minIntervalMs: number;
+}
+
+/**
+ * The public OpenStreetMap search service forbids search-as-you-type and allows one request a second
+ * per app; a service of the operator's own is taken to allow type-ahead.
+ */
+export const PUBLIC_NOMINATIM_USAGE: GeocoderUsage = { typeAhead: false, minIntervalMs: 1000 };
+export const OWN_GEOCODER_USAGE: GeocoderUsage = { typeAhead: true, minIntervalMs: 0 };
 
 export const GEOCODER_RESULT_LIMIT = 10;
 
@@ -55,8 +71,10 @@ export function readNominatimPlaces(answer: unknown): GeocodedPlace[] {
 export function createNominatimGeocoder(
   baseUrl: string,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
+  usage: GeocoderUsage = PUBLIC_NOMINATIM_USAGE,
 ): PlaceGeocoder {
   return {
+    ...usage,
     async search(text, signal) {
       const response = await fetchImpl(nominatimSearchUrl(baseUrl, text, currentLanguage()), {
         headers: { Accept: 'application/json' },

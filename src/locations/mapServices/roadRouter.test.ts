@@ -1,10 +1,4 @@
-import {
-  createJoiningRouter,
-  createOsrmRouter,
-  joinWaypoints,
-  osrmRouteUrl,
-  readOsrmLine,
-} from './roadRouter';
+import { createOsrmRouter, joinWaypoints, osrmRouteUrl, readOsrmLine } from './roadRouter';
 
 const MADRID = { lat: 40.4168, lng: -3.7038 };
 const ZARAGOZA = { lat: 41.6488, lng: -0.8891 };
@@ -23,10 +17,6 @@ describe('joinWaypoints', () => {
   it('keeps a single point and leaves out points that are no numbers', () => {
     expect(joinWaypoints([MADRID])).toEqual([MADRID]);
     expect(joinWaypoints([MADRID, { lat: Number.NaN, lng: 1 }, BARCELONA], 1)).toEqual([MADRID, BARCELONA]);
-  });
-
-  it('serves as the stand-in router', async () => {
-    await expect(createJoiningRouter(2).route([MADRID, BARCELONA])).resolves.toHaveLength(3);
   });
 });
 

@@ -54,7 +54,10 @@ export function createOsrmRouter(
   };
 }
 
-/** The points in order, with `steps - 1` evenly spaced points added between each two. */
+/**
+ * The points in order, with `steps - 1` evenly spaced points added between each two: the simulated
+ * router's road line.
+ */
 export function joinWaypoints(points: readonly LatLngLiteral[], steps = 8): LatLngLiteral[] {
   const stops = usable(points);
   if (stops.length < 2) return stops;
@@ -70,14 +73,4 @@ export function joinWaypoints(points: readonly LatLngLiteral[], steps = 8): LatL
     line.push(to);
   }
   return line;
-}
-
-/** The router's stand-in for the simulator build and the tests. */
-export function createJoiningRouter(steps = 8): RoadRouter {
-  return {
-    route: (points, signal) =>
-      signal?.aborted
-        ? Promise.reject(new DOMException('The route was aborted', 'AbortError'))
-        : Promise.resolve(joinWaypoints(points, steps)),
-  };
 }

@@ -21,7 +21,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
@@ -229,7 +229,7 @@ describe('NearLocationPrompt', () => {
     expect(alert).toMatchObject({ show: true, type: 'disableNearLocation' });
     act(() => {
       store.dispatch(uiActions.cleanAlert());
-      alert.options?.primaryAction?.();
+      alertOptionsOf(alert)?.primaryAction?.();
     });
     expect(store.getState().userReducer.settings).toEqual({ alerts: { nearLocation: false } });
     expect(store.getState().uiReducer.toast).toMatchObject({ show: true, type: 'success' });

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { platform } from '../../core/platform/platform';
-import { useAppDispatch } from '../../core/store/hooks';
+import { AppRoute } from '../../core/routes/appRoute';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
-import type { RootState } from '../../core/store/store';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
 import { useLocations } from '../context/useLocations';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { useOpenLocation } from '../links/useOpenLocation';
-import { HOME_PATH } from './nearLocationRules';
 import { useNearLocation } from './useNearLocation';
 import './nearLocation.css';
 
@@ -28,7 +26,7 @@ export const PROMPT_CLOSING_TIME_S = 15;
  */
 export function NearLocationPrompt() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { pathname } = useLocation();
   const { isLoadingLocations } = useLocations();
   const { userLocation, haveLocation } = useGeolocation();
@@ -36,7 +34,7 @@ export function NearLocationPrompt() {
   const { appLogo } = useAppLogos();
   const { nearLocation, nearLocationId, setNearLocation, checkNearLocation, getNearLocation } =
     useNearLocation();
-  const onHome = pathname === HOME_PATH;
+  const onHome = pathname === AppRoute.HOME;
   const isOpen = nearLocation !== undefined;
   // The dialog keeps its content while it animates out after the record is cleared.
   const [shown, setShown] = useState(nearLocation);

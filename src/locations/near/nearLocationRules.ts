@@ -1,7 +1,7 @@
 import type { DistanceCharger } from '../../core/records/location';
+import { AppRoute } from '../../core/routes/appRoute';
 import type { RootState } from '../../core/store/store';
 
-export const HOME_PATH = '/app/home';
 /** Beyond this many km from the nearest charger the user is told there is none around. */
 export const FAR_CHARGERS_KM = 500;
 /** A nearest charger without a distance counts as this far. */
@@ -30,7 +30,7 @@ export function isQuietHomeMap(state: QuietState, pathname: string, haveLocation
   const options = map.selectedLocation.options;
   return (
     state.userReducer.settings.alerts.nearLocation === true &&
-    pathname === HOME_PATH &&
+    pathname === AppRoute.HOME &&
     !ui.isRateAppModalOpen &&
     !ui.isMarketingModalOpen &&
     !ui.help.show &&

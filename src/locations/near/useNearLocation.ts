@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 
 import type { DistanceCharger } from '../../core/records/location';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AppRoute } from '../../core/routes/appRoute';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { RootState } from '../../core/store/store';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { fetchNearestChargers } from '../services/locationServices';
-import {
-  buildNearLocation,
-  decideNearest,
-  HOME_PATH,
-  isQuietHomeMap,
-  type NearLocation,
-} from './nearLocationRules';
+import { buildNearLocation, decideNearest, isQuietHomeMap, type NearLocation } from './nearLocationRules';
 
 export interface NearLocationApi {
   nearLocationId: number | null;
@@ -29,7 +22,7 @@ export interface NearLocationApi {
 
 export function useNearLocation(): NearLocationApi {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { pathname, search } = useLocation();
   const { userLocation, haveLocation } = useGeolocation();
   const alert = useAppSelector((state) => state.uiReducer.alert);
@@ -90,7 +83,7 @@ export function useNearLocation(): NearLocationApi {
 
   // The far alert belongs to the home map: leaving it takes the alert away.
   useEffect(() => {
-    if (pathname !== HOME_PATH && alert.show && alert.type === 'farChargers')
+    if (pathname !== AppRoute.HOME && alert.show && alert.type === 'farChargers')
       dispatch(uiActions.cleanAlert());
   }, [pathname, alert.show, alert.type, dispatch]);
 

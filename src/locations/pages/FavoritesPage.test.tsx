@@ -27,6 +27,7 @@ import {
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
 import { FavoritesPage } from './FavoritesPage';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, token_api: DEMO_APP_TOKEN } };
 const HERE: GeolocationContextValue = {
@@ -146,7 +147,7 @@ describe('FavoritesPage', () => {
       fireEvent.click(document.querySelectorAll('.remove-button')[index]);
       const { alert } = store.getState().uiReducer;
       expect(alert).toMatchObject({ show: true, type: 'deleteFavoriteCharger' });
-      await act(async () => alert.options?.primaryAction?.());
+      await act(async () => alertOptionsOf(alert)?.primaryAction?.());
       await waitFor(() => expect(q('.favorite-charger-item-skeleton')).toBeNull());
     };
 

@@ -22,6 +22,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialMapState, mapActions } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissModals, presentedModal } from '../modalTestUtils';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';
 
@@ -95,9 +96,7 @@ beforeEach(() => {
   installPlatformDouble({ storage: { hostApp: DEMO_HOST, token: findUser(LUCIA_ID)?.authToken ?? '' } });
 });
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
   restorePlatform();
 });
@@ -114,6 +113,7 @@ describe('RatesModal', () => {
       }),
     );
     renderModal();
+    await act(() => presentedModal('rates-modal'));
     await waitFor(() => expect(modal()).toHaveTextContent('General rate'));
     const sheet = modal() as HTMLElement;
     expect(sheet).toHaveTextContent(translate('BUTTONS.RATES'));

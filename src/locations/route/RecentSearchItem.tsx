@@ -15,7 +15,9 @@ export function RecentSearchItem({ recentSearch, onDelete, onClick }: RecentSear
   return (
     <IonItem className="search-term" button detail={false} onClick={onClick}>
       <IonIcon slot="start" icon={timeOutline} aria-hidden="true" />
-      <IonLabel>{recentSearch.name}</IonLabel>
+      <IonLabel>
+        <span>{recentSearch.name}</span>
+      </IonLabel>
       <IonButton
         slot="end"
         fill="clear"

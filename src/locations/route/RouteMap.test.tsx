@@ -36,9 +36,13 @@ function LocationProbe() {
 
 /** A router that answers when the test says, so late answers can be staged. */
 function scriptedRouter() {
-  const calls: { points: LatLngLiteral[]; resolve: (line: LatLngLiteral[]) => void }[] = [];
+  const calls: {
+    points: LatLngLiteral[];
+    resolve: (line: LatLngLiteral[]) => void;
+    reject: (failure: unknown) => void;
+  }[] = [];
   const router: RoadRouter = {
-    route: (points) => new Promise((resolve) => calls.push({ points: [...points], resolve })),
+    route: (points) => new Promise((resolve, reject) => calls.push({ points: [...points], resolve, reject })),
   };
   return { router, calls };
 }
@@ -79,6 +83,15 @@ describe('RouteMap', () => {
     expect(calls[0].points).toEqual(ROUTE.map((w) => ({ lat: w.lat, lng: w.lng })));
     await act(async () => calls[0].resolve(calls[0].points));
     expect(lines()).toHaveLength(1);
+  });
+
+  it('tells the user when the road line cannot be had, and keeps the waypoints', async () => {
+    const { store, calls } = renderRouteMap(ROUTE);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].reject(new Error('Router answered 503')));
+    expect(store.getState().uiReducer.toast).toMatchObject({ show: true, type: 'error' });
+    expect(lines()).toHaveLength(0);
+    expect(document.querySelectorAll('.custom-marker, .custom-marker-icon')).toHaveLength(4);
   });
 
   it('tapping a charging stop opens its location over the route', async () => {

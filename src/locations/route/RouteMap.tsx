@@ -3,19 +3,20 @@ import 'leaflet/dist/leaflet.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { navigateOutline } from 'ionicons/icons';
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { platform } from '../../core/platform/platform';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
 import { useOpenLocation } from '../links/useOpenLocation';
 import { createTileLayer, mapTileSettings } from '../map/tileLayer';
-import { createLatestRequest } from '../mapServices/latestRequest';
 import { roadRouter } from '../mapServices/mapServices';
 import type { RoadRouter } from '../mapServices/roadRouter';
 import { buildDirectionsLink } from './directionsLink';
-import { ROUTE_ZOOM, routeCentre, routeLine, routeRequestPoints, waypointMarkers } from './routeLayers';
+import { createRoadRoutingControl } from './roadRoutingControl';
+import { ROUTE_ZOOM, routeCentre, waypointMarkers } from './routeLayers';
 import './route.css';
 
 export interface RouteMapProps {
@@ -28,6 +29,7 @@ export function RouteMap({ router }: RouteMapProps) {
   const { waypoints, originIsUser } = useAppSelector((state) => state.mapReducer.routeInfo);
   const { openLocation } = useOpenLocation();
   const logger = useLogger();
+  const dispatch = useAppDispatch();
   const containerRef = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const openRef = useRef(openLocation);
@@ -35,12 +37,7 @@ export function RouteMap({ router }: RouteMapProps) {
     openRef.current = openLocation;
   }, [openLocation]);
 
-  const lineRequest = useMemo(() => {
-    const service = router ?? roadRouter();
-    return createLatestRequest((points: L.LatLngLiteral[], signal: AbortSignal) =>
-      service.route(points, signal),
-    );
-  }, [router]);
+  const [service] = useState(() => router ?? roadRouter());
 
   useEffect(() => {
     const container = containerRef.current;
@@ -63,19 +60,17 @@ export function RouteMap({ router }: RouteMapProps) {
 
   useEffect(() => {
     if (!map) return;
-    const layers = L.layerGroup(waypointMarkers(waypoints, (id) => openRef.current(id))).addTo(map);
+    const control = createRoadRoutingControl({
+      router: service,
+      markers: waypointMarkers(waypoints, (id) => openRef.current(id)),
+      onRouteFailure: (failure) => {
+        void logger.error('routeLine', failure);
+        dispatch(uiActions.setToastType({ type: 'error' }));
+      },
+    }).addTo(map);
     map.setView(routeCentre(waypoints), ROUTE_ZOOM);
-    lineRequest
-      .run(routeRequestPoints(waypoints))
-      .then((outcome) => {
-        if (!outcome.stale && outcome.value.length > 1) layers.addLayer(routeLine(outcome.value));
-      })
-      .catch((failure: unknown) => void logger.error('routeLine', failure));
-    return () => {
-      lineRequest.supersede();
-      layers.remove();
-    };
-  }, [lineRequest, logger, map, waypoints]);
+    return () => control.remove();
+  }, [dispatch, logger, map, service, waypoints]);
 
   const openDirections = () => {
     void platform.browser.open(buildDirectionsLink(waypoints, originIsUser));

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { db } from '../../../sim/db';
@@ -9,6 +9,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import type { UserInfo } from '../../core/records/user';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissModals } from '../modalTestUtils';
 import { RoutePlannerModal } from './RoutePlannerModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -33,9 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
   restorePlatform();
 });

@@ -1,10 +1,12 @@
-import { cleanup, waitFor, within } from '@testing-library/react';
+import { act, cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
 import { initialRouteForm, initialRouteInfo } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import type { PlaceGeocoder } from '../mapServices/geocoder';
+import { dismissModals, presentedModal } from '../modalTestUtils';
 import { RouteSearchModal } from './RouteSearchModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -20,7 +22,7 @@ const recent = (name: string, latitude: number, date: string): RecentSearch => (
 
 async function renderSearch(
   searchType: 'from' | 'to',
-  options: RouteTestOptions & { from?: RoutePlace | null } = {},
+  options: RouteTestOptions & { from?: RoutePlace | null; geocoder?: PlaceGeocoder } = {},
 ) {
   const store = routeTestStore(
     { userId: 1, authToken: 'user-token', userInfo: null },
@@ -39,20 +41,17 @@ async function renderSearch(
       },
     },
   );
-  renderWithStore(<RouteSearchModal />, { store, wrapper: routeTestWrapper(store, 'app-token', options) });
-  const modal = await waitFor(() => {
-    const found = document.querySelector<HTMLElement>('ion-modal.route-search-modal.show-modal');
-    expect(found).toBeTruthy();
-    return found as HTMLElement;
+  renderWithStore(<RouteSearchModal geocoder={options.geocoder} />, {
+    store,
+    wrapper: routeTestWrapper(store, 'app-token', options),
   });
+  const modal = await act(() => presentedModal('route-search-modal'));
   const state = () => store.getState();
   return { store, modal, state };
 }
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  await act(() => dismissModals());
   cleanup();
 });
 
@@ -115,5 +114,19 @@ describe('RouteSearchModal', () => {
     const { modal, state } = await renderSearch('from', { from });
     await userEvent.click(modal.querySelector('ion-buttons ion-button') as HTMLElement);
     expect(state().mapReducer.routeInfo.modal).toMatchObject({ showSearchModal: false, form: { from } });
+  });
+
+  it('shows a geocoder label as text, building no element from it', async () => {
+    const label = '<img src="x" data-injected="1">Calle <b data-injected="2">Mayor</b>';
+    const geocoder: PlaceGeocoder = {
+      search: () => Promise.resolve([{ x: -3.7, y: 40.4, label, raw: { place_id: 1 } }]),
+    };
+    const { modal } = await renderSearch('to', { geocoder });
+    const field = modal.querySelector('ion-footer ion-searchbar') as HTMLElement;
+    act(() => void field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'calle' } })));
+    // After the search's quiet time.
+    const row = await within(modal).findByText(label, undefined, { timeout: 3000 });
+    expect(row.closest('.search-place')).not.toBeNull();
+    expect(modal.querySelector('[data-injected]')).toBeNull();
   });
 });

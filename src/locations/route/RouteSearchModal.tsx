@@ -61,7 +61,7 @@ export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
     choose(userLocationPlace({ latitude: userLocation.latitude, longitude: userLocation.longitude }), false);
   };
 
-  const notFound = search.text !== '' && !search.searching && search.places.length === 0;
+  const notFound = search.searchedText !== '' && !search.searching && search.places.length === 0;
 
   return (
     <IonModal isOpen={showSearchModal} className="route-search-modal" onDidDismiss={close}>
@@ -110,7 +110,9 @@ export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
                 onClick={() => choose(placeFromGeocoded(place, search.text))}
               >
                 <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
-                <IonLabel>{place.label}</IonLabel>
+                <IonLabel>
+                  <span>{place.label}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>
@@ -127,7 +129,11 @@ export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
           value={search.text}
           placeholder={translate('PLACEHOLDERS.SEARCH')}
           debounce={0}
+          enterkeyhint="search"
           onIonInput={(event) => search.onText(event.detail.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') search.onSubmit();
+          }}
         />
       </IonFooter>
     </IonModal>

@@ -34,7 +34,3 @@ export function waypointMarkers(
 export function routeLine(points: readonly L.LatLngLiteral[]): L.Polyline {
   return L.polyline([...points], ROUTE_LINE_OPTIONS);
 }
-
-export function routeRequestPoints(waypoints: Waypoints): L.LatLngLiteral[] {
-  return waypoints.map((w) => ({ lat: Number(w.lat), lng: Number(w.lng) }));
-}

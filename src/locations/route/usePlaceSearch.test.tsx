@@ -19,7 +19,7 @@ function renderPlaceSearch() {
   const hook = renderHook(() => usePlaceSearch(geocoder), { wrapper });
   const type = (value: string) => act(() => hook.result.current.onText(value));
   const wait = (ms = PLACE_SEARCH_DELAY_MS) => act(() => vi.advanceTimersByTimeAsync(ms));
-  return { hook, calls, type, wait };
+  return { hook, calls, type, wait, store };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -61,14 +61,15 @@ describe('usePlaceSearch', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('a failure leaves no results', async () => {
-    const { hook, calls, type, wait } = renderPlaceSearch();
+  it('a failure is told, as on the map, and the earlier places stay', async () => {
+    const { hook, calls, type, wait, store } = renderPlaceSearch();
     type('lyon');
     await wait();
     await act(async () => calls[0].resolve([place(1, 'Lyon')]));
     type('lyon 2');
     await wait();
     await act(async () => calls[1].reject(new Error('offline')));
-    expect(hook.result.current).toMatchObject({ places: [], searching: false });
+    expect(hook.result.current).toMatchObject({ places: [place(1, 'Lyon')], searching: false });
+    expect(store.getState().uiReducer.toast).toMatchObject({ show: true, type: 'error' });
   });
 });

@@ -1,83 +1,76 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useDebouncedSearch } from '../../core/async/useDebouncedSearch';
 import { useLogger } from '../../core/logging/loggingHooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
-import { createLatestRequest } from '../mapServices/latestRequest';
 import { placeGeocoder } from '../mapServices/mapServices';
 
 export const PLACE_SEARCH_DELAY_MS = 300;
+
+const NO_PLACES: GeocodedPlace[] = [];
 
 export interface PlaceSearch {
   /** The field's text as typed. */
   text: string;
   places: GeocodedPlace[];
+  /** The text whose places are shown; "" before any search. */
+  searchedText: string;
   /** A search is waiting for its delay or for the geocoder. */
   searching: boolean;
   onText: (value: string | null | undefined) => void;
+  /** The field's Enter: searches at once (the only way for a geocoder without type-ahead). */
+  onSubmit: () => void;
   reset: () => void;
 }
 
-/** The route search's place lookup: the text is reported 300 ms after the last keystroke. */
+/**
+ * A place lookup through the geocoder: with type-ahead the text is searched 300 ms after the last
+ * keystroke, otherwise on Enter, within the geocoder's least interval. A failure is logged and told;
+ * the earlier places stay.
+ */
 export function usePlaceSearch(geocoder?: PlaceGeocoder): PlaceSearch {
   const logger = useLogger();
+  const dispatch = useAppDispatch();
+  const [service] = useState(() => geocoder ?? placeGeocoder());
   const [text, setText] = useState('');
-  const [places, setPlaces] = useState<GeocodedPlace[]>([]);
-  const [searching, setSearching] = useState(false);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const request = useMemo(() => {
-    const service = geocoder ?? placeGeocoder();
-    return createLatestRequest((query: string, signal: AbortSignal) => service.search(query, signal));
-  }, [geocoder]);
-
-  const cancel = useCallback(() => {
-    clearTimeout(pending.current);
-    pending.current = undefined;
-    request.supersede();
-  }, [request]);
-
-  useEffect(() => cancel, [cancel]);
-
-  const report = useCallback(
-    async (value: string) => {
-      if (value === '') {
-        setPlaces([]);
-        setSearching(false);
-        return;
-      }
-      try {
-        const outcome = await request.run(value);
-        if (outcome.stale) return;
-        setPlaces(outcome.value);
-      } catch (failure) {
-        setPlaces([]);
-        void logger.error('searchPlaces', failure);
-      }
-      setSearching(false);
+  const search = useDebouncedSearch({
+    search: (query: string, signal: AbortSignal) => service.search(query, signal),
+    initial: NO_PLACES,
+    delayMs: PLACE_SEARCH_DELAY_MS,
+    typeAhead: service.typeAhead,
+    minIntervalMs: service.minIntervalMs,
+    onFailure: (failure) => {
+      void logger.error('searchPlaces', failure);
+      dispatch(uiActions.setToastType({ type: 'error' }));
     },
-    [logger, request],
-  );
+  });
+  const { input, submit, clear } = search;
 
   const onText = useCallback(
     (value: string | null | undefined) => {
       const typed = value ?? '';
-      cancel();
       setText(typed);
-      setSearching(typed !== '');
-      pending.current = setTimeout(() => {
-        pending.current = undefined;
-        void report(typed);
-      }, PLACE_SEARCH_DELAY_MS);
+      input(typed.trim());
     },
-    [cancel, report],
+    [input],
   );
 
-  const reset = useCallback(() => {
-    cancel();
-    setText('');
-    setPlaces([]);
-    setSearching(false);
-  }, [cancel]);
+  const onSubmit = useCallback(() => submit(text.trim()), [submit, text]);
 
-  return { text, places, searching, onText, reset };
+  const reset = useCallback(() => {
+    setText('');
+    clear();
+  }, [clear]);
+
+  return {
+    text,
+    places: search.results,
+    searchedText: search.searchedText,
+    searching: search.searching,
+    onText,
+    onSubmit,
+    reset,
+  };
 }

@@ -47,7 +47,11 @@ export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarPro
           placeholder={translate('ROUTE.SEARCH')}
           autocapitalize="off"
           debounce={0}
+          enterkeyhint="search"
           onIonInput={(event) => search.onInput(event.detail.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') search.onSubmit();
+          }}
           onIonClear={search.onClear}
         />
       </IonToolbar>

@@ -24,7 +24,9 @@ export interface SearchResultsPanelProps {
 function NotFound() {
   return (
     <IonItem lines="none" className="search-not-found">
-      <IonLabel>{translate('ALERT.SEARCH_NOT_FOUND')}</IonLabel>
+      <IonLabel>
+        <span>{translate('ALERT.SEARCH_NOT_FOUND')}</span>
+      </IonLabel>
     </IonItem>
   );
 }
@@ -53,7 +55,9 @@ const ChargerRow = memo(function ChargerRow({
     >
       <ChargerIcon className="search-result-icon" />
       {/* A new label rather than new text: the label's element keeps no track of its text. */}
-      <IonLabel key={text}>{text}</IonLabel>
+      <IonLabel key={text}>
+        <span>{text}</span>
+      </IonLabel>
     </IonItem>
   );
 });
@@ -113,7 +117,9 @@ function PlaceRows({
           onClick={() => onPick(place)}
         >
           <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
-          <IonLabel>{place.label}</IonLabel>
+          <IonLabel>
+            <span>{place.label}</span>
+          </IonLabel>
         </IonItem>
       ))}
     </>

@@ -43,18 +43,22 @@ const NETWORK: MapLocation[] = [
 ];
 
 /** A geocoder whose answers the test releases one by one, in any order. */
-function scriptedGeocoder() {
+function scriptedGeocoder(usage: Pick<PlaceGeocoder, 'typeAhead' | 'minIntervalMs'> = {}) {
   const calls: { text: string; resolve: (places: GeocodedPlace[]) => void; reject: (e: unknown) => void }[] =
     [];
   const geocoder: PlaceGeocoder = {
+    ...usage,
     search: (text) => new Promise((resolve, reject) => calls.push({ text, resolve, reject })),
   };
   return { geocoder, calls };
 }
 
-function renderSearch(startUrl = '/app/home?tab=1') {
+function renderSearch(
+  startUrl = '/app/home?tab=1',
+  usage: Pick<PlaceGeocoder, 'typeAhead' | 'minIntervalMs'> = {},
+) {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
-  const { geocoder, calls } = scriptedGeocoder();
+  const { geocoder, calls } = scriptedGeocoder(usage);
   const setView = vi.fn();
   const mapRef = { current: { setView } as unknown as L.Map };
   const setIsCenter = vi.fn();
@@ -86,6 +90,25 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('useMapSearch', () => {
+  it('with a geocoder that forbids type-ahead matches chargers as typed and asks for places on Enter', async () => {
+    const { hook, calls, type, wait } = renderSearch(undefined, { typeAhead: false, minIntervalMs: 1000 });
+    await type('12');
+    await wait();
+    expect(hook.result.current.search.chargerResults.map((c) => c.id)).toEqual(['12', '120', '1234']);
+    expect(calls).toHaveLength(0);
+    act(() => hook.result.current.search.onSubmit());
+    await wait(0);
+    expect(calls.map((c) => c.text)).toEqual(['12']);
+    await act(async () => calls[0].resolve([place(1, 'Calle 12')]));
+    expect(hook.result.current.search.placeResults.map((p) => p.label)).toEqual(['Calle 12']);
+    // A second Enter waits for the service's second.
+    act(() => hook.result.current.search.onSubmit());
+    await wait(999);
+    expect(calls).toHaveLength(1);
+    await wait(1);
+    expect(calls).toHaveLength(2);
+  });
+
   it('waits 300 ms after the last keystroke, then searches chargers by id order and places', async () => {
     const { hook, calls, store, type, wait } = renderSearch();
     await type('1');

@@ -1,18 +1,18 @@
 import type { Map as LeafletMap } from 'leaflet';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
+import { useDebouncedSearch } from '../../core/async/useDebouncedSearch';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { useLocations } from '../context/useLocations';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
-import { createLatestRequest } from '../mapServices/latestRequest';
 import { placeGeocoder } from '../mapServices/mapServices';
 import { matchChargers, type ChargerMatch } from './matchChargers';
 import { CHARGER_PAGE_SIZE, chargerPickQuery } from './searchResults';
 
-export const HOME_PATH = '/app/home';
 export const SEARCH_DELAY_MS = 300;
 export const PICK_ZOOM = 15;
 
@@ -32,12 +32,17 @@ export interface MapSearch {
   placeResults: GeocodedPlace[];
   pageSize: number;
   onInput: (value: string | null | undefined) => void;
+  /** The field's Enter: searches places at once (the only way for a geocoder without type-ahead). */
+  onSubmit: () => void;
   onClear: () => void;
   setChargerMode: (chargerMode: boolean) => void;
   showMore: () => void;
   pickPlace: (place: GeocodedPlace) => void;
   pickCharger: (charger: ChargerMatch) => void;
 }
+
+const NO_PLACES: GeocodedPlace[] = [];
+const NO_CHARGERS: ChargerMatch[] = [];
 
 /** State and actions of the home map's search: places through the geocoder, chargers in memory. */
 export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions): MapSearch {
@@ -47,12 +52,9 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
   const { locationsCx } = useLocations();
 
   const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
   const [chargerMode, setChargerMode] = useState(false);
-  const [chargerResults, setChargerResults] = useState<ChargerMatch[]>([]);
-  const [placeResults, setPlaceResults] = useState<GeocodedPlace[]>([]);
   const [pageSize, setPageSize] = useState(CHARGER_PAGE_SIZE);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [service] = useState(() => geocoder ?? placeGeocoder());
 
   // The delayed search runs with what is current when it fires, not when the key was pressed.
   const current = useRef({ locationsCx, search });
@@ -60,66 +62,57 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     current.current = { locationsCx, search };
   }, [locationsCx, search]);
 
-  const places = useMemo(() => {
-    const service = geocoder ?? placeGeocoder();
-    return createLatestRequest((query: string, signal: AbortSignal) => service.search(query, signal));
-  }, [geocoder]);
-
-  const cancelPending = useCallback(() => {
-    clearTimeout(pending.current);
-    pending.current = undefined;
-    // Whatever answer is on its way belongs to an older text.
-    places.supersede();
-  }, [places]);
-
-  useEffect(() => cancelPending, [cancelPending]);
-
-  const runSearch = useCallback(
-    async (value: string) => {
-      const query = value.trim();
-      let failed = false;
-      try {
-        setChargerResults(matchChargers(current.current.locationsCx, query));
-      } catch (failure) {
-        failed = true;
-        console.error(failure);
-      }
-      try {
-        const outcome = await places.run(query);
-        if (outcome.stale) return;
-        setPlaceResults(outcome.value);
-      } catch (failure) {
-        failed = true;
-        console.error(failure);
-      }
-      if (failed) dispatch(uiActions.setToastType({ type: 'error' }));
-      setSearching(false);
+  const tellFailure = useCallback(
+    (failure: unknown) => {
+      console.error(failure);
+      dispatch(uiActions.setToastType({ type: 'error' }));
     },
-    [dispatch, places],
+    [dispatch],
   );
+
+  // Chargers are matched in memory, so they follow the typing whatever the geocoder allows.
+  const chargers = useDebouncedSearch({
+    search: (query: string) => Promise.resolve(matchChargers(current.current.locationsCx, query)),
+    initial: NO_CHARGERS,
+    delayMs: SEARCH_DELAY_MS,
+    onFailure: tellFailure,
+  });
+  const places = useDebouncedSearch({
+    search: (query: string, signal: AbortSignal) => service.search(query, signal),
+    initial: NO_PLACES,
+    delayMs: SEARCH_DELAY_MS,
+    typeAhead: service.typeAhead,
+    minIntervalMs: service.minIntervalMs,
+    onFailure: tellFailure,
+  });
+  const { input: inputChargers } = chargers;
+  const { input: inputPlaces, submit: submitPlaces, clear: clearPlaces } = places;
 
   const onInput = useCallback(
     (value: string | null | undefined) => {
       const typed = value ?? '';
-      cancelPending();
-      if (typed.trim() === '') {
+      const query = typed.trim();
+      inputChargers(query);
+      if (query === '') {
         setText('');
-        setSearching(false);
-        setPlaceResults([]);
+        clearPlaces();
         dispatch(mapActions.setShowSearch(false));
         return;
       }
+      inputPlaces(query);
       dispatch(mapActions.setShowSearch(true));
-      setSearching(true);
       setPageSize(CHARGER_PAGE_SIZE);
       setText(typed);
-      pending.current = setTimeout(() => {
-        pending.current = undefined;
-        void runSearch(typed);
-      }, SEARCH_DELAY_MS);
     },
-    [cancelPending, dispatch, runSearch],
+    [clearPlaces, dispatch, inputChargers, inputPlaces],
   );
+
+  const onSubmit = useCallback(() => {
+    const query = text.trim();
+    if (query === '') return;
+    dispatch(mapActions.setShowSearch(true));
+    submitPlaces(query);
+  }, [dispatch, submitPlaces, text]);
 
   const onClear = useCallback(() => {
     dispatch(mapActions.setShowSearch(false));
@@ -128,13 +121,12 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
 
   const closeResults = useCallback(
     (nextText: string) => {
-      cancelPending();
-      setSearching(false);
+      inputChargers('');
+      clearPlaces();
       setText(nextText);
-      setPlaceResults([]);
       dispatch(mapActions.setShowSearch(false));
     },
-    [cancelPending, dispatch],
+    [clearPlaces, dispatch, inputChargers],
   );
 
   const pickPlace = useCallback(
@@ -152,7 +144,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
       if (charger.location_id === undefined || charger.location_id === null) return;
       setIsCenter(false);
       const query = chargerPickQuery(current.current.search, charger);
-      navigate({ pathname: HOME_PATH, search: `?${query.toString()}` }, { replace: true });
+      navigate({ pathname: AppRoute.HOME, search: `?${query.toString()}` }, { replace: true });
       if (charger.latLng) mapRef.current?.setView(charger.latLng, PICK_ZOOM);
       closeResults('');
     },
@@ -160,7 +152,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
   );
 
   useEffect(() => {
-    if (pathname === HOME_PATH) return;
+    if (pathname === AppRoute.HOME) return;
     dispatch(mapActions.setShowSearch(false));
     setText('');
   }, [dispatch, pathname]);
@@ -169,12 +161,13 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
 
   return {
     text,
-    searching,
+    searching: chargers.searching || places.searching,
     chargerMode,
-    chargerResults,
-    placeResults,
+    chargerResults: chargers.results,
+    placeResults: places.results,
     pageSize,
     onInput,
+    onSubmit,
     onClear,
     setChargerMode,
     showMore,

@@ -1,6 +1,19 @@
+import type { ZodType } from 'zod';
+
 import { currentLanguage } from '../../catalogue/engine';
 import { apiClient } from '../../core/api/apiClient';
-import type { DistanceCharger, Facility, LocationInfo, MapLocation } from '../../core/records/location';
+import {
+  favoriteChargersSchema,
+  locationByChargerSchema,
+  locationInfoSchema,
+  locationsFacilitiesSchema,
+  mapLocationsAnswerSchema,
+  nearestChargersSchema,
+  type DistanceCharger,
+  type Facility,
+  type LocationInfo,
+  type MapLocation,
+} from '../../core/records/location';
 
 // The map side's reads of the operator platform. The app token (`token_api`) is the bearer, the
 // user's auth token travels in the query as `token_user`.
@@ -29,10 +42,13 @@ export function fetchMapLocations(
 ): Promise<MapLocationsAnswer> {
   const path = `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
   const isCount = filterQuery.includes('return_count=true');
+  const schema = mapLocationsAnswerSchema as ZodType<MapLocationsAnswer>;
   return apiClient.get<MapLocationsAnswer>(
     path,
     undefined,
-    isCount ? { customToken: appToken, abortIfFetching: 'endpoint' } : { customToken: appToken },
+    isCount
+      ? { customToken: appToken, abortIfFetching: 'endpoint', schema }
+      : { customToken: appToken, schema },
     isCount ? MAP_COUNT_TRACKING_KEY : MAP_LIST_PATH,
   );
 }
@@ -50,7 +66,7 @@ export function fetchLocationDetail(
     `?lat=${text(latitude)}&lon=${text(longitude)}` +
     `&token_user=${encodeURIComponent(authToken)}&language=${encodeURIComponent(currentLanguage())}` +
     (filterQuery ? `&${filterQuery}` : '');
-  return apiClient.get<LocationInfo>(path, undefined, { customToken: appToken });
+  return apiClient.get<LocationInfo>(path, undefined, { customToken: appToken, schema: locationInfoSchema });
 }
 
 export function fetchLocationByCharger(
@@ -61,7 +77,7 @@ export function fetchLocationByCharger(
   return apiClient.get<{ location_id: number | string }>(
     'locations/get_location_by_charger',
     { chargerId, token_user: authToken },
-    { customToken: appToken },
+    { customToken: appToken, schema: locationByChargerSchema },
   );
 }
 
@@ -74,7 +90,7 @@ export function fetchNearestChargers(
   return apiClient.get<{ chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
     { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
-    { customToken: appToken },
+    { customToken: appToken, schema: nearestChargersSchema as ZodType<{ chargers?: DistanceCharger[] }> },
   );
 }
 
@@ -93,11 +109,14 @@ export function fetchFavoriteChargers(
       only_fav: 'true',
       token_user: authToken,
     },
-    { customToken: appToken },
+    {
+      customToken: appToken,
+      schema: favoriteChargersSchema as ZodType<{ fav_chargers?: DistanceCharger[] }>,
+    },
   );
 }
 
 /** Sent with the session token, not the app token. */
 export function fetchFacilities(): Promise<Facility[]> {
-  return apiClient.get<Facility[]>('locations/facilities');
+  return apiClient.get<Facility[]>('locations/facilities', undefined, { schema: locationsFacilitiesSchema });
 }

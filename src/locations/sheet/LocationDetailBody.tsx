@@ -62,7 +62,9 @@ export function LocationDetailBody({ locationInfo, onMoreInfoOpen }: LocationDet
       <IonAccordionGroup className="location-detail-more-info" onIonChange={onAccordionChange}>
         <IonAccordion value={MORE_INFO}>
           <IonItem slot="header" lines="none">
-            <IonLabel>{translate('BUTTONS.MORE_INFO')}</IonLabel>
+            <IonLabel>
+              <span>{translate('BUTTONS.MORE_INFO')}</span>
+            </IonLabel>
           </IonItem>
           <div slot="content">
             <LocationMoreInfo locationInfo={locationInfo} />
@@ -76,7 +78,9 @@ export function LocationDetailBody({ locationInfo, onMoreInfoOpen }: LocationDet
           onClick={() => dispatch(mapActions.deleteActiveFilters())}
         >
           <IonIcon icon={filterOutline} aria-hidden="true" />
-          <IonLabel>{translate('LOCATION.CLEAR_FILTERS')}</IonLabel>
+          <IonLabel>
+            <span>{translate('LOCATION.CLEAR_FILTERS')}</span>
+          </IonLabel>
           <IonIcon icon={closeCircle} aria-hidden="true" />
         </IonChip>
       )}

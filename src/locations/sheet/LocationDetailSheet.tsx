@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
@@ -17,7 +18,6 @@ import { setSheetFooterSlot } from './footerSlot';
 import { useSheetClose } from './useSheetClose';
 import './LocationDetailSheet.css';
 
-const LOGIN_PATH = '/app/login';
 const BREAKPOINTS = [0, 0.7, 1];
 
 /** The bottom sheet of the selected location, kept mounted over the home map. */
@@ -51,7 +51,7 @@ export function LocationDetailSheet() {
         locationInfo={locationInfo}
         loadErrorStatus={loadErrorStatus}
         isUserLogged={isUserLogged}
-        onLogin={() => navigate(LOGIN_PATH)}
+        onLogin={() => navigate(AppRoute.LOGIN)}
       />
     );
 

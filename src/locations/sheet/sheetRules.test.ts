@@ -1,28 +1,6 @@
 import { closedSheetOptions, isOtherLocation, isUserDismissal, searchWithoutSheetKeys } from './closeRules';
 import { normalizeLocationInfo, refindSelection } from './locationRecord';
-import { locationRefreshPeriodMs } from './refreshPeriod';
 import { firstSelection, testCharger, testLocation, testSocket } from './testLocation';
-
-describe('locationRefreshPeriodMs', () => {
-  it.each<[unknown, number]>([
-    [20, 20000],
-    ['30', 30000],
-    [5, 5000],
-    [2, 5000],
-    [0.5, 5000],
-    [undefined, 15000],
-    [null, 15000],
-    [0, 15000],
-    [-10, 15000],
-    ['', 15000],
-    ['soon', 15000],
-    [Number.NaN, 15000],
-    [Number.POSITIVE_INFINITY, 15000],
-    [{}, 15000],
-  ])('%j seconds gives %d ms', (value, expected) => {
-    expect(locationRefreshPeriodMs(value)).toBe(expected);
-  });
-});
 
 describe('normalizeLocationInfo', () => {
   it('turns "CARD" into "CREDITCARD" and keeps the other methods and a missing list', () => {

@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { simServer } from '../../../sim/node';
+import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {
@@ -19,21 +22,50 @@ import {
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
-import { fetchLocationDetail } from '../services/locationServices';
 import { firstSelection, testCharger, testLocation, testSocket } from './testLocation';
 import { useLocationLoader, type LocationLoader } from './useLocationLoader';
 
-vi.mock('../services/locationServices', () => ({ fetchLocationDetail: vi.fn() }));
-const fetchMock = vi.mocked(fetchLocationDetail);
+// The sheet's loads go through the real service and client; the simulated platform answers
+// location/show as each test scripts it.
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
+interface Deferred {
+  promise: Promise<LocationInfo>;
+  resolve: (value: LocationInfo) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (value: LocationInfo) => void;
+  const promise = new Promise<LocationInfo>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
+}
+
+type Answer = LocationInfo | Deferred | { failStatus: number };
+/** Answers used once each, in order, before the standing one. */
+let onceAnswers: Answer[];
+let standingAnswer: Answer | null;
+let asked: URL[];
+
+const answerAlways = (answer: Answer) => {
+  standingAnswer = answer;
+};
+const answerOnce = (...answers: Answer[]) => {
+  onceAnswers.push(...answers);
+};
+
+function serveLocations() {
+  simServer.use(
+    http.get('*/location/show/:id', async ({ request }) => {
+      asked.push(new URL(request.url));
+      const answer = onceAnswers.shift() ?? standingAnswer;
+      if (answer === null) return new HttpResponse(null, { status: 404 });
+      if ('failStatus' in answer)
+        return HttpResponse.json({ error_code: '-999' }, { status: answer.failStatus });
+      const record = 'promise' in answer ? await answer.promise : answer;
+      return HttpResponse.json(record);
+    }),
+  );
 }
 
 let loader: LocationLoader;
@@ -74,14 +106,24 @@ function mount() {
 }
 
 const selected = () => store.getState().mapReducer.selectedLocation;
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// A load takes a few turns: storage, the request, the answer's body.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 6; turn += 1) await vi.advanceTimersByTimeAsync(0);
+  });
+const advance = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await flush();
+};
 const open = (id: number) => act(() => void store.dispatch(mapActions.setSelectedLocationId(id)));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fetchMock.mockReset();
-  double = installPlatformDouble();
+  onceAnswers = [];
+  standingAnswer = null;
+  asked = [];
+  serveLocations();
+  double = installPlatformDouble({ storage: { hostApp: DEMO_HOST, token: 'session' } });
   store = makeStore(undefined, { storage: createMemoryStorage() });
   store.dispatch(userActions.setUser({ user: { user_id: 7, auth_token: 'AUTH' }, userType: 'logged' }));
   geo = GEO;
@@ -96,21 +138,28 @@ afterEach(() => {
 
 describe('useLocationLoader', () => {
   it('loads the shown location with the skeleton and stores it normalised', async () => {
-    fetchMock.mockResolvedValue(testLocation({ chargers: [testCharger({ payment_methods: ['CARD'] })] }));
+    answerAlways(testLocation({ chargers: [testCharger({ payment_methods: ['CARD'] })] }));
     store.dispatch(mapActions.setActiveFilters({ ...initialMapFilters, available: true, filterNumber: 1 }));
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     expect(loader.isLoading).toBe(true);
     await flush();
 
-    expect(fetchMock).toHaveBeenCalledWith('APP', 'AUTH', 5, 40.4, -3.7, 'available=YES&');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].pathname).toBe('/api/v1/ruvento/location/show/5');
+    expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({
+      lat: '40.4',
+      lon: '-3.7',
+      token_user: 'AUTH',
+      available: 'YES',
+    });
     expect(loader.isLoading).toBe(false);
     expect(selected().locationInfo?.chargers[0].payment_methods).toEqual(['CREDITCARD']);
   });
 
   it('refreshes silently every refresh_location seconds and re-finds the selection', async () => {
     const first = testLocation();
-    fetchMock.mockResolvedValue(first);
+    answerAlways(first);
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
@@ -119,13 +168,13 @@ describe('useLocationLoader', () => {
     const second = testLocation({
       chargers: [testCharger({ charger_sockets: [testSocket({ runtime_status: 'Preparing' })] })],
     });
-    fetchMock.mockResolvedValue(second);
+    answerAlways(second);
     loadingSeen = [];
     await advance(14999);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
     await advance(1);
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(2);
     expect(loadingSeen).not.toContain(true);
     expect(selected().locationInfo).toEqual(second);
     expect(selected().selectedSocket).toBe(selected().locationInfo?.chargers[0].charger_sockets[0]);
@@ -138,26 +187,26 @@ describe('useLocationLoader', () => {
     [2, 5000],
   ])('with refresh_location %j refreshes after %d ms', async (value, period) => {
     refreshLocation = value;
-    fetchMock.mockResolvedValue(testLocation());
+    answerAlways(testLocation());
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
     await advance(period - 1);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
     await advance(1);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(2);
   });
 
   it('keeps the old selection objects when the connector is gone from the new record', async () => {
     const first = testLocation();
-    fetchMock.mockResolvedValue(first);
+    answerAlways(first);
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
     const selection = firstSelection(first);
     act(() => void store.dispatch(mapActions.setSelectedConnector(selection)));
 
-    fetchMock.mockResolvedValue(
+    answerAlways(
       testLocation({
         chargers: [
           testCharger({
@@ -176,7 +225,7 @@ describe('useLocationLoader', () => {
 
   it('keeps showing the record after a failed refresh, and goes on refreshing', async () => {
     const first = testLocation();
-    fetchMock.mockResolvedValueOnce(first).mockRejectedValueOnce({ status: 503, message: 'down' });
+    answerOnce(first, { failStatus: 503 });
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
@@ -187,46 +236,49 @@ describe('useLocationLoader', () => {
     expect(stored).toEqual(first);
     expect(selected().locationInfo).toBe(stored);
 
-    fetchMock.mockResolvedValue(testLocation({ address: 'Back again' }));
+    answerAlways(testLocation({ address: 'Back again' }));
     await advance(15000);
     expect(loader.loadErrorStatus).toBeNull();
     expect(selected().locationInfo?.address).toBe('Back again');
   });
 
   it('applies only the newest load when answers arrive out of order', async () => {
-    const slow = deferred<LocationInfo>();
-    const fast = deferred<LocationInfo>();
-    fetchMock.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    const slow = deferred();
+    const fast = deferred();
+    answerOnce(slow, fast);
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
     act(() => double.emitResume());
 
     await act(async () => fast.resolve(testLocation({ address: 'Newest' })));
+    await flush();
     await act(async () => slow.resolve(testLocation({ address: 'Stale' })));
+    await flush();
 
     expect(selected().locationInfo?.address).toBe('Newest');
     expect(loader.isLoading).toBe(false);
   });
 
   it('reloads with the skeleton on a return to the foreground', async () => {
-    fetchMock.mockResolvedValue(testLocation());
+    answerAlways(testLocation());
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
-    const gate = deferred<LocationInfo>();
-    fetchMock.mockReturnValueOnce(gate.promise);
+    const gate = deferred();
+    answerOnce(gate);
 
     act(() => double.emitResume());
     expect(loader.isLoading).toBe(true);
     await act(async () => gate.resolve(testLocation()));
+    await flush();
     expect(loader.isLoading).toBe(false);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(2);
   });
 
   it('drops the previous location at once and ignores its late answer; the same location keeps its record', async () => {
     const first = testLocation({ address: 'First' });
-    fetchMock.mockResolvedValue(first);
+    answerAlways(first);
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
@@ -238,22 +290,24 @@ describe('useLocationLoader', () => {
       () =>
         void store.dispatch(mapActions.setLocationOptionsKey({ key: 'showLocationDetail', value: false })),
     );
-    const again = deferred<LocationInfo>();
-    fetchMock.mockReturnValueOnce(again.promise);
+    const again = deferred();
+    answerOnce(again);
     open(5);
     expect(selected().locationInfo).toBe(stored);
     expect(selected().selectedSocket).not.toBeNull();
 
-    const other = deferred<LocationInfo>();
-    fetchMock.mockReturnValueOnce(other.promise);
+    const other = deferred();
+    answerOnce(other);
     open(6);
     expect(selected().locationInfo).toBeNull();
     expect(selected().selectedCharger).toBeNull();
     expect(loader.isLoading).toBe(true);
 
     await act(async () => again.resolve(testLocation({ address: 'Late first' })));
+    await flush();
     expect(selected().locationInfo).toBeNull();
     await act(async () => other.resolve(testLocation({ address: 'Second' })));
+    await flush();
     expect(selected().locationInfo?.address).toBe('Second');
   });
 
@@ -264,13 +318,13 @@ describe('useLocationLoader', () => {
     await advance(60000);
     act(() => double.emitResume());
 
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(asked).toHaveLength(0);
     expect(double.listenerCount('resume')).toBe(0);
     expect(loader.isLoading).toBe(false);
   });
 
   it('waits while the socket-busy modal is open and reloads with the skeleton when it closes', async () => {
-    fetchMock.mockResolvedValue(testLocation());
+    answerAlways(testLocation());
     store.dispatch(mapActions.setSelectedLocationId(5));
     mount();
     await flush();
@@ -283,18 +337,20 @@ describe('useLocationLoader', () => {
         ),
     );
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
 
-    const gate = deferred<LocationInfo>();
-    fetchMock.mockReturnValueOnce(gate.promise);
+    const gate = deferred();
+    answerOnce(gate);
     act(() => void store.dispatch(mapActions.setLocationOptionsKey({ key: 'showSocketBusy', value: false })));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(asked).toHaveLength(2);
     expect(loader.isLoading).toBe(true);
     await act(async () => gate.resolve(testLocation()));
+    await flush();
   });
 
   it('reloads on a changed permission state only, and stops refreshing once hidden', async () => {
-    fetchMock.mockResolvedValue(testLocation());
+    answerAlways(testLocation());
     store.dispatch(mapActions.setSelectedLocationId(5));
     const view = mount();
     await flush();
@@ -302,19 +358,19 @@ describe('useLocationLoader', () => {
     geo = { ...GEO, permissionStatus: { location: 'granted', coarseLocation: 'granted' } };
     view.rerender(<Probe />);
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
 
     geo = { ...GEO, permissionStatus: { location: 'denied', coarseLocation: 'denied' } };
     view.rerender(<Probe />);
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(2);
 
     act(
       () =>
         void store.dispatch(mapActions.setLocationOptionsKey({ key: 'showLocationDetail', value: false })),
     );
     await advance(60000);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(2);
     expect(double.listenerCount('resume')).toBe(0);
   });
 });

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { createLatestGate } from '../../core/async/latest';
+import { useRefresh } from '../../core/async/useRefresh';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
-import { platform } from '../../core/platform/platform';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
-import type { RootState } from '../../core/store/store';
 import { useGeolocation } from '../geolocation/useGeolocation';
+import { locationRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
-import { createLatestRequestGuard } from '../services/latestRequest';
 import { fetchLocationDetail } from '../services/locationServices';
 import { isLoadableLocationId, isOtherLocation } from './closeRules';
 import { isCompleteSelection, normalizeLocationInfo, refindSelection } from './locationRecord';
-import { locationRefreshPeriodMs } from './refreshPeriod';
 
 export interface LocationLoader {
   /** The skeleton shows. */
@@ -37,7 +35,7 @@ function statusOf(error: unknown): number | null {
  * silently on the `refresh_location` timer. Loads overlap freely; only the newest one's answer lands.
  */
 export function useLocationLoader(): LocationLoader {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const { parameters } = useAppParameters();
@@ -52,7 +50,7 @@ export function useLocationLoader(): LocationLoader {
 
   const [isLoading, setIsLoading] = useState(true);
   const [loadErrorStatus, setLoadErrorStatus] = useState<number | null>(null);
-  const [guard] = useState(createLatestRequestGuard);
+  const [gate] = useState(createLatestGate);
 
   // Loads read the position and token of the moment they start, not of the render that set them up.
   const request = useRef({ tokenApi: parameters.token_api, userLocation });
@@ -62,7 +60,7 @@ export function useLocationLoader(): LocationLoader {
 
   const loadLocation = useCallback(
     async (showSkeleton = true) => {
-      const ticket = guard.begin();
+      const isLatest = gate.next();
       const state = store.getState();
       const id = state.mapReducer.selectedLocation.locationId;
       if (!isLoadableLocationId(id)) {
@@ -80,7 +78,7 @@ export function useLocationLoader(): LocationLoader {
           position.longitude,
           buildLocationFilterQuery(state.mapReducer.filters.activeFilters),
         );
-        if (!guard.isLatest(ticket)) return;
+        if (!isLatest()) return;
         const info = normalizeLocationInfo(answer);
         setLoadErrorStatus(null);
         dispatch(mapActions.setLocationInfo(info));
@@ -91,27 +89,27 @@ export function useLocationLoader(): LocationLoader {
           if (fresh.found) dispatch(mapActions.setSelectedConnector(fresh.selection));
         }
       } catch (error) {
-        if (!guard.isLatest(ticket)) return;
+        if (!isLatest()) return;
         void logger.error('Error loading location info', error);
         setLoadErrorStatus(statusOf(error));
       } finally {
-        if (guard.isLatest(ticket)) setIsLoading(false);
+        if (isLatest()) setIsLoading(false);
       }
     },
-    [dispatch, guard, logger, store],
+    [dispatch, gate, logger, store],
   );
 
   // Another location drops what the store holds of the previous one before anything loads.
   const shownLocationId = useRef(locationId);
   useEffect(() => {
     if (isOtherLocation(shownLocationId.current, locationId)) {
-      guard.begin();
+      gate.cancel();
       setLoadErrorStatus(null);
       dispatch(mapActions.setLocationInfo(null));
       dispatch(mapActions.setSelectedConnector(NO_SELECTION));
     }
     if (locationId !== null) shownLocationId.current = locationId;
-  }, [dispatch, guard, locationId]);
+  }, [dispatch, gate, locationId]);
 
   // The permission object is renewed on every check; only a changed state is worth a reload.
   const permission = `${permissionStatus.location}/${permissionStatus.coarseLocation}`;
@@ -119,25 +117,14 @@ export function useLocationLoader(): LocationLoader {
     if (showLocationDetail && !showSocketBusy) void loadLocation(true);
   }, [loadLocation, locationId, showLocationDetail, showSocketBusy, activeFilters, permission]);
 
-  // Set up again on every change of the selection too, so the period restarts from it.
-  useEffect(() => {
-    if (!showLocationDetail || !isLoadableLocationId(locationId)) return undefined;
-    const offResume = platform.app.onResume(() => void loadLocation(true));
-    const timer = setInterval(() => void loadLocation(false), periodMs);
-    return () => {
-      offResume();
-      clearInterval(timer);
-    };
-  }, [
-    loadLocation,
-    locationId,
-    showLocationDetail,
-    selectedCharger,
-    selectedSocket,
-    selectedConnector,
-    activeFilters,
-    periodMs,
-  ]);
+  // Every change of the selection or the filters starts the period over.
+  const restartKey = useMemo(
+    () => ({ locationId, selectedCharger, selectedSocket, selectedConnector, activeFilters }),
+    [locationId, selectedCharger, selectedSocket, selectedConnector, activeFilters],
+  );
+  const refreshing = showLocationDetail && isLoadableLocationId(locationId);
+  useRefresh(() => void loadLocation(false), { periodMs, onResume: false, enabled: refreshing, restartKey });
+  useRefresh(() => void loadLocation(true), { enabled: refreshing });
 
   // Until the effect above has dropped the previous location's record, show the skeleton, not that record.
   const switchingLocation = isOtherLocation(shownLocationId.current, locationId);

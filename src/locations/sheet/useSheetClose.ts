@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
-import type { RootState } from '../../core/store/store';
 import { closedSheetOptions, isUserDismissal, searchWithoutSheetKeys } from './closeRules';
 
 /**
@@ -12,7 +10,7 @@ import { closedSheetOptions, isUserDismissal, searchWithoutSheetKeys } from './c
  * header button, none when the flag was cleared elsewhere.
  */
 export function useSheetClose(): (role?: string) => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { pathname, search } = useLocation();

@@ -1,10 +1,8 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { AppHeader } from '../../core/ui/AppHeader';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import { usePaymentGateway } from '../gateways/usePaymentGateway';
 import { useStripeLoader } from '../gateways/stripeLoader';
 import { getPayu, type PayuKit } from '../kits/payuKit';
@@ -70,7 +68,7 @@ function usePayuFields() {
 }
 
 export function PaymentGatewaysTestPage() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const gateway = usePaymentGateway();
   const parameters = useAppSelector((state) => state.parametersReducer.parameters);
   const { userInfo, deviceId } = useAppSelector((state) => state.userReducer);

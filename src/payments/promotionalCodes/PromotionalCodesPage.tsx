@@ -11,7 +11,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { ListItemSkeleton } from '../../core/ui/skeletons';
-import { AddPromotionalCodeModal } from './AddPromotionalCodeModal';
+import { PromotionalCodeEntry } from './PromotionalCodeEntry';
 import { PromotionalCodeItem } from './PromotionalCodeItem';
 import {
   fetchPromotionalCodes,
@@ -112,12 +112,7 @@ export function PromotionalCodesPage() {
           </IonButton>
         </IonToolbar>
       </IonFooter>
-      <AddPromotionalCodeModal
-        isOpen={entry.entryOpen}
-        onDismiss={entry.closeEntry}
-        onAdd={(code) => void activate(code)}
-        openCamera={entry.openEntry}
-      />
+      <PromotionalCodeEntry entry={entry} onAdd={(code) => void activate(code)} />
     </IonPage>
   );
 }

@@ -1,17 +1,32 @@
 import { useState } from 'react';
 
+import { platform } from '../../core/platform/platform';
+
 /**
- * The two ways to enter a code: the typed entry, and on a phone the camera. The camera hands its
- * keyboard button and a refused permission back to the typed entry.
+ * The two ways to enter a code: the typed entry (the web's first choice) and the camera (a phone's).
+ * The camera hands its keyboard button and a refused permission back to the typed entry.
  */
 export function usePromotionalCodeEntry() {
   const [entryOpen, setEntryOpen] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const openCamera = () => {
+    setEntryOpen(false);
+    setCameraOpen(true);
+  };
   return {
     entryOpen,
+    setEntryOpen,
+    cameraOpen,
+    setCameraOpen,
     openEntry: () => {
       setEntryOpen(false);
-      setEntryOpen(true);
+      if (platform.info.isNative()) setCameraOpen(true);
+      else setEntryOpen(true);
     },
-    closeEntry: () => setEntryOpen(false),
+    openCamera,
+    closeEntry: () => {
+      setEntryOpen(false);
+      setCameraOpen(false);
+    },
   };
 }

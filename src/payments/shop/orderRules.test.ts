@@ -82,7 +82,7 @@ describe('checks before an order', () => {
 });
 
 describe('order bodies', () => {
-  const countries = [{ id: '724', name: 'España' }];
+  const countries = [{ id: '724', name: 'España', flag: '' }];
 
   it('joins the address with the country name and leaves an empty tax id out', () => {
     const address = orderAddressText(form(), countries);

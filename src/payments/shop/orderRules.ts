@@ -16,11 +16,8 @@ export interface ShopOrderForm {
   shop_terms: boolean;
 }
 
-export interface Country {
-  id: string;
-  name: string;
-  flag?: string;
-}
+export type { Country } from '../../account/interfaces/countryServices';
+import type { Country } from '../../account/interfaces/countryServices';
 
 /** What an order sends as `cart_products`: the plan alone, or the cart. */
 export function orderItems(plan: MerchantProduct | null, cart: readonly CartEntry[]): CartEntry[] {

@@ -1,23 +1,9 @@
-import { z } from 'zod';
-
 import { apiClient } from '../../core/api/apiClient';
 import type { CartEntry } from '../../core/records/shop';
 import type { BrowserDetails } from '../../core/records/payment';
-import type { Country, OrderBody, SubscriptionOverlap } from './orderRules';
+import type { OrderBody, SubscriptionOverlap } from './orderRules';
 
 // The shop's order requests: JSON bodies, no query.
-
-const idText = z.union([z.string(), z.number()]).transform(String);
-const countriesSchema = z.array(
-  z.object({ id: idText, name: z.string().catch(''), flag: z.string().optional().catch(undefined) }),
-);
-const statesSchema = z.array(z.object({ id: idText, name: z.string().catch('') }));
-
-export const fetchCountries = (): Promise<Country[]> =>
-  apiClient.get('countries', undefined, { schema: countriesSchema });
-
-export const fetchCountryStates = (countryId: string) =>
-  apiClient.get(`countries/${encodeURIComponent(countryId)}/states`, undefined, { schema: statesSchema });
 
 export const fetchUserOverlapSubscriptions = (productId: number) =>
   apiClient.get<SubscriptionOverlap | null>('account_merchants/get_user_overlap_subscriptions', {

@@ -11,7 +11,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { SubscriptionItemSkeleton } from '../../core/ui/skeletons';
-import { AddPromotionalCodeModal } from '../promotionalCodes/AddPromotionalCodeModal';
+import { PromotionalCodeEntry } from '../promotionalCodes/PromotionalCodeEntry';
 import { PROMOTION_TYPE_SUBSCRIPTION } from '../promotionalCodes/promotionalCodes';
 import { useActivatePromotionalCode } from '../promotionalCodes/useActivatePromotionalCode';
 import { usePromotionalCodeEntry } from '../promotionalCodes/usePromotionalCodeEntry';
@@ -90,12 +90,7 @@ export function SubscriptionsPage() {
           </IonToolbar>
         </IonFooter>
       )}
-      <AddPromotionalCodeModal
-        isOpen={entry.entryOpen}
-        onDismiss={entry.closeEntry}
-        onAdd={(code) => void activate(code)}
-        openCamera={entry.openEntry}
-      />
+      <PromotionalCodeEntry entry={entry} onAdd={(code) => void activate(code)} />
     </IonPage>
   );
 }

@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../core/store/testUtils';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertHost } from './AlertHost';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 
 function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
@@ -15,10 +16,7 @@ function PathProbe() {
 
 function Router({ children }: { children: ReactNode }) {
   return (
-    <MemoryRouter
-      initialEntries={['/app/home']}
-      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-    >
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
       {children}
       <PathProbe />
     </MemoryRouter>

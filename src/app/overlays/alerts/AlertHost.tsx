@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../../catalogue/engine';
 import { isAlertType } from '../../../core/records/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { alertOptionsOf, selectAlert, uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertContent } from './AlertContent';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { buildAlertCatalogue } from './buildAlertCatalogue';
@@ -14,7 +14,8 @@ import { buildAlertCatalogue } from './buildAlertCatalogue';
  * another and goes away with the alert, so a countdown belongs to the alert that opened it.
  */
 export function AlertHost() {
-  const { show, type, options } = useAppSelector((state) => state.uiReducer.alert);
+  const alert = useAppSelector(selectAlert);
+  const { show, type } = alert;
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
 
@@ -23,7 +24,7 @@ export function AlertHost() {
 
   // An unknown type shows nothing; the request stays until someone cleans it.
   if (!isAlertType(type)) return null;
-  const entry = buildAlertCatalogue(translate, history, options)[type];
+  const entry = buildAlertCatalogue(translate, history, alertOptionsOf(alert))[type];
 
   return (
     <AlertModal

@@ -26,13 +26,14 @@ import {
   missingFieldsMessage,
   textThenBoldMessage,
 } from './alertMessages';
+import { AppRoute } from '../../../core/routes/appRoute';
 
 type TitleBase<K> = K extends `${infer Base}_TITLE` ? Base : never;
 type TextBase<K> = K extends `${infer Base}_TEXT` ? Base : never;
 /** A key base whose "_TITLE" and "_TEXT" keys are both in the catalogue. */
 export type AlertKeyBase = TitleBase<MessageKey> & TextBase<MessageKey>;
 
-export const LOGIN_PATH = '/app/login';
+export const LOGIN_PATH = AppRoute.LOGIN;
 
 /** What a button does: only close; run the raiser's callback, then close; or open sign-in, then close. */
 export type AlertButtonAction = 'close' | 'fromOptions' | 'openLogin';

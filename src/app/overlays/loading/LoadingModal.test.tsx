@@ -3,6 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { translate } from '../../../catalogue/engine';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { dismissOverlays } from '../../../core/ui/testOverlays';
 import { LoadingModal } from './LoadingModal';
 
 const modal = () => document.querySelector('ion-modal.loading-modal');
@@ -11,7 +12,7 @@ const isShown = () => modal()?.classList.contains('show-modal') === true;
 describe('LoadingModal', () => {
   afterEach(async () => {
     // Overlays live at the body's end, outside the rendered container: close them before unmounting.
-    await Promise.all([...document.querySelectorAll('ion-modal')].map((element) => element.dismiss()));
+    await dismissOverlays();
     cleanup();
   });
 
@@ -46,11 +47,11 @@ describe('LoadingModal', () => {
           show: true,
           message: 'Wait',
           primaryAction,
-          primaryText: 'BUTTONS.CANCEL',
+          primaryText: 'ALERT_BUTTONS.CANCEL',
         }),
       );
     });
-    await user.click(await screen.findByText(translate('BUTTONS.CANCEL')));
+    await user.click(await screen.findByText(translate('ALERT_BUTTONS.CANCEL')));
     expect(primaryAction).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(store.getState().uiReducer.loadingModal).toEqual({ show: false, message: '' }),

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { loadingModalOf, selectLoadingModal, uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import './LoadingModal.css';
 
 /** Covers running requests; shown from the ui slice's `loadingModal`, mounted once by the root. */
 export function LoadingModal() {
-  const { show, message, primaryText, primaryFill, primaryAction, duration } = useAppSelector(
-    (state) => state.uiReducer.loadingModal,
+  const { show, message, primaryText, primaryFill, primaryAction, duration } = loadingModalOf(
+    useAppSelector(selectLoadingModal),
   );
   const dispatch = useAppDispatch();
   const onlySpinner = !message;

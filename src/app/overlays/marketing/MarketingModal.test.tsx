@@ -1,3 +1,4 @@
+import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, waitFor, within } from '@testing-library/react';
 
 import { findUser, resetSimulator } from '../../../../sim/db';
@@ -18,7 +19,13 @@ import {
 } from '../../../core/platform/platformDouble';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
+import { dismissOverlays } from '../../../core/ui/testOverlays';
 import { MarketingModal } from './MarketingModal';
+
+// Overlays present without their animations, so that no step depends on the toolkit's timers.
+setupIonicReact({ animated: false });
+
+const OVERLAY_WAIT_MS = 4000;
 
 let double: PlatformDouble;
 
@@ -30,11 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal, ion-loading')].map((element) =>
-      (element as HTMLIonModalElement).dismiss(),
-    ),
-  );
+  await dismissOverlays('ion-modal, ion-loading');
   cleanup();
   restorePlatform();
   initMessageEngine({ startUrl: 'https://driver.test/app/home?lng=en' });
@@ -48,10 +51,14 @@ async function openNotice(id: number) {
     rendered.store.dispatch(uiActions.setIsMarketingModalOpen(true));
   });
   let sheet: HTMLElement | null = null;
-  await waitFor(() => {
-    sheet = document.querySelector<HTMLElement>('ion-modal.publi-modal-sheet.show-modal');
-    expect(sheet?.querySelector('.publi-modal, .no-notification')).toBeTruthy();
-  });
+  // The notice comes from the simulator behind the loading overlay; a loaded machine takes its time.
+  await waitFor(
+    () => {
+      sheet = document.querySelector<HTMLElement>('ion-modal.publi-modal-sheet.show-modal');
+      expect(sheet?.querySelector('.publi-modal, .no-notification')).toBeTruthy();
+    },
+    { timeout: OVERLAY_WAIT_MS },
+  );
   return { ...rendered, sheet: sheet as unknown as HTMLElement };
 }
 
@@ -71,7 +78,9 @@ describe('MarketingModal', () => {
       isMarketingModalOpen: false,
       marketingNotificationId: undefined,
     });
-    await waitFor(() => expect(document.querySelector('ion-modal.publi-modal-sheet.show-modal')).toBeNull());
+    await waitFor(() => expect(document.querySelector('ion-modal.publi-modal-sheet.show-modal')).toBeNull(), {
+      timeout: OVERLAY_WAIT_MS,
+    });
   });
 
   it('without a picture shows the app logo, and without a link no button', async () => {

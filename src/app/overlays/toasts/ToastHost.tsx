@@ -1,10 +1,11 @@
 import { IonToast } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import type { ToastState } from '../../../core/records/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectToast, uiActions } from '../../../core/store/slices/uiSlice';
+import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
 import type { AppThunk } from '../../../core/store/store';
 import { getToastPresets, resolveToast } from './toastPresets';
 
@@ -31,7 +32,7 @@ function cleanToastIfCurrent(id: number | null): AppThunk {
 
 /** Shows the ui slice's toast; mounted once by the root. */
 export function ToastHost() {
-  const toast = useAppSelector((state) => state.uiReducer.toast);
+  const toast = useAppSelector(selectToast);
   const dispatch = useAppDispatch();
   const shown = useMemo(() => resolveToast(toast, getToastPresets(translate)), [toast]);
   const id = toastId(toast);
@@ -40,6 +41,12 @@ export function ToastHost() {
   const [presentedId, setPresentedId] = useState<number | null>(null);
   const presentedRef = useRef<number | null>(null);
   const isOpen = toast.show && (presentedId === null || presentedId === id);
+
+  // The failures behind the error toasts raised since the last change, for the developer's console
+  // and error reporting.
+  useEffect(() => {
+    for (const failure of takeFailuresForLog()) console.error(failure);
+  }, [toast]);
 
   return (
     <IonToast

@@ -4,6 +4,8 @@ import { playStoreUrl, START_URL } from '../listeners';
 import type { AnalyticsService, Platform, Unsubscribe } from '../platform';
 import { createBrowserGeolocation } from './browserGeolocation';
 import { createBrowserSocialSignIn } from './browserSocialSignIn';
+import { createBrowserNfc } from './browserNfc';
+import { createBrowserScanner } from './browserScanner';
 import { createBrowserStorage } from './browserStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -131,6 +133,8 @@ export function createBrowserPlatform(): Platform {
     review: createBrowserReview(),
     geolocation: createBrowserGeolocation(),
     socialSignIn: createBrowserSocialSignIn(),
+    scanner: createBrowserScanner(),
+    nfc: createBrowserNfc(),
   };
 }
 

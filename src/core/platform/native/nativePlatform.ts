@@ -6,15 +6,18 @@ import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import { fromHandle, START_URL } from '../listeners';
 import type { OperatingSystem, Platform } from '../platform';
 import { createNativeAnalytics } from './nativeAnalytics';
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
+import { createNativeNfc } from './nativeNfc';
 import { createNativePush } from './nativePush';
-import { createNativeReview, openInSystem } from './nativeReview';
+import { createNativeReview } from './nativeReview';
 import { createNativeSocialSignIn } from './nativeSocialSignIn';
+import { createNativeScanner } from './nativeScanner';
 import { createNativeStorage } from './nativeStorage';
 
 const openWithViewer = (filePath: string, contentType: string) => FileOpener.open({ filePath, contentType });
@@ -45,10 +48,10 @@ export function createNativePlatform(): Platform {
         return () => query.removeEventListener('change', handler);
       },
       async openAppSettings() {
-        // iOS opens the app's own settings page from this address; Android has no such
-        // address and needs a settings plugin, which this build does not ship.
-        if (operatingSystem() !== 'ios') throw new Error('Opening the app settings is not available');
-        openInSystem('app-settings:');
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.ApplicationDetails,
+          optionIOS: IOSSettings.App,
+        });
       },
     },
     app: {
@@ -80,5 +83,7 @@ export function createNativePlatform(): Platform {
     review: createNativeReview(operatingSystem),
     geolocation: createNativeGeolocation(),
     socialSignIn: createNativeSocialSignIn(),
+    scanner: createNativeScanner(),
+    nfc: createNativeNfc(),
   };
 }

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChargeAccount } from '../../records/charge';
+import type { VehicleBrand, VehicleModel } from '../../records/chargeAccount';
 import type { ChargeStepLabel } from '../../records/chargingEnums';
 import type { ApiId } from '../../records/common';
 import type { RateLimits } from '../../records/location';
 import type { PaymentMethod } from '../../records/payment';
 import { fieldSetter } from './fieldSetter';
+import { mapActions } from './mapSlice';
 
 export interface StepsCurrency {
   symbol: string;
@@ -22,14 +24,18 @@ export interface ChooseStepState {
   /** Set once per flow; later price updates keep it. */
   currency?: StepsCurrency;
   isLoadingPrice: boolean;
+  /** The energy (kWh) that `price` was answered for; absent until an answer arrived. */
+  pricedEnergy?: number;
 }
 
 export interface ActiveStepState {
   email: string;
   vehicleId: ApiId | null;
-  vehicleBrand: ApiId | null;
+  /** A brand of the catalogue, or "other" (id 0). */
+  vehicleBrand: VehicleBrand | null;
   otherBrand: string;
-  vehicleModel: ApiId | null;
+  /** A model of the brand, or "other" (id 0). */
+  vehicleModel: VehicleModel | null;
   otherModel: string;
   carId: string;
 }
@@ -56,6 +62,8 @@ export interface ChargeStepState {
 }
 
 export interface ChargeStepsState {
+  /** The socket whose selection the values below were set for. */
+  socketId?: string | null;
   stepsLabels: ChargeStepLabel[];
   currentStep: number;
   /** Absent when `currentStep` is outside `stepsLabels`. */
@@ -139,7 +147,14 @@ const chargeStepsSlice = createSlice({
     ...sharedStepsReducers<ChargeStepLabel>(),
     setChooseStep(
       state,
-      action: PayloadAction<{ energy: number; price: number; time: number; currency?: StepsCurrency }>,
+      action: PayloadAction<{
+        energy: number;
+        price: number;
+        time: number;
+        currency?: StepsCurrency;
+        /** Given with a price answer: the energy it was answered for. */
+        pricedEnergy?: number;
+      }>,
     ) {
       const { energy, price, time, currency } = action.payload;
       state.chooseStep = {
@@ -149,6 +164,8 @@ const chargeStepsSlice = createSlice({
         currency: state.chooseStep.currency ?? currency,
         isLoadingPrice: state.chooseStep.isLoadingPrice,
       };
+      const { pricedEnergy } = action.payload;
+      if (pricedEnergy !== undefined) state.chooseStep.pricedEnergy = pricedEnergy;
     },
     setRateLimits: setField('rateLimits'),
     setChargeStepOpenInLastStep: setField('openInLastStep'),
@@ -174,6 +191,23 @@ const chargeStepsSlice = createSlice({
       state.currentStep = Math.max(0, state.currentStep - 1);
       state.currentStepLabel = state.stepsLabels[state.currentStep];
     },
+  },
+  extraReducers: (builder) => {
+    // What an earlier Book or Charge left (the limits of another socket's rate, a link's preset
+    // energy) belongs to that selection: another socket starts from nothing.
+    builder.addCase(mapActions.setSelectedConnector, (state, action) => {
+      const socketId = action.payload.selectedSocket?.id_socket ?? null;
+      if (state.chargeStep.isChargeInit || (state.socketId ?? null) === socketId) return;
+      delete state.rateLimits;
+      state.chooseStep = initialChargeStepsState.chooseStep;
+      state.socketId = socketId;
+    });
+    builder.addCase(mapActions.cleanSelectedLocation, (state) => {
+      if (state.chargeStep.isChargeInit) return;
+      delete state.rateLimits;
+      state.chooseStep = initialChargeStepsState.chooseStep;
+      state.socketId = null;
+    });
   },
 });
 

@@ -60,6 +60,24 @@ describe('charges slice', () => {
     expect(state.activeCharges[1].hidden).toBe(false);
   });
 
+  it('checkVisibleCharge measures the age at the moment it is given, not at the clock', () => {
+    const recent = chargesReducer(
+      initialChargesState,
+      chargesActions.setActiveCharges([entry(1, '2025-03-01 11:00:00')]),
+    );
+    const at = (now: string) =>
+      chargesReducer(
+        recent,
+        chargesActions.checkVisibleCharge({
+          chargeId: 1,
+          charger: { id_status: ChargerStatus.OUT_OF_SERVICE },
+          now,
+        }),
+      ).activeCharges[0].hidden;
+    expect(at(new Date('2025-03-01T12:30:00').toISOString())).toBe(false);
+    expect(at(new Date('2025-03-01T13:00:00').toISOString())).toBe(true);
+  });
+
   it('checkVisibleCharge for an unlisted charge changes nothing', () => {
     const state = chargesReducer(
       listed,

@@ -14,9 +14,11 @@ export const initialChargesState: ChargesState = { activeCharges: [] };
 /** Hours a charge must have run on an out-of-service charger before it leaves the strip. */
 export const HIDDEN_CHARGE_MIN_AGE_HOURS = 2;
 
-function parseStart(startedAt: string): Date {
-  const parsed = parseISO(startedAt);
-  return Number.isNaN(parsed.getTime()) ? new Date(startedAt) : parsed;
+/** A date-time text of a charge record ("2025-03-01 12:00:00" or ISO); an invalid date when unreadable. */
+export function parseChargeDate(text: string | null | undefined): Date {
+  if (!text) return new Date(NaN);
+  const parsed = parseISO(text);
+  return Number.isNaN(parsed.getTime()) ? new Date(text) : parsed;
 }
 
 /**
@@ -29,7 +31,7 @@ export function isActiveChargeHidden(
   now: Date = new Date(),
 ): boolean {
   if (chargerStatusId !== ChargerStatus.OUT_OF_SERVICE || !startedAt) return false;
-  const start = parseStart(startedAt);
+  const start = parseChargeDate(startedAt);
   if (Number.isNaN(start.getTime())) return false;
   return differenceInHours(now, start) >= HIDDEN_CHARGE_MIN_AGE_HOURS;
 }
@@ -44,12 +46,19 @@ const chargesSlice = createSlice({
     removeActivePayload(state, action: PayloadAction<number>) {
       state.activeCharges = state.activeCharges.filter((entry) => entry.charge_id !== action.payload);
     },
-    checkVisibleCharge(
-      state,
-      action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'> }>,
-    ) {
-      const entry = state.activeCharges.find((candidate) => candidate.charge_id === action.payload.chargeId);
-      if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, action.payload.charger.id_status);
+    checkVisibleCharge: {
+      reducer(
+        state,
+        action: PayloadAction<{ chargeId: number; charger: Pick<Charger, 'id_status'>; now: string }>,
+      ) {
+        const { chargeId, charger, now } = action.payload;
+        const entry = state.activeCharges.find((candidate) => candidate.charge_id === chargeId);
+        if (entry) entry.hidden = isActiveChargeHidden(entry.started_at, charger.id_status, new Date(now));
+      },
+      // The moment is read here, so that the reducer stays a function of its action.
+      prepare: (check: { chargeId: number; charger: Pick<Charger, 'id_status'>; now?: string }) => ({
+        payload: { ...check, now: check.now ?? new Date().toISOString() },
+      }),
     },
   },
 });

@@ -80,3 +80,32 @@ describe('map slice', () => {
     expect(mapReducer(state, mapActions.clearSearchSelectedCoord()).searchSelectedCoord).toBeNull();
   });
 });
+
+describe('map slice parts', () => {
+  it('keeps one action set under the store key, each part changing only its own part', () => {
+    const start = { ...initialMapState, showSearch: true };
+    const cases = [
+      [mapActions.setScrollId('77'), 'selectedLocation'],
+      [mapActions.deleteActiveFilters(), 'filters'],
+      [mapActions.setShowRoute(true), 'routeInfo'],
+      [mapActions.cleanRouteInfo(), 'routeInfo'],
+      [mapActions.setShowSearch(false), 'showSearch'],
+    ] as const;
+    for (const [action, changed] of cases) {
+      expect(action.type).toMatch(/^mapReducer\//);
+      const next = mapReducer(start, action);
+      for (const key of Object.keys(start) as (keyof typeof start)[]) {
+        if (key !== changed) expect(next[key]).toBe(start[key]);
+      }
+    }
+    expect(mapReducer(start, mapActions.setScrollId('77')).selectedLocation.scrollId).toBe('77');
+  });
+
+  it('types every payload as its part says', () => {
+    // @ts-expect-error a scroll id is text
+    mapActions.setScrollId(7);
+    // @ts-expect-error clearing takes no payload
+    mapActions.cleanSelectedLocation(true);
+    expect(mapActions.cleanSelectedLocation().payload).toBeUndefined();
+  });
+});

@@ -28,3 +28,14 @@ const parametersSlice = createSlice({
 
 export const parametersActions = parametersSlice.actions;
 export const parametersReducer = parametersSlice.reducer;
+
+// ---- selectors ----
+
+interface ParametersRoot {
+  parametersReducer: ParametersState;
+}
+
+export const selectParameters = (state: ParametersRoot) => state.parametersReducer.parameters;
+export const selectParametersLoading = (state: ParametersRoot) => state.parametersReducer.isLoading;
+/** The operator's record has loaded (its id is no longer the placeholder's -1). */
+export const selectParametersLoaded = (state: ParametersRoot) => state.parametersReducer.parameters.id !== -1;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ReservationStepLabel } from '../../records/chargingEnums';
-import { sharedStepsReducers, type PaymentStepState } from './chargeStepsSlice';
+import { chargeStepsActions, sharedStepsReducers, type PaymentStepState } from './chargeStepsSlice';
 
 export interface ReservationChooseStepState {
   /** Reserved minutes. */
@@ -49,3 +49,18 @@ const reservationStepsSlice = createSlice({
 
 export const reservationStepsActions = reservationStepsSlice.actions;
 export const reservationStepsReducer = reservationStepsSlice.reducer;
+
+/** The step flows that share the payment step. */
+export type StepsFlow = 'charge' | 'reservation';
+
+/** The store key of each flow's steps slice. */
+export const STEPS_SLICE_BY_FLOW = {
+  charge: 'chargeStepsReducer',
+  reservation: 'reservationStepsReducer',
+} as const satisfies Record<StepsFlow, string>;
+
+/** Each flow's action set; the setters both slices share have the same names and effects. */
+export const STEPS_ACTIONS_BY_FLOW = {
+  charge: chargeStepsActions,
+  reservation: reservationStepsActions,
+} as const satisfies Record<StepsFlow, object>;

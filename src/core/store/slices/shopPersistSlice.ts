@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import type { ApiId } from '../../records/common';
+import { lenientList } from '../../records/lenientFields';
 import type { CartEntry, MerchantProduct } from '../../records/shop';
 import type { RootState } from '../store';
 
@@ -65,3 +67,42 @@ const shopPersistSlice = createSlice({
 
 export const shopPersistActions = shopPersistSlice.actions;
 export const shopPersistReducer = shopPersistSlice.reducer;
+
+// ---- restoring from device storage ----
+
+const storedProduct = z.looseObject({
+  id: z.number().finite(),
+  name: z.string(),
+  price_ud: z.number().finite(),
+});
+
+const storedCartEntry = z.object({
+  id: z.number().finite(),
+  uds: z.number().int().positive(),
+  shippable: z.boolean(),
+});
+
+/**
+ * The shop slice as device storage gave it back: a product or cart line that cannot be read is
+ * dropped, and so is a whole field that is not what the slice holds. The persistence marker passes.
+ */
+export function checkRestoredShopState(stored: unknown): Record<string, unknown> | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const checked: Record<string, unknown> = { ...stored };
+  if ('products' in checked) {
+    checked.products = lenientList(storedProduct).parse(checked.products) ?? initialShopPersistState.products;
+  }
+  if ('shop' in checked) {
+    const carts = checked.shop;
+    checked.shop =
+      typeof carts === 'object' && carts !== null && !Array.isArray(carts)
+        ? Object.fromEntries(
+            Object.entries(carts).map(([userId, lines]) => [
+              userId,
+              lenientList(storedCartEntry).parse(lines) ?? [],
+            ]),
+          )
+        : initialShopPersistState.shop;
+  }
+  return checked;
+}

@@ -1,9 +1,15 @@
+import { socketFixture } from '../../../../sim/chargers/chargerFixtures';
+import { createMemoryStorage } from '../../platform/deviceStorage';
 import type { ChargeStepLabel } from '../../records/chargingEnums';
+import { makeStore } from '../store';
 import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
+import { mapActions } from './mapSlice';
 import {
   initialReservationStepsState,
   reservationStepsActions,
   reservationStepsReducer,
+  STEPS_ACTIONS_BY_FLOW,
+  STEPS_SLICE_BY_FLOW,
 } from './reservationStepsSlice';
 
 const EUR = { symbol: '€', code: 'EUR' };
@@ -119,5 +125,61 @@ describe('reservation steps slice', () => {
     });
     state = reservationStepsReducer(state, reservationStepsActions.setClean());
     expect(state).toStrictEqual(initialReservationStepsState);
+  });
+});
+
+describe('the flow tables', () => {
+  it.each(['charge', 'reservation'] as const)('reach the %s slice and its shared setters', (flow) => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    const actions = STEPS_ACTIONS_BY_FLOW[flow];
+    store.dispatch(actions.setPaymentStepPaymentMethod('WALLET'));
+    store.dispatch(actions.setNextStepDisabled(false));
+    const slice = store.getState()[STEPS_SLICE_BY_FLOW[flow]];
+    expect(slice.paymentStep.paymentMethod).toBe('WALLET');
+    expect(slice.nextStepDisabled).toBe(false);
+  });
+});
+
+describe('a new selection', () => {
+  const socket = (id: string) => socketFixture({ id_socket: id });
+  const select = (id: string | null) =>
+    mapActions.setSelectedConnector({
+      selectedCharger: null,
+      selectedSocket: id === null ? null : socket(id),
+      selectedConnector: null,
+    });
+  const limits = {
+    Energy: { scope: 'Rate' as const, periodicity: 'Daily' as const, limit: 10, consumed: 2 },
+  };
+
+  it('drops what an earlier selection left; the same socket again keeps it', () => {
+    let state = [
+      select('1'),
+      chargeStepsActions.setRateLimits(limits),
+      chargeStepsActions.setChooseStepEnergy(15),
+      select('1'),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    expect(state.rateLimits).toEqual(limits);
+    expect(state.chooseStep.energy).toBe(15);
+
+    state = chargeStepsReducer(state, select('2'));
+    expect(state.rateLimits).toBeUndefined();
+    expect(state.chooseStep).toStrictEqual(initialChargeStepsState.chooseStep);
+
+    state = [chargeStepsActions.setRateLimits(limits), mapActions.cleanSelectedLocation()].reduce(
+      chargeStepsReducer,
+      state,
+    );
+    expect(state.rateLimits).toBeUndefined();
+  });
+
+  it('leaves a start under way alone', () => {
+    const state = [
+      select('1'),
+      chargeStepsActions.setChooseStepEnergy(15),
+      chargeStepsActions.setChargeStepIsChargeInit(true),
+      select(null),
+    ].reduce(chargeStepsReducer, initialChargeStepsState);
+    expect(state.chooseStep.energy).toBe(15);
   });
 });

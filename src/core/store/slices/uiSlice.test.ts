@@ -1,5 +1,13 @@
 import { translate } from '../../../catalogue/engine';
-import { initialUiState, toastErrorText, uiActions, uiReducer, type UiState } from './uiSlice';
+import { takeFailuresForLog } from '../overlayRegistry';
+import {
+  initialUiState,
+  loadingModalOf,
+  toastErrorText,
+  uiActions,
+  uiReducer,
+  type UiState,
+} from './uiSlice';
 
 const reduce = (state: UiState, ...actions: Parameters<typeof uiReducer>[1][]) =>
   actions.reduce(uiReducer, state);
@@ -42,7 +50,7 @@ describe('ui slice', () => {
       uiActions.setLoadingModal({ show: false, message: 'Wait', primaryAction }),
     );
     state = uiReducer(state, uiActions.showLoadingModal());
-    expect(state.loadingModal).toStrictEqual({ show: true, message: 'Wait', primaryAction });
+    expect(loadingModalOf(state.loadingModal)).toStrictEqual({ show: true, message: 'Wait', primaryAction });
     expect(uiReducer(state, uiActions.hideLoadingModal()).loadingModal).toStrictEqual({
       show: false,
       message: '',
@@ -69,8 +77,9 @@ describe('ui slice', () => {
     expect(uiReducer(state, uiActions.cleanHelp()).help).toStrictEqual(initialUiState.help);
   });
 
-  it('setToastError shows type "error" with the derived text, keeps other toast fields and logs the error', () => {
+  it('setToastError shows type "error" with the derived text, keeps other toast fields and keeps the failure for the toast host to log', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    takeFailuresForLog();
     const error = { status: 400, message: '', jsonError: { error_code: '-37' } };
     const state = reduce(
       initialUiState,
@@ -83,7 +92,8 @@ describe('ui slice', () => {
       color: 'primary',
       type: 'error',
     });
-    expect(log).toHaveBeenCalledWith(error);
+    expect(log).not.toHaveBeenCalled();
+    expect(takeFailuresForLog()).toEqual([error]);
   });
 });
 

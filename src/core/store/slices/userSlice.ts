@@ -1,14 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
+import { lenient, lenientList, requiredNumber } from '../../records/lenientFields';
 import type { RecentSearch, RoutePlace } from '../../records/route';
-import type {
-  GuestInfo,
-  PostalCodeValidation,
-  SessionUser,
-  UserInfo,
-  UserPosition,
-  UserSettings,
-  UserType,
+import {
+  postalCodeValidationSchema,
+  userInfoSchema,
+  type GuestInfo,
+  type PostalCodeValidation,
+  type SessionUser,
+  type UserInfo,
+  type UserPosition,
+  type UserSettings,
+  type UserType,
 } from '../../records/user';
 import { fieldSetter } from './fieldSetter';
 
@@ -60,7 +64,7 @@ export interface SetUserInfoPayload {
   billing_validations?: PostalCodeValidation;
 }
 
-// A restored entry's date is text; an unreadable one sorts last.
+// An unreadable date sorts last.
 function searchTime(entry: RecentSearch): number {
   const time = new Date(entry.date).getTime();
   return Number.isNaN(time) ? -Infinity : time;
@@ -95,18 +99,21 @@ const userSlice = createSlice({
       state.theme = state.theme === 'dark' ? 'light' : 'dark';
       state.themeManual = true;
     },
-    addRecentSearches(state, action: PayloadAction<RoutePlace>) {
-      const place = action.payload;
-      const now = new Date();
-      const listed = state.recentSearchs.find(
-        (entry) => entry.latitude === place.latitude && entry.longitude === place.longitude,
-      );
-      if (!listed) {
-        state.recentSearchs.unshift({ ...place, date: now });
-        return;
-      }
-      listed.date = now;
-      state.recentSearchs.sort((a, b) => searchTime(b) - searchTime(a));
+    addRecentSearches: {
+      reducer(state, action: PayloadAction<{ place: RoutePlace; date: string }>) {
+        const { place, date } = action.payload;
+        const listed = state.recentSearchs.find(
+          (entry) => entry.latitude === place.latitude && entry.longitude === place.longitude,
+        );
+        if (!listed) {
+          state.recentSearchs.unshift({ ...place, date });
+          return;
+        }
+        listed.date = date;
+        state.recentSearchs.sort((a, b) => searchTime(b) - searchTime(a));
+      },
+      // The moment of the pick is read here, so that the reducer stays a function of its action.
+      prepare: (place: RoutePlace) => ({ payload: { place, date: new Date().toISOString() } }),
     },
     removeSearch(state, action: PayloadAction<string>) {
       state.recentSearchs = state.recentSearchs.filter((entry) => entry.name !== action.payload);
@@ -122,3 +129,68 @@ const userSlice = createSlice({
 
 export const userActions = userSlice.actions;
 export const userReducer = userSlice.reducer;
+
+// ---- selectors ----
+
+interface UserRoot {
+  userReducer: UserState;
+}
+
+export const selectSessionUser = (state: UserRoot) => state.userReducer.user;
+export const selectUserInfo = (state: UserRoot) => state.userReducer.userInfo;
+export const selectIsUserLogged = (state: UserRoot) => state.userReducer.isUserLogged;
+export const selectTheme = (state: UserRoot) => state.userReducer.theme;
+export const selectRecentSearches = (state: UserRoot) => state.userReducer.recentSearchs;
+
+// ---- restoring from device storage ----
+
+const recentSearchSchema = z.object({
+  name: z.string(),
+  latitude: z.number().finite(),
+  longitude: z.number().finite(),
+  isUserLocation: z.boolean().catch(false),
+  date: z.string().catch(''),
+});
+
+const nullableCoordinate = z.number().finite().nullable();
+
+/** Each stored field as the slice needs it; one that cannot be read takes its initial value. */
+const restoredUserFields = {
+  user: z.object({ user_id: requiredNumber, auth_token: z.string() }),
+  userType: z.enum(['guest', 'logged']),
+  isUserLogged: z.boolean(),
+  // A user record that fails its check is dropped; the session check fetches it again.
+  userInfo: userInfoSchema.nullable(),
+  validations: postalCodeValidationSchema,
+  billing_validations: postalCodeValidationSchema,
+  haveRequiredFields: z.boolean(),
+  deviceId: z.string(),
+  seenOnboarding: z.boolean(),
+  theme: z.enum(['light', 'dark']),
+  themeManual: z.boolean(),
+  recentSearchs: lenientList(recentSearchSchema).transform((list) => list ?? []),
+  guestInfo: z.object({
+    email: z.string().nullable(),
+    vehicle: z.looseObject({ carId: lenient.text.transform((value) => value ?? '') }).nullable(),
+  }),
+  lastNotification: z.string().nullable(),
+  settings: z.object({ alerts: z.object({ nearLocation: z.boolean() }) }),
+  location: z.object({ latitude: nullableCoordinate, longitude: nullableCoordinate }),
+} satisfies { [K in keyof UserState]: z.ZodType };
+
+/**
+ * The user slice as device storage gave it back, checked field by field: storage written by an
+ * older build, or a record that once slipped through malformed, must not keep the app down.
+ * Fields outside the slice (the persistence marker) pass through.
+ */
+export function checkRestoredUserState(stored: unknown): Record<string, unknown> | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const checked: Record<string, unknown> = { ...stored };
+  for (const [field, schema] of Object.entries(restoredUserFields)) {
+    if (!(field in checked)) continue;
+    const parsed = (schema as z.ZodType).safeParse(checked[field]);
+    if (parsed.success && parsed.data !== undefined) checked[field] = parsed.data;
+    else checked[field] = initialUserState[field as keyof UserState];
+  }
+  return checked;
+}

@@ -51,7 +51,7 @@ export function AlertModalHeader({
               text={closeButton}
             />
           ) : (
-            closeButton
+            <>{closeButton}</>
           )}
         </IonButtons>
       </IonToolbar>

@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alertModal, LUCIA_TICKET } from './sheetHelpers';
+
+// The strip of running charges and reservations over the home map, against the simulator's charges
+// (sim/charges/): `running-charge-fast` gives Lucía a charge with meter values every 5 s that reaches
+// its target about 12 s after the page loads and that the platform closes 12 s later.
+
+test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+
+const STOPPED = 'Charge stopped successfully';
+const RESERVATION_OVER = 'The reservation has finished';
+
+/** Every toast the page presents, with its message, in order. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    document.addEventListener('ionToastDidPresent', (event) => {
+      seen.push(String((event.target as HTMLElement & { message?: unknown }).message ?? ''));
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+/** Times (ms since the test began) of the requests whose path ends with `path`. */
+function requestTimes(page: Page, path: RegExp) {
+  const started = Date.now();
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (path.test(new URL(request.url()).pathname)) times.push(Date.now() - started);
+  });
+  return times;
+}
+
+async function openHome(page: Page, variants: string, extra = '') {
+  await page.goto(`/app/home?ticket=${LUCIA_TICKET}&sim_variant=${variants}${extra}`);
+}
+
+const chargeCard = (page: Page) => page.getByTestId('active-charge-card');
+
+test.describe('running charges on the strip', () => {
+  test('a growing charge refreshes on its meter values, reaches its target and leaves with one toast', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const toasts = await recordToasts(page);
+    // A card load reads the charger too; the end poll reads only the record.
+    const cardLoads = requestTimes(page, /\/charger\/show\/[^/]+$/);
+    await openHome(page, 'running-charge-fast');
+
+    const energy = chargeCard(page).getByTestId('active-charge-energy');
+    await expect(energy).toBeVisible({ timeout: 20_000 });
+    const first = Number.parseFloat((await energy.innerText()).trim());
+    await expect
+      .poll(async () => Number.parseFloat((await energy.innerText()).trim()), { timeout: 15_000 })
+      .toBeGreaterThan(first);
+
+    // Target reached: the figures give way to the stop under way, and the end poll watches.
+    await expect(chargeCard(page).getByTestId('active-charge-processing-stop')).toBeVisible({
+      timeout: 20_000,
+    });
+    const loadsAtTarget = [...cardLoads];
+    const gaps = loadsAtTarget.slice(1).map((time, index) => time - loadsAtTarget[index]);
+    // Each refresh came when the next meter value was due, about 5 s after the one before.
+    expect(gaps.filter((gap) => gap > 3500 && gap < 6500).length).toBeGreaterThanOrEqual(2);
+    expect(gaps.every((gap) => gap > 500)).toBe(true);
+
+    await expect(chargeCard(page)).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('active-entities')).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    expect((await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
+  });
+
+  test('the detail sheet shows the figures, the next update and the consumption chart', async ({ page }) => {
+    await openHome(page, 'running-charge');
+    await chargeCard(page).locator('ion-button', { hasText: 'Show more' }).click();
+    const sheet = page.getByTestId('active-charge-detail');
+    await expect(sheet.getByText('The charge has started')).toBeVisible();
+    await expect(sheet.getByTestId('active-charge-next-update')).toHaveText(/Next update in\s+\d+ seconds/);
+    await expect(sheet.getByText('11.00 kW')).toBeVisible();
+
+    const chart = sheet.getByTestId('charge-consumption-chart');
+    await expect(chart).toHaveAttribute('data-points', /^[1-9]\d*$/);
+    // Something was drawn on the canvas: some pixels are not transparent.
+    await expect
+      .poll(() =>
+        chart.evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          let painted = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
+          return painted;
+        }),
+      )
+      .toBeGreaterThan(1000);
+
+    // The buttons sit below the chart: pull the sheet up first.
+    await page
+      .locator('ion-modal.active-charge-detail')
+      .evaluate((modal) =>
+        (modal as HTMLElement & { setCurrentBreakpoint(b: number): Promise<void> }).setCurrentBreakpoint(1),
+      );
+    await sheet.locator('ion-button', { hasText: 'Show less' }).click();
+    await expect(sheet).toBeHidden();
+  });
+
+  test('the strip stop tries six times 2 s apart, then shows the error and keeps the charge', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const stops = requestTimes(page, /\/socket\/stop$/);
+    await openHome(page, 'running-charge', '&sim_fault=socket/stop:409:-26');
+    await chargeCard(page)
+      .locator('ion-button', { hasText: /^Stop$/ })
+      .click();
+    await alertModal(page).locator('.alert-modal-primary').click();
+
+    await expect(page.locator('ion-toast').getByText('Charger not available', { exact: false })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(stops).toHaveLength(6);
+    const gaps = stops.slice(1).map((time, index) => time - stops[index]);
+    expect(gaps.every((gap) => gap > 1800 && gap < 3500)).toBe(true);
+    await expect(chargeCard(page)).toHaveCount(1);
+  });
+
+  test('the strip stop that succeeds on the third try ends the charge with its toast', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await openHome(page, 'running-charge', '&sim_fault=socket/stop:503x2');
+    await chargeCard(page)
+      .locator('ion-button', { hasText: /^Stop$/ })
+      .click();
+    await alertModal(page).locator('.alert-modal-primary').click();
+    await expect(chargeCard(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    expect((await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
+  });
+});
+
+test.describe('reservations on the strip', () => {
+  test('a reservation counts down on its ring, opens its sheet and can be cancelled', async ({ page }) => {
+    await openHome(page, 'active-reservation');
+    const card = page.getByTestId('active-reservation-card');
+    const remaining = card.getByTestId('active-reservation-remaining');
+    await expect(remaining).toHaveText(/^\d\d:\d\d$/);
+    const before = await remaining.innerText();
+    await expect.poll(() => remaining.innerText()).not.toBe(before);
+
+    await card.locator('ion-button', { hasText: 'View booking' }).click();
+    const sheet = page.getByTestId('active-reservation-detail');
+    await expect(sheet.getByTestId('active-reservation-data')).toHaveClass(/is-detail/);
+    await expect(sheet.locator('ion-button', { hasText: 'Location' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await card.locator('ion-button', { hasText: 'Cancel' }).click();
+    await alertModal(page).locator('.alert-modal-primary').click();
+    await expect(page.getByTestId('active-reservation-card')).toHaveCount(0);
+    await expect(page.locator('ion-toast').getByText(RESERVATION_OVER)).toBeVisible();
+  });
+
+  test('two reservations ending in the same second both leave the strip', async ({ page }) => {
+    await openHome(page, 'ending-reservations');
+    await expect(page.getByTestId('active-reservation-card')).toHaveCount(2);
+    await expect(page.getByTestId('active-reservation-card')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('active-entities')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,320 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { toLocationInfo } from '../sim/locations/locationRecords';
+import { simLocations } from '../sim/locations/locationStore';
+import { en } from '../src/catalogue/dictionaries/en';
+import { alertModal, appState, chargeButton, LUCIA_TICKET, socketRow } from './sheetHelpers';
+
+// The charge steps against the simulator, from the location sheet to the confirmed start: location
+// 1's first socket is free and available; the platform confirms a start 5 s after it accepted it.
+
+/** Beside location 1, the demo's doorstep. */
+const DOORSTEP = { latitude: 40.4169, longitude: -3.7035 };
+test.use({ geolocation: DOORSTEP, permissions: ['geolocation'] });
+
+/**
+ * A location of the default network whose first charger takes the wallet alone, its first socket
+ * available at a flat energy price: the steps preset the wallet there.
+ */
+function walletOnlyLocation(): number {
+  const found = simLocations().find((location) => {
+    const charger = toLocationInfo(location, null).chargers[0];
+    const socket = charger?.charger_sockets[0];
+    return (
+      charger?.payment_methods?.join() === 'WALLET' &&
+      Number(socket?.runtime_status_id) === 1 &&
+      socket.rates.length === 0 &&
+      socket.socket_consumption_code === 'ENERGY'
+    );
+  });
+  if (!found) throw new Error('The network has no wallet-only charger');
+  return found.location_id;
+}
+
+/** A location whose first charger takes web guests, its first socket free and available. */
+function guestLocation(): number {
+  const found = simLocations().find((location) => {
+    const charger = toLocationInfo(location, null).chargers[0];
+    const socket = charger?.charger_sockets[0];
+    return (
+      charger?.web_barrier_free &&
+      Number(socket?.runtime_status_id) === 1 &&
+      socket.rates.length === 0 &&
+      socket.socket_consumption_code === '' &&
+      (charger.payment_methods ?? []).length === 0
+    );
+  });
+  if (!found) throw new Error('The network has no free charger open to web guests');
+  return found.location_id;
+}
+
+function loadingModal(page: Page): Locator {
+  return page.locator('ion-modal.loading-modal');
+}
+
+function stepsModal(page: Page): Locator {
+  return page.locator('ion-modal.charge-steps');
+}
+
+async function openLocation(page: Page, locationId: number, query = '', signedIn = true) {
+  await page.goto(`/app/home?${signedIn ? `ticket=${LUCIA_TICKET}&` : ''}locationId=${locationId}${query}`);
+  const sheet = page.locator('ion-modal.location-detail');
+  await expect(sheet.locator('.charger-info').first()).toBeVisible();
+  await expect.poll(async () => (await appState(page)) !== null).toBe(true);
+  return sheet;
+}
+
+/** From the sheet of `locationId` to the steps of charger 1, socket 1. */
+async function openSteps(page: Page, locationId = 1, query = '') {
+  const sheet = await openLocation(page, locationId, query);
+  await socketRow(sheet, 1, 1).click();
+  await chargeButton(page).click();
+  const steps = stepsModal(page);
+  await expect(steps.locator('.charge-step-choose')).toBeVisible();
+  return steps;
+}
+
+const next = (steps: Locator) => steps.locator('.charge-steps-next');
+
+async function chooseEnergy(steps: Locator, kwh: string) {
+  await steps.getByTestId('energy-input').locator('input').fill(kwh);
+  await expect(next(steps)).toBeEnabled();
+}
+
+/** Through CHOOSE and ACTIVATE (Lucía's default vehicle is chosen) to CHARGE. */
+async function toChargeStep(steps: Locator) {
+  await chooseEnergy(steps, '10');
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card.vehicle-active')).toHaveCount(1);
+  await next(steps).click();
+  await expect(steps.locator('.charge-step-charge-instructions-list')).toBeVisible();
+}
+
+function requestsTo(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.url());
+  });
+  return seen;
+}
+
+test('a free socket from the sheet through the steps to the confirmed start', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const accounts = requestsTo(page, '/payments/create-payment');
+  const steps = await openSteps(page);
+  await expect(steps.getByTestId('choose-price')).toHaveText(en.CHARGER.FREE);
+  await expect(steps.locator('ion-segment-button')).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/steps-choose.png' });
+
+  await chooseEnergy(steps, '10');
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/steps-vehicle.png' });
+  await next(steps).click();
+  await expect(steps.locator('.instruction-card')).toHaveCount(3);
+  expect(accounts).toHaveLength(1);
+  await page.screenshot({ path: '/tmp/steps-charge.png' });
+
+  await steps.locator('.charge-steps-start').click();
+  await expect(steps.getByTestId('charge-init-timeout')).toBeVisible();
+  await expect(steps.locator('.charge-steps-cancel')).toBeVisible();
+  await page.screenshot({ path: '/tmp/steps-started.png' });
+  expect(starts).toHaveLength(1);
+
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+  await expect(steps).toBeHidden();
+  await expect(page).not.toHaveURL(/locationId=/);
+});
+
+test('a wallet charge: the price, the wallet account, the start', async ({ page }) => {
+  const wallet = requestsTo(page, '/payments/create_account_with_wallet');
+  const steps = await openSteps(page, walletOnlyLocation());
+  await chooseEnergy(steps, '10');
+  await expect(steps.getByTestId('choose-price')).toHaveText(/^\d+\.\d\d €$/);
+  await next(steps).click();
+  await expect(steps.locator('.vehicle-card.vehicle-active')).toHaveCount(1);
+  await next(steps).click();
+  await expect(steps.getByTestId('payment-step')).toBeAttached();
+  await expect(steps.getByTestId('charge-steps-total')).toHaveText(/^\d+\.\d\d€$/);
+  await page.screenshot({ path: '/tmp/steps-payment.png' });
+  await next(steps).click();
+  await expect(steps.locator('.charge-steps-start')).toBeVisible();
+  expect(wallet).toHaveLength(1);
+  expect(new URL(wallet[0]).searchParams.get('type')).toBe('wallet');
+
+  await steps.locator('.charge-steps-start').click();
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+});
+
+test('a start that fails twice goes through at the third attempt', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:500x2');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(loadingModal(page)).toContainText('1/6');
+  await expect(loadingModal(page)).toContainText('2/6');
+  await expect(steps.getByTestId('charge-init-timeout')).toBeVisible({ timeout: 10_000 });
+  await expect(loadingModal(page)).toBeHidden();
+  expect(starts).toHaveLength(3);
+});
+
+test('a cancel during the retries sends no more starts and shows the sheet again', async ({ page }) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:500');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(loadingModal(page)).toContainText('1/6');
+  await page.screenshot({ path: '/tmp/steps-retry.png' });
+  await loadingModal(page).getByText(en.ALERT_BUTTONS.CANCEL).click();
+  await expect(steps).toBeHidden();
+  await expect(page.locator('ion-modal.location-detail')).toBeVisible();
+  const sent = starts.length;
+  await page.waitForTimeout(5000);
+  expect(starts).toHaveLength(sent);
+  expect(sent).toBeLessThanOrEqual(2);
+  expect((await appState(page))!.options).toMatchObject({ showChargeSteps: false, showLocationDetail: true });
+});
+
+test('the countdown runs from 180 s with the page clock, and the start is given up at 180 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const polls = requestsTo(page, '/payments/get-account');
+  const stops = requestsTo(page, '/socket/stop');
+  const steps = await openSteps(page, 1, '&sim_variant=charge-confirm-never');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  const count = steps.getByTestId('charge-init-timeout').locator('strong');
+  await expect(count).toHaveText(/^1(80|79)$/);
+  // From here the clock moves only when told.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const shown = Number(await count.textContent());
+  await page.clock.runFor(1000);
+  await expect(count).toHaveText(String(shown - 1));
+  await page.clock.runFor(60_000);
+  await expect(count).toHaveText(String(shown - 61));
+  await page.clock.runFor((shown - 71) * 1000);
+  await expect(count).toHaveText('10');
+  expect(stops).toHaveLength(0);
+  await page.clock.runFor(11_000);
+  await expect.poll(() => stops.length).toBe(1);
+  await expect(steps).toBeHidden();
+  // A tick that finds the previous request unanswered sends nothing: never more than 17.
+  expect(polls.length).toBeGreaterThan(0);
+  expect(polls.length).toBeLessThanOrEqual(17);
+});
+
+/** Switches on the signed-in user's automatic charge in the app's store, as the account screen would. */
+async function turnOnAutomaticCharge(page: Page) {
+  await page.evaluate(() => {
+    interface Store {
+      getState(): { userReducer: { userInfo: Record<string, Record<string, unknown>> } };
+      dispatch(action: unknown): void;
+    }
+    interface Fiber {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { store?: Store } | null;
+    }
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'))!;
+    const stack: Fiber[] = [root[key]];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        const info = store.getState().userReducer.userInfo;
+        const defaults = { ...info.default_charge_values, active_automatic_charge: true };
+        store.dispatch({
+          type: 'userReducer/setUserInfo',
+          payload: { user: { ...info, default_charge_values: defaults } },
+        });
+        return;
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+  });
+}
+
+test('the automatic charge starts from the defaults and goes on in the steps, on their last step', async ({
+  page,
+}) => {
+  const starts = requestsTo(page, '/socket/start');
+  const sheet = await openLocation(page, 1);
+  await expect.poll(async () => (await appState(page))?.options.showLocationDetail).toBe(true);
+  await page.waitForTimeout(500);
+  await turnOnAutomaticCharge(page);
+  await socketRow(sheet, 1, 1).click();
+  await chargeButton(page).click();
+  const automatic = page.locator('ion-modal.charge-automatic');
+  await expect(automatic.locator('.vehicle-card')).toContainText('4821LMN');
+  await expect(automatic.getByTestId('energy-input').locator('input')).toHaveValue('15');
+  await automatic.getByText(en.BUTTONS.CONFIRM).click();
+
+  const steps = stepsModal(page);
+  await expect(steps.locator('.charge-steps-cancel')).toBeVisible();
+  await expect(steps.locator('ion-segment-button').last()).toHaveClass(/segment-button-checked/);
+  expect(starts).toHaveLength(1);
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+});
+
+test('a guest adds a vehicle in the steps and starts; the next steps start with it', async ({ page }) => {
+  const added = requestsTo(page, '/users/vehicle_user_add');
+  const sheet = await openLocation(page, guestLocation(), '', false);
+  await socketRow(sheet, 1, 1).click();
+  await chargeButton(page).click();
+  await alertModal(page)
+    .locator('.alert-modal-primary, ion-button')
+    .filter({ hasText: en.BUTTONS.CHARGE })
+    .click();
+  const steps = stepsModal(page);
+  await chooseEnergy(steps, '5');
+  await next(steps).click();
+
+  const form = steps.locator('.charge-data-guest-user');
+  const add = form.locator('.add-vehicle');
+  // The e-mail's error shows once the field was left.
+  await form.locator('input[name="email"]').fill('conductor.example');
+  await expect(form).not.toContainText(en.ERRORS.EMAIL_ERROR);
+  await form.locator('input[name="carId"]').fill('9999ZZZ');
+  await form.locator('select[name="vehicleBrand"]').selectOption({ label: en.CAR.OTHER });
+  await form.locator('input[name="otherBrand"]').fill('Lynk');
+  await form.locator('input[name="otherModel"]').fill('01');
+  await expect(form).toContainText(en.ERRORS.EMAIL_ERROR);
+  await expect(add).toHaveAttribute('disabled');
+  await form.locator('input[name="email"]').fill('conductor@example.test');
+  await expect(add).not.toHaveAttribute('disabled');
+  await page.screenshot({ path: '/tmp/steps-guest.png' });
+  await add.click();
+  await expect(form).toContainText(en.TOAST.ADDED_VEHICLE);
+  expect(added).toHaveLength(1);
+  await next(steps).click();
+  await expect(steps.locator('.charge-steps-start')).toBeVisible();
+
+  // Closed and opened again: the same e-mail and vehicle.
+  await steps.locator('.modal-header ion-button').click();
+  await expect(steps).toBeHidden();
+  await chargeButton(page).click();
+  await alertModal(page)
+    .locator('.alert-modal-primary, ion-button')
+    .filter({ hasText: en.BUTTONS.CHARGE })
+    .click();
+  await chooseEnergy(steps, '5');
+  await next(steps).click();
+  await expect(steps.locator('.charge-data-guest-user')).toContainText(en.TOAST.ADDED_VEHICLE);
+  await expect(next(steps)).toBeEnabled();
+});
+
+test('a start refused as too late (-25) goes back to the energy, priced again, with Next open', async ({
+  page,
+}) => {
+  const starts = requestsTo(page, '/socket/start');
+  const steps = await openSteps(page, 1, '&sim_fault=socket/start:400:-25');
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(page.locator('ion-toast')).toContainText(en.API_ERRORS['-25']);
+  await expect(steps.locator('.charge-step-choose')).toBeVisible();
+  await expect(next(steps)).toBeEnabled();
+  expect(starts).toHaveLength(1);
+});

@@ -1,0 +1,188 @@
+import type { RequestHandler } from 'msw';
+
+import { db } from '../db';
+import { bearerOf, simRoute } from '../endpoint';
+import { apiError, ERROR_CODES, ok } from '../respond';
+import type { SimUser } from '../seed/users';
+import {
+  acceptStart,
+  createAccount,
+  findAccount,
+  findSimSocket,
+  findSimSocketByNumber,
+  nextVehicleId,
+  priceCents,
+  recordRequest,
+  settleAccount,
+  stopCharge,
+  type SimAccount,
+} from './chargingState';
+import { VEHICLE_BRANDS } from './vehicleBrands';
+
+// The charge side of the platform: prices, payment accounts, socket start and stop, the start
+// confirmation through the account, and the vehicle catalogue and vehicle creation of the steps.
+
+const EUR = { symbol: '€', code: 'EUR' };
+
+function queryOf(request: Request): Record<string, string> {
+  return Object.fromEntries(new URL(request.url).searchParams);
+}
+
+function userOf(request: Request): SimUser | undefined {
+  const token = bearerOf(request);
+  if (!token) return undefined;
+  return [...db.users.values()].find((user) => user.authToken === token);
+}
+
+function knownCaller(request: Request): boolean {
+  const token = bearerOf(request);
+  return Boolean(token) && (token === db.parameters.token_api || userOf(request) !== undefined);
+}
+
+const unauthorised = () => apiError(401, ERROR_CODES.noPermission);
+const noSocket = () => apiError(404, ERROR_CODES.chargerNotFound, 'Socket does not exist');
+
+function accountRecord(account: SimAccount) {
+  return {
+    id: account.id,
+    type: account.type,
+    socket_id: account.socketId,
+    charging_energy: account.chargingEnergyWh,
+    amount: String(account.amountCents),
+    charger_graph: account.chargeId,
+  };
+}
+
+/** The account fields every account request sends in its query. */
+function newAccount(type: SimAccount['type'], request: Request, query: Record<string, string>) {
+  const socketId = query.socketId ?? '';
+  const place = findSimSocket(socketId);
+  if (!place) return undefined;
+  const energyWh = Number(query.chargingEnergy) || 0;
+  return createAccount({
+    type,
+    userId: userOf(request)?.info.id ?? null,
+    cardCode: query.cardCode ?? '',
+    socketId,
+    chargingEnergyWh: energyWh,
+    amountCents: priceCents(place.socket, energyWh),
+    vehicleId: query.vehicle_id ?? query.vehicleId ?? '',
+  });
+}
+
+export const chargingHandlers: RequestHandler[] = [
+  simRoute('get', 'api', 'payments/get-price', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'payments/get-price', query });
+    const place = findSimSocket(query.socket_id ?? '');
+    if (!place) return noSocket();
+    return ok({
+      price: priceCents(place.socket, Number(query.energy) || 0),
+      currency: EUR,
+      subscriptions: [],
+    });
+  }),
+
+  simRoute('post', 'api', 'payments/create-payment', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'payments/create-payment', query });
+    const account = newAccount('payment', request, query);
+    return account ? ok(accountRecord(account)) : noSocket();
+  }),
+
+  simRoute('post', 'api', 'payments/create_account_b2b', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'payments/create_account_b2b', query });
+    const account = newAccount('b2b', request, query);
+    return account ? ok({ account: JSON.stringify(accountRecord(account)) }) : noSocket();
+  }),
+
+  simRoute('post', 'api', 'payments/create_account_with_wallet', ({ request }) => {
+    // The gateways' stand-in answers callers and sockets this area does not know.
+    const user = userOf(request);
+    if (!user) return undefined;
+    const query = queryOf(request);
+    if (!findSimSocket(query.socketId ?? '')) return undefined;
+    recordRequest({ endpoint: 'payments/create_account_with_wallet', query });
+    const account = newAccount('wallet', request, query);
+    if (!account) return noSocket();
+    const balance = user.info.wallet_amount ?? 0;
+    if (account.amountCents > balance) return apiError(400, ERROR_CODES.paymentFailed, 'Not enough balance');
+    user.info.wallet_amount = balance - account.amountCents;
+    return ok({ account: JSON.stringify(accountRecord(account)) });
+  }),
+
+  simRoute('get', 'api', 'payments/get-account', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'payments/get-account', query });
+    const account = findAccount(Number(query.accountId));
+    if (!account) return apiError(404, ERROR_CODES.unknown, 'Account does not exist');
+    return ok(accountRecord(settleAccount(account, Date.now())));
+  }),
+
+  simRoute('post', 'api', 'socket/start', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'socket/start', query });
+    const account = findAccount(Number(query.accountId));
+    if (!account) return apiError(404, ERROR_CODES.unknown, 'Account does not exist');
+    const socket = findSimSocketByNumber(query.idcharger ?? '', query.socket ?? '');
+    if (!socket) return noSocket();
+    acceptStart(
+      account,
+      {
+        chargerId: query.idcharger,
+        socket,
+        connectorId: query.chargerConnectorId ?? '',
+        cardCode: query.cardCode ?? '',
+      },
+      Date.now(),
+    );
+    return ok({ success: true });
+  }),
+
+  simRoute('post', 'api', 'socket/stop', ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const query = queryOf(request);
+    recordRequest({ endpoint: 'socket/stop', query });
+    if (!findSimSocketByNumber(query.idcharger ?? '', query.socket ?? '')) return noSocket();
+    stopCharge(query.idcharger, query.socket, Date.now());
+    return ok({ success: true });
+  }),
+
+  simRoute('get', 'root', 'get_brands_ajax', ({ request }) => {
+    recordRequest({ endpoint: 'get_brands_ajax', query: queryOf(request) });
+    return ok(VEHICLE_BRANDS);
+  }),
+
+  simRoute('post', 'api', 'users/vehicle_user_add', async ({ request }) => {
+    if (!knownCaller(request)) return unauthorised();
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    recordRequest({ endpoint: 'users/vehicle_user_add', query: queryOf(request), body });
+    const user = db.users.get(Number(body?.id));
+    const carId = typeof body?.car_id === 'string' ? body.car_id.trim() : '';
+    if (!user || !carId) return apiError(400, ERROR_CODES.unknown, 'Vehicle data missing');
+    const brand = VEHICLE_BRANDS.find((b) => String(b.id) === String(body?.vehicle_brand));
+    const model = brand?.models.find((m) => String(m.id) === String(body?.vehicle_model));
+    const vehicleId = nextVehicleId();
+    user.info.vehicles = [
+      ...(user.info.vehicles ?? []),
+      {
+        vehicle_id: vehicleId,
+        car_id: carId,
+        vehicle_brand_id: brand?.id ?? null,
+        vehicle_brand_name: brand?.name ?? null,
+        vehicle_model_id: model?.id ?? null,
+        vehicle_model_name: model?.name ?? null,
+        vehicle: typeof body?.vehicle === 'string' ? body.vehicle : '',
+        model: typeof body?.model === 'string' ? body.model : '',
+        predetermined: false,
+      },
+    ];
+    return ok({ vehicle_id: vehicleId });
+  }),
+];

@@ -1,0 +1,72 @@
+import { delay, http, type RequestHandler } from 'msw';
+
+import { MAP_SERVICE_SETTINGS } from '../../src/locations/mapServices/mapServiceSettings';
+import { joinWaypoints } from '../../src/locations/mapServices/roadRouter';
+import { decideFault } from '../faults';
+import { htmlError, networkError, ok, statusText } from '../respond';
+import { searchGazetteer } from './gazetteer';
+
+// The outside map services at the addresses the build uses, so that the app's own geocoder and
+// router clients run end to end. Fault keys: "geocoder" and "router".
+
+/** The public search service allows one request a second per app; faster ones are refused. */
+export const GEOCODER_MIN_INTERVAL_MS = 1000;
+
+let lastGeocoderRequest = Number.NEGATIVE_INFINITY;
+
+export function resetMapServices(): void {
+  lastGeocoderRequest = Number.NEGATIVE_INFINITY;
+}
+
+function failure(key: string): Promise<Response | null> {
+  const { latencyMs, failure: fault } = decideFault(key);
+  const answer = (): Response | null => {
+    if (!fault) return null;
+    if (fault.network) return networkError();
+    if (fault.html) return htmlError(fault.status ?? 500);
+    return new Response(statusText(fault.status ?? 500), { status: fault.status ?? 500 });
+  };
+  return latencyMs > 0 ? delay(latencyMs).then(answer) : Promise.resolve(answer());
+}
+
+/** Everything before the query: the handlers answer the configured address and nothing else. */
+const addressOf = (url: string) => url.split('?')[0].replace(/\/+$/, '');
+
+export const mapServiceHandlers: RequestHandler[] = [
+  http.get(addressOf(MAP_SERVICE_SETTINGS.geocoderUrl), async ({ request }) => {
+    const failed = await failure('geocoder');
+    if (failed) return failed;
+    const now = Date.now();
+    const tooSoon = now - lastGeocoderRequest < GEOCODER_MIN_INTERVAL_MS;
+    lastGeocoderRequest = now;
+    if (tooSoon) return new Response(statusText(429), { status: 429 });
+    const url = new URL(request.url);
+    const limit = Number(url.searchParams.get('limit')) || 10;
+    const places = searchGazetteer(url.searchParams.get('q') ?? '', undefined, limit);
+    return ok(
+      places.map((place) => ({
+        place_id: place.raw.place_id,
+        lat: String(place.y),
+        lon: String(place.x),
+        display_name: place.label,
+      })),
+    );
+  }),
+
+  http.get(`${addressOf(MAP_SERVICE_SETTINGS.routerUrl)}/:points`, async ({ params }) => {
+    const failed = await failure('router');
+    if (failed) return failed;
+    const points = String(params.points)
+      .split(';')
+      .map((pair) => pair.split(',').map(Number))
+      .map(([lng, lat]) => ({ lat, lng }));
+    if (points.length < 2 || points.some((p) => !Number.isFinite(p.lat) || !Number.isFinite(p.lng))) {
+      return ok({ code: 'InvalidQuery', message: 'Query string malformed' }, 400);
+    }
+    const line = joinWaypoints(points);
+    return ok({
+      code: 'Ok',
+      routes: [{ geometry: { type: 'LineString', coordinates: line.map((p) => [p.lng, p.lat]) } }],
+    });
+  }),
+];

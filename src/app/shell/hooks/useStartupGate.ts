@@ -1,0 +1,82 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { PACKAGE_VERSION } from '../../../core/config/buildSettings';
+import { platform } from '../../../core/platform/platform';
+import { AppRoute } from '../../../core/routes/appRoute';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectParameters, selectParametersLoading } from '../../../core/store/slices/parametersSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
+import { useGeolocation } from '../../../locations/geolocation/useGeolocation';
+import { isVersionAllowed } from '../shellRules';
+import { useLatest } from './useLatest';
+
+/** Longest wait behind the spinner, in ms. */
+export const APP_LOADING_CAP_MS = 15_000;
+
+export interface StartupGate {
+  isAppLoading: boolean;
+  appVersion: string;
+  isVersionValid: boolean;
+}
+
+/**
+ * What the shell shows first: the spinner until the position, the parameters, the user record and
+ * the sign-on have settled (15 s at most), then the update screen when the installed version is
+ * below the operator's minimum. A phone that never saw the onboarding goes there first.
+ */
+export function useStartupGate(ssoLoading: boolean): StartupGate {
+  const router = useIonRouter();
+  const positionLoading = useGeolocation().userLocation.isLoading;
+  const parameters = useAppSelector(selectParameters);
+  const parametersLoading = useAppSelector(selectParametersLoading);
+  const userInfo = useAppSelector(selectUserInfo);
+  const seenOnboarding = useAppSelector((state) => state.userReducer.seenOnboarding);
+
+  const [isAppLoading, setIsAppLoading] = useState(true);
+  const [appVersion, setAppVersion] = useState('');
+  const [isVersionValid, setIsVersionValid] = useState(false);
+  const minVersion = parameters.min_version ?? '';
+  const parametersLoaded = parameters.id !== -1;
+  const routerRef = useLatest(router);
+
+  useEffect(() => {
+    if (!isAppLoading) return;
+    const cap = setTimeout(() => {
+      console.warn('Timeout loading app');
+      setIsAppLoading(false);
+    }, APP_LOADING_CAP_MS);
+    return () => clearTimeout(cap);
+  }, [isAppLoading]);
+
+  useEffect(() => {
+    if (!positionLoading && !parametersLoading && userInfo && !ssoLoading && appVersion !== '') {
+      setIsAppLoading(false);
+    }
+  }, [positionLoading, parametersLoading, userInfo, parameters, isVersionValid, ssoLoading, appVersion]);
+
+  useEffect(() => {
+    let live = true;
+    const installed = platform.info.isNative()
+      ? platform.info.appVersion()
+      : Promise.resolve(PACKAGE_VERSION);
+    installed
+      .then((version) => {
+        if (!live || !version) return;
+        setAppVersion(version);
+        setIsVersionValid((previous) => isVersionAllowed(version, minVersion, previous));
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      live = false;
+    };
+  }, [minVersion]);
+
+  useEffect(() => {
+    if (platform.info.isNative() && parametersLoaded && !seenOnboarding) {
+      routerRef.current.push(AppRoute.ONBOARDING, 'root', 'replace');
+    }
+  }, [parametersLoaded, seenOnboarding, routerRef]);
+
+  return { isAppLoading, appVersion, isVersionValid };
+}

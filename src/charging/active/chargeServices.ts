@@ -1,0 +1,48 @@
+import { z } from 'zod';
+
+import { apiClient } from '../../core/api/apiClient';
+import { chargerGraphSchema, type ChargerGraph } from '../../core/records/charge';
+import type { Charger } from '../../core/records/location';
+
+// The reads and the stop that a running charge needs, shared by the strip and the charge screen.
+
+export function fetchChargerGraph(chargeId: number, token?: string): Promise<ChargerGraph> {
+  return apiClient.get(
+    'payments/get-charger-graph',
+    { chargerGraphId: chargeId },
+    {
+      schema: chargerGraphSchema,
+      ...(token ? { customToken: token } : {}),
+    },
+  );
+}
+
+// Only the fields a card reads are checked; the sockets must be a list for the socket lookup.
+const chargerSchema = z.looseObject({
+  name: z.string().catch(''),
+  address: z.string().optional().catch(undefined),
+  id_status: z.coerce.number().optional().catch(undefined),
+  domain_logo_url: z.string().catch(''),
+  meter_values_interval: z.unknown(),
+  charger_sockets: z.array(z.looseObject({})).catch([]),
+}) as unknown as z.ZodType<Charger>;
+
+export function fetchCharger(chargerId: number): Promise<Charger> {
+  return apiClient.get(`charger/show/${encodeURIComponent(String(chargerId))}`, undefined, {
+    schema: chargerSchema,
+  });
+}
+
+export interface StopSocketCommand {
+  idcharger: number;
+  socket: string | number;
+  chargerConnectorId: string | number;
+}
+
+export function stopSocket(command: StopSocketCommand): Promise<unknown> {
+  return apiClient.post('socket/stop', {
+    idcharger: command.idcharger,
+    socket: command.socket,
+    chargerConnectorId: command.chargerConnectorId,
+  });
+}

@@ -1,0 +1,24 @@
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+
+import type { ConsumptionPoint } from '../chargeInfo';
+import './chart.css';
+
+const ConsumptionChartView = lazy(() => import('./ConsumptionChartView'));
+
+export interface ChargeConsumptionChartProps {
+  data: readonly ConsumptionPoint[];
+  /** px; the chart fills its container's width. */
+  height?: number;
+}
+
+/** Power and energy of a charge over its meter values. */
+export function ChargeConsumptionChart({ data, height = 300 }: ChargeConsumptionChartProps) {
+  return (
+    <div className="charge-consumption-chart" style={{ height }}>
+      <Suspense fallback={<IonSpinner name="dots" className="charge-consumption-chart-loading" />}>
+        <ConsumptionChartView data={data} />
+      </Suspense>
+    </div>
+  );
+}

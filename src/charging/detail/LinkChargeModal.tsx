@@ -1,0 +1,192 @@
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonLoading,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+
+import { translate } from '../../catalogue/engine';
+import type { ChargerGraph } from '../../core/records/charge';
+import { AppRoute } from '../../core/routes/appRoute';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
+import { AppHeader } from '../../core/ui/AppHeader';
+import { BackButton } from '../../core/ui/BackButton';
+import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
+import {
+  claimBlockedByMissingFields,
+  EMPTY_CLAIM_FORM,
+  fillClaimForm,
+  isBillingUser,
+  isClaimAssigned,
+  missingClaimFields,
+  type ClaimForm,
+  type ClaimTab,
+} from './claimForm';
+import { fetchCountries, fetchCountryStates } from '../../account/interfaces/countryServices';
+import { linkTicketGenerateInvoice } from './detailServices';
+
+// The claim's own texts, shown as they stand in every language.
+export const CLAIM_TITLE = 'Datos de facturación';
+export const CLAIM_FAILED = 'No se ha podido asignar';
+
+const TEXT_FIELDS: [keyof ClaimForm, string][] = [
+  ['dni_nif', 'PROFILE.DNI_NIF'],
+  ['fiscal_name', 'PROFILE.FISCAL_NAME'],
+  ['fiscal_address', 'PROFILE.FISCAL_ADDRESS'],
+  ['cp', 'PROFILE.CP'],
+  ['city', 'PROFILE.CITY'],
+];
+
+export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pin: string }) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const isOpen = useAppSelector((state) => state.uiReducer.isLinkChargeModalOpen);
+  const user = useAppSelector((state) => state.userReducer.userInfo);
+  const billing = isBillingUser(user);
+  const [tab, setTab] = useState<ClaimTab>(0);
+  const [form, setForm] = useState<ClaimForm>(EMPTY_CLAIM_FORM);
+  const [claiming, setClaiming] = useState(false);
+
+  const close = () => dispatch(uiActions.setIsLinkChargeModalOpen(false));
+  useIonViewWillLeave(() => {
+    close();
+  });
+
+  useEffect(() => {
+    if (user) setForm(fillClaimForm(tab, user));
+  }, [tab, user]);
+
+  const missing = useMemo(() => (user ? missingClaimFields(form, user) : []), [form, user]);
+
+  const assign = async () => {
+    if (claimBlockedByMissingFields(tab, missing)) {
+      dispatch(
+        uiActions.setAlertType({
+          type: 'alertMissingAttributes',
+          options: {
+            data: { fields: missing },
+            primaryAction: () => {
+              close();
+              navigate(AppRoute.PERSONAL_DATA);
+            },
+          },
+        }),
+      );
+      return;
+    }
+    setClaiming(true);
+    try {
+      const answer = await linkTicketGenerateInvoice(
+        graph?.charger_graph_id ?? '',
+        tab === 1 && billing,
+        pin,
+      );
+      if (isClaimAssigned(answer)) {
+        dispatch(uiActions.setAlertType({ type: 'successAssignedCharge' }));
+        close();
+        navigate(AppRoute.CHARGES, { replace: true });
+      }
+    } catch (error) {
+      // The platform's reasons stay in the console; the user reads the claim's own text.
+      console.error(error);
+      dispatch(uiActions.setToastError(CLAIM_FAILED));
+    } finally {
+      setClaiming(false);
+    }
+  };
+
+  const loadCountries = async (): Promise<SelectOption[]> => {
+    try {
+      const countries = await fetchCountries();
+      return countries.map((country) => ({
+        value: String(country.id),
+        label: `${country.flag} ${country.name}`,
+      }));
+    } catch (error) {
+      dispatch(uiActions.setToastError(error));
+      return [];
+    }
+  };
+
+  const loadStates = async (): Promise<SelectOption[]> => {
+    if (!user?.country) return [];
+    try {
+      const states = await fetchCountryStates(user.country);
+      return states.map((state) => ({ value: String(state.id), label: state.name }));
+    } catch {
+      dispatch(uiActions.setToastType({ type: 'error' }));
+      return [];
+    }
+  };
+
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={close} className="link-charge-modal">
+      <AppHeader hiddenMenu title={CLAIM_TITLE} startIcon={<BackButton onClick={close} />} />
+      <IonContent className="ion-padding" data-testid="link-charge-modal">
+        <IonSegment value={String(tab)} onIonChange={(event) => setTab(event.detail.value === '1' ? 1 : 0)}>
+          {billing && (
+            <>
+              <IonSegmentButton value="0">
+                <span>{translate('ASSIGN_CHARGE_STEPS.PERSONAL')}</span>
+              </IonSegmentButton>
+              <IonSegmentButton value="1">
+                <span>{translate('ASSIGN_CHARGE_STEPS.BILLING')}</span>
+              </IonSegmentButton>
+            </>
+          )}
+        </IonSegment>
+        {user && (
+          <div className="link-charge-fields">
+            {TEXT_FIELDS.map(([field, label]) => (
+              <IonInput
+                key={field}
+                label={`${translate(label)} *`}
+                labelPlacement="floating"
+                readonly
+                value={form[field]}
+              />
+            ))}
+            <SelectInput
+              label={`${translate('PROFILE.COUNTRY')} *`}
+              loadData={loadCountries}
+              currentValue={form.country}
+              isDisabled
+            />
+            <SelectInput
+              label={`${translate('PROFILE.STATE')} *`}
+              loadData={loadStates}
+              loadDependencies={[user.country]}
+              currentValue={form.state}
+              isDisabled
+            />
+            {tab === 1 && (
+              <IonInput
+                label={translate('PROFILE.REG_COMPANY')}
+                labelPlacement="floating"
+                readonly
+                value={form.reg_company}
+              />
+            )}
+          </div>
+        )}
+        <IonLoading isOpen={claiming} />
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <IonButton className="link-charge-assign" onClick={() => void assign()}>
+            {translate('BUTTONS.ASSIGN_CHARGE')}
+          </IonButton>
+        </IonToolbar>
+      </IonFooter>
+    </IonModal>
+  );
+}

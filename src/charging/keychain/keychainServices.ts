@@ -1,0 +1,20 @@
+import { apiClient } from '../../core/api/apiClient';
+
+// Key fob requests: no body; the link sends an empty query, so its address ends in "?".
+
+/** The key fob number as it goes into the path: trimmed and percent-encoded, never a path of its own. */
+export function keychainPathId(id: string | number): string {
+  return encodeURIComponent(String(id).trim());
+}
+
+export async function linkKeychain(keychainId: string): Promise<void> {
+  await apiClient.post(`keychains/${keychainPathId(keychainId)}/link`, {});
+}
+
+export async function activateKeychain(cardId: number): Promise<void> {
+  await apiClient.put(`keychains/${keychainPathId(cardId)}/activate`);
+}
+
+export async function disableKeychain(cardId: number): Promise<void> {
+  await apiClient.put(`keychains/${keychainPathId(cardId)}/disable`);
+}

@@ -1,0 +1,52 @@
+import { IonButton, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+
+import { translate } from '../../../catalogue/engine';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { PaymentFrame } from '../../../payments/interfaces/PaymentFrame';
+import { formatReservationPrice } from '../reservationStepsRules';
+import { useBookReservation } from './useBookReservation';
+
+export function ReservationStepsFooter() {
+  const dispatch = useAppDispatch();
+  const { stepsLabels, currentStep, currentStepLabel, nextStepDisabled, chooseStep } = useAppSelector(
+    (state) => state.reservationStepsReducer,
+  );
+  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
+  const { book, frameResponse, isFrameOpen, setIsFrameOpen, onFrameResult } = useBookReservation();
+  const isLastStep = stepsLabels.length > 0 && currentStep >= stepsLabels.length - 1;
+
+  return (
+    <IonFooter className="reservation-steps-footer">
+      <IonToolbar>
+        {currentStepLabel === 'PAYMENT' && !isKeyboardOpen && (
+          <div className="reservation-total-row">
+            <strong>{translate('TITLES.TOTAL')}</strong>
+            <span>{`${formatReservationPrice(chooseStep.price)} ${currency}`}</span>
+          </div>
+        )}
+        <IonButton
+          className="reservation-steps-next"
+          expand="block"
+          disabled={nextStepDisabled || stepsLabels.length === 0}
+          onClick={() => {
+            if (isLastStep) void book();
+            else dispatch(reservationStepsActions.setCurrentStep(currentStep + 1));
+          }}
+        >
+          {isLastStep && <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />}
+          <span>{translate(isLastStep ? 'BUTTONS.BOOK' : 'BUTTONS.NEXT')}</span>
+        </IonButton>
+      </IonToolbar>
+      <PaymentFrame
+        isOpen={isFrameOpen}
+        setIsOpenPaymentFrame={setIsFrameOpen}
+        response={frameResponse}
+        type="redsysPayment"
+        callback={onFrameResult}
+      />
+    </IonFooter>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { buildStepList } from './stepList';
+
+/**
+ * Rebuilds the steps of the open charge whenever the user, the guest entry, the socket, the open
+ * flag or the current step change; energy and price alone do not rebuild it.
+ */
+export function useChargeStepList(isOpen: boolean): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
+  const selectedCharger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
+  const selectedSocket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const openInLastStep = useAppSelector((state) => state.chargeStepsReducer.openInLastStep);
+  const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
+
+  useEffect(() => {
+    if (!isOpen || !selectedCharger || !selectedSocket) return;
+    const state = store.getState();
+    const { chooseStep, activeStep } = state.chargeStepsReducer;
+    const { parameters } = state.parametersReducer;
+    const list = buildStepList({
+      isUserLogged,
+      userInfo,
+      guestInfo,
+      charger: selectedCharger,
+      socket: selectedSocket,
+      energy: chooseStep.energy,
+      // A price counts only once it was answered for this energy.
+      price: chooseStep.pricedEnergy === chooseStep.energy ? chooseStep.price : Number.NaN,
+      chosenVehicleId: activeStep.vehicleId,
+      paymentType: parameters.payment_type,
+      isPaymentGatewayModal:
+        parameters.payment_gateway !== '' &&
+        parameters.payment_gateway_modal.includes(parameters.payment_gateway),
+    });
+    if (list.email !== undefined) dispatch(chargeStepsActions.setActiveStepEmail(list.email));
+    if (list.vehicleId !== undefined) dispatch(chargeStepsActions.setActiveVehicleId(list.vehicleId));
+    const { payment } = list;
+    if (payment?.canChangePaymentMethod)
+      dispatch(chargeStepsActions.setPaymentStepCanChangePaymentMethod(true));
+    if (payment?.paymentMethod)
+      dispatch(chargeStepsActions.setPaymentStepPaymentMethod(payment.paymentMethod));
+    if (payment?.selectPaymentId)
+      dispatch(chargeStepsActions.setPaymentStepSelectPaymentId(payment.selectPaymentId));
+    dispatch(chargeStepsActions.setStepsLabels(list.labels));
+    const index = openInLastStep ? list.labels.length - 1 : Math.min(currentStep, list.labels.length - 1);
+    dispatch(chargeStepsActions.setCurrentStep(index));
+  }, [
+    dispatch,
+    store,
+    isOpen,
+    userInfo,
+    isUserLogged,
+    guestInfo,
+    selectedCharger,
+    selectedSocket,
+    openInLastStep,
+    currentStep,
+  ]);
+}

@@ -1,0 +1,46 @@
+import { useCallback, useRef } from 'react';
+
+import { useLogger } from '../../../core/logging/loggingHooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { GatewayReply } from '../../../payments/interfaces/usePaymentGateway';
+import { usePaymentGateway } from '../../../payments/interfaces/usePaymentGateway';
+import {
+  runChargeNextStep,
+  type GuestPaymentRequest,
+  type NextStepCallback,
+  type PaymentFrameState,
+} from './chargeNextStep';
+
+export interface ChargeNextStepProps {
+  callback: NextStepCallback;
+  setPaymentFrame(state: PaymentFrameState): void;
+  setResponse(value: GuestPaymentRequest | GatewayReply): void;
+}
+
+export function useChargeNextStep({ callback, setPaymentFrame, setResponse }: ChargeNextStepProps) {
+  const dispatch = useAppDispatch();
+  const logger = useLogger();
+  const gateway = usePaymentGateway();
+  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const inFlight = useRef(false);
+  const latest = useRef({ callback, setPaymentFrame, setResponse });
+  latest.current = { callback, setPaymentFrame, setResponse };
+
+  const handleNextStep = useCallback(
+    (force = false) =>
+      dispatch(
+        runChargeNextStep(force, {
+          parameters,
+          preCapturePaymentCreditCard: gateway.preCapturePaymentCreditCard,
+          payChargeWithWalletBalance: gateway.payChargeWithWalletBalance,
+          logger,
+          callback: (account, error) => latest.current.callback(account, error),
+          setPaymentFrame: (state) => latest.current.setPaymentFrame(state),
+          setResponse: (value) => latest.current.setResponse(value),
+          inFlight,
+        }),
+      ),
+    [dispatch, parameters, gateway.preCapturePaymentCreditCard, gateway.payChargeWithWalletBalance, logger],
+  );
+  return { handleNextStep };
+}

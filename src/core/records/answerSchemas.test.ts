@@ -1,0 +1,103 @@
+import { fetchUserAnswerSchema } from '../session/sessionServices';
+import { appParametersAnswerSchema } from './parameters';
+import { userInfoSchema } from './user';
+
+describe('parameters answer', () => {
+  const base = { id: 7, name: 'Demo', primary_color: '#12a594' };
+
+  it.each([
+    ['a colour sent as a number', { primary_color: 1288596 }, 'primary_color'],
+    ['a colour sent as null', { primary_color: null }, 'primary_color'],
+    ['a list of gateways that is text', { payment_gateway_modal: 'redsys' }, 'payment_gateway_modal'],
+    ['a list of gateways that is null', { payment_gateway_modal: null }, 'payment_gateway_modal'],
+    ['a refresh period that is not a number', { refresh_map: 'soon' }, 'refresh_map'],
+    ['images that are a list', { images: ['a.svg'] }, 'images'],
+    ['theme factors that are text', { theme: 'dark' }, 'theme'],
+    ['a flag that is an object', { shop_active: { on: true } }, 'shop_active'],
+  ])('leaves out %s and keeps the rest', (_case, field, name) => {
+    const parsed = appParametersAnswerSchema.parse({ ...base, ...field });
+    expect(parsed).not.toHaveProperty(name);
+    expect(parsed).toMatchObject({ id: 7, name: 'Demo' });
+  });
+
+  it('reads numbers and flags sent as text, and passes through fields it does not read', () => {
+    expect(
+      appParametersAnswerSchema.parse({
+        id: '7',
+        refresh_map: '45',
+        shop_active: 'true',
+        show_chatbot: 0,
+        name: 42,
+        limit_params: { telf: '9', name: 'long', cp: 5 },
+        theme: { primary_shade_factor: { light: '45', dark: 'x' } },
+        about_us: 'kept',
+      }),
+    ).toEqual({
+      id: 7,
+      refresh_map: 45,
+      shop_active: true,
+      show_chatbot: false,
+      name: '42',
+      limit_params: { telf: 9, cp: 5 },
+      theme: { primary_shade_factor: { light: 45 } },
+      about_us: 'kept',
+    });
+  });
+
+  it.each([
+    ['no id', { name: 'Demo' }],
+    ['an id that is not a number', { id: 'seven' }],
+    ['a list', [base]],
+    ['text', 'not a record'],
+    ['null', null],
+  ])('fails an answer with %s', (_case, answer) => {
+    expect(appParametersAnswerSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
+describe('user answer', () => {
+  const vehicle = { vehicle_id: 3, car_id: '1234ABC', vehicle_brand_name: 'Kia' };
+
+  it.each([
+    ['vehicles that are an object', { vehicles: { 0: vehicle } }, 'vehicles'],
+    ['vehicles that are null', { vehicles: null }, 'vehicles'],
+    ['favourites that are text', { fav_chargers: '1,2' }, 'fav_chargers'],
+    ['a billing record that is text', { billing_user: 'none' }, 'billing_user'],
+    ['a status outside the known ones', { status: 'BANNED' }, 'status'],
+    ['a wallet amount that is a list', { wallet_amount: [1] }, 'wallet_amount'],
+  ])('leaves out %s', (_case, field, name) => {
+    const parsed = userInfoSchema.parse({ id: 20417, email: 'a@b.es', ...field });
+    expect(parsed).not.toHaveProperty(name);
+    expect(parsed).toMatchObject({ id: 20417, email: 'a@b.es' });
+  });
+
+  it('keeps the readable entries of a list and drops the others', () => {
+    const parsed = userInfoSchema.parse({
+      id: '20417',
+      telf: 600111222,
+      vehicles: [vehicle, null, 'car', { car_id: 'no id' }, { ...vehicle, vehicle_id: '4', range_km: '350' }],
+      fav_chargers: [1, '2', 'x', null],
+      billing_user: null,
+    });
+    expect(parsed).toEqual({
+      id: 20417,
+      telf: '600111222',
+      vehicles: [vehicle, { ...vehicle, vehicle_id: 4, range_km: '350' }],
+      fav_chargers: [1, 2],
+      billing_user: null,
+    });
+  });
+
+  it('drops country rules that cannot be read and fails a user record that cannot be', () => {
+    expect(
+      fetchUserAnswerSchema.parse({
+        user: { id: 1 },
+        validations: 'none',
+        billing_validations: { cp_max_length: '5', rule: 2 },
+      }),
+    ).toEqual({ user: { id: 1 }, billing_validations: { cp_max_length: 5, rule: 2 } });
+    for (const answer of [{}, { user: null }, { user: [] }, { user: { email: 'x' } }, '<html></html>']) {
+      expect(fetchUserAnswerSchema.safeParse(answer).success).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,106 @@
+import { z } from 'zod';
+
+import type { ChargeAccount } from './charge';
+
+// Records of the charge steps' requests: the price of an energy, the payment account of a charge,
+// the vehicle catalogue. Each schema checks the answer where it enters.
+
+const numberish = z.preprocess(
+  (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+  z.number(),
+);
+
+/** One bonus bar of a subscription rate. Wh when `unit` is "wh", seconds otherwise. */
+export interface PriceSubscription {
+  title: string;
+  consumed: number;
+  limit: number;
+  will_consume: number;
+  unit: 'wh' | 'seconds';
+  /** Fractions: 1 is 100 %. */
+  percent_consumed: number;
+  percent_will_consume: number;
+}
+
+export interface PriceCurrency {
+  symbol: string;
+  code: string;
+}
+
+/** The answer of payments/get-price. */
+export interface PaymentPrice {
+  /** Cents. */
+  price: number;
+  currency?: PriceCurrency;
+  subscriptions?: PriceSubscription[];
+}
+
+const subscriptionSchema = z.object({
+  title: z.string().catch(''),
+  consumed: numberish.catch(0),
+  limit: numberish.catch(0),
+  will_consume: numberish.catch(0),
+  unit: z.enum(['wh', 'seconds']).catch('wh'),
+  percent_consumed: numberish.catch(0),
+  percent_will_consume: numberish.catch(0),
+});
+
+// A price the platform cannot state is a failure, never a free charge.
+export const paymentPriceSchema: z.ZodType<PaymentPrice> = z.object({
+  price: numberish,
+  currency: z
+    .object({ symbol: z.string(), code: z.string() })
+    .nullish()
+    .transform((value) => value ?? undefined),
+  subscriptions: z
+    .array(subscriptionSchema)
+    .nullish()
+    .transform((value) => value ?? undefined),
+});
+
+export const chargeAccountSchema: z.ZodType<ChargeAccount> = z
+  .object({ id: numberish })
+  .catchall(z.unknown())
+  .transform((record) => record as ChargeAccount);
+
+/** An account that travels as JSON text in `account`. */
+export const accountTextSchema: z.ZodType<ChargeAccount> = z
+  .object({ account: z.string() })
+  .transform((answer, context) => {
+    const account = parseAccountText(answer.account);
+    if (account) return account;
+    context.addIssue({ code: 'custom', path: ['account'], message: 'Not an account' });
+    return z.NEVER;
+  });
+
+/** The account of an `account` JSON text, or undefined when the text holds none. */
+export function parseAccountText(text: string | null | undefined): ChargeAccount | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed = chargeAccountSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface VehicleModel {
+  id: number;
+  name: string;
+}
+
+export interface VehicleBrand {
+  id: number;
+  name: string;
+  models: VehicleModel[];
+}
+
+const modelSchema = z.object({ id: numberish, name: z.string() });
+
+export const vehicleBrandsSchema: z.ZodType<VehicleBrand[]> = z.array(
+  z.object({ id: numberish, name: z.string(), models: z.array(modelSchema).catch([]) }),
+);
+
+export const addedVehicleSchema = z.object({
+  vehicle_id: z.union([z.number(), z.string()]).nullish(),
+});
