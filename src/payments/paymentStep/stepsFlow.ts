@@ -1,8 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { PaymentMethod } from '../../core/records/payment';
-import type { STEPS_SLICE_BY_FLOW } from '../../core/store/slices/reservationStepsSlice';
-import { STEPS_ACTIONS_BY_FLOW, type StepsFlow } from '../../core/store/slices/reservationStepsSlice';
+import {
+  STEPS_ACTIONS_BY_FLOW,
+  type STEPS_SLICE_BY_FLOW,
+  type StepsFlow,
+} from '../../core/store/slices/reservationStepsSlice';
 
 // Which steps slice and which of its setters the payment step works on, per flow.
 
