@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { STEPS_SLICE_BY_FLOW } from '../../core/store/slices/reservationStepsSlice';
 import { isUnpriced, shellNextDisabled } from '../paymentStep/paymentStepRules';
 import { PaymentStepGuest } from '../paymentStep/PaymentStepGuest';
 import { PaymentStepLogged } from '../paymentStep/PaymentStepLogged';
-import {
-  PAYMENT_STEP_ACTIONS_BY_FLOW,
-  PAYMENT_STEP_SLICE_BY_FLOW,
-  type StepsType,
-} from '../paymentStep/stepsFlow';
+import { PAYMENT_STEP_ACTIONS_BY_FLOW, type StepsType } from '../paymentStep/stepsFlow';
 import '../paymentStep/paymentStep.css';
 
 // The PAYMENT step of the charge steps ("charge") and the reservation steps ("reservation"): it only
@@ -17,7 +14,7 @@ export type { StepsType };
 
 export function PaymentStep({ stepsType }: { stepsType: StepsType }) {
   const dispatch = useAppDispatch();
-  const stepsReducer = PAYMENT_STEP_SLICE_BY_FLOW[stepsType];
+  const stepsReducer = STEPS_SLICE_BY_FLOW[stepsType];
   const stepsActions = PAYMENT_STEP_ACTIONS_BY_FLOW[stepsType];
   const { paymentMethod, selectPaymentId } = useAppSelector((state) => state[stepsReducer].paymentStep);
   const { price, isLoadingPrice } = useAppSelector((state) => state[stepsReducer].chooseStep);

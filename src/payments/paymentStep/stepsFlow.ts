@@ -1,23 +1,21 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { PaymentMethod } from '../../core/records/payment';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { reservationStepsActions } from '../../core/store/slices/reservationStepsSlice';
+import {
+  STEPS_ACTIONS_BY_FLOW,
+  type STEPS_SLICE_BY_FLOW,
+  type StepsFlow,
+} from '../../core/store/slices/reservationStepsSlice';
 
 // Which steps slice and which of its setters the payment step works on, per flow.
 
-export type StepsType = 'charge' | 'reservation';
+export type StepsType = StepsFlow;
 
-export const PAYMENT_STEP_SLICE_BY_FLOW = {
-  charge: 'chargeStepsReducer',
-  reservation: 'reservationStepsReducer',
-} as const satisfies Record<StepsType, string>;
-
-export type StepsSliceKey = (typeof PAYMENT_STEP_SLICE_BY_FLOW)[StepsType];
+export type StepsSliceKey = (typeof STEPS_SLICE_BY_FLOW)[StepsType];
 
 type Setter<T> = (payload: T) => PayloadAction<T>;
 
-/** The setters both steps slices share, with the same effect on either. */
+/** The setters both steps slices share that the payment step uses, with the same effect on either. */
 export interface PaymentStepActions {
   setNextStepDisabled: Setter<boolean>;
   setPaymentStepPaymentMethod: Setter<PaymentMethod | undefined>;
@@ -26,7 +24,5 @@ export interface PaymentStepActions {
   setPaymentStepCanChangePaymentMethod: Setter<boolean>;
 }
 
-export const PAYMENT_STEP_ACTIONS_BY_FLOW: Record<StepsType, PaymentStepActions> = {
-  charge: chargeStepsActions,
-  reservation: reservationStepsActions,
-};
+/** The flows' action sets, seen through the setters the payment step uses. */
+export const PAYMENT_STEP_ACTIONS_BY_FLOW: Record<StepsType, PaymentStepActions> = STEPS_ACTIONS_BY_FLOW;
