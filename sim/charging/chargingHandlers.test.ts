@@ -124,25 +124,4 @@ describe('the simulated charge', () => {
     expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(1950);
     expect((await wallet(100_000)).body.error_code).toBe('-27');
   });
-
-  it('adds a vehicle to the user with a JSON body', async () => {
-    const response = await fetch(`${BASE}users/vehicle_user_add`, {
-      method: 'POST',
-      headers: { ...headers(), 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        id: LUCIA_ID,
-        car_id: '1111AAA',
-        vehicle_brand: '0',
-        vehicle_model: '0',
-        vehicle: 'Lynk',
-        model: '01',
-      }),
-    });
-    const { vehicle_id } = (await response.json()) as { vehicle_id: number };
-    expect(findUser(LUCIA_ID)!.info.vehicles!.at(-1)).toMatchObject({
-      vehicle_id,
-      car_id: '1111AAA',
-      vehicle: 'Lynk',
-    });
-  });
 });

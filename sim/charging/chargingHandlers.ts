@@ -10,17 +10,15 @@ import {
   findAccount,
   findSimSocket,
   findSimSocketByNumber,
-  nextVehicleId,
   priceCents,
   recordRequest,
   settleAccount,
   stopCharge,
   type SimAccount,
 } from './chargingState';
-import { VEHICLE_BRANDS } from './vehicleBrands';
 
 // The charge side of the platform: prices, payment accounts, socket start and stop, the start
-// confirmation through the account, and the vehicle catalogue and vehicle creation of the steps.
+// confirmation through the account. The vehicle catalogue and vehicle creation are the account area's.
 
 const EUR = { symbol: '€', code: 'EUR' };
 
@@ -152,37 +150,5 @@ export const chargingHandlers: RequestHandler[] = [
     if (!findSimSocketByNumber(query.idcharger ?? '', query.socket ?? '')) return noSocket();
     stopCharge(query.idcharger, query.socket, Date.now());
     return ok({ success: true });
-  }),
-
-  simRoute('get', 'root', 'get_brands_ajax', ({ request }) => {
-    recordRequest({ endpoint: 'get_brands_ajax', query: queryOf(request) });
-    return ok(VEHICLE_BRANDS);
-  }),
-
-  simRoute('post', 'api', 'users/vehicle_user_add', async ({ request }) => {
-    if (!knownCaller(request)) return unauthorised();
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    recordRequest({ endpoint: 'users/vehicle_user_add', query: queryOf(request), body });
-    const user = db.users.get(Number(body?.id));
-    const carId = typeof body?.car_id === 'string' ? body.car_id.trim() : '';
-    if (!user || !carId) return apiError(400, ERROR_CODES.unknown, 'Vehicle data missing');
-    const brand = VEHICLE_BRANDS.find((b) => String(b.id) === String(body?.vehicle_brand));
-    const model = brand?.models.find((m) => String(m.id) === String(body?.vehicle_model));
-    const vehicleId = nextVehicleId();
-    user.info.vehicles = [
-      ...(user.info.vehicles ?? []),
-      {
-        vehicle_id: vehicleId,
-        car_id: carId,
-        vehicle_brand_id: brand?.id ?? null,
-        vehicle_brand_name: brand?.name ?? null,
-        vehicle_model_id: model?.id ?? null,
-        vehicle_model_name: model?.name ?? null,
-        vehicle: typeof body?.vehicle === 'string' ? body.vehicle : '',
-        model: typeof body?.model === 'string' ? body.model : '',
-        predetermined: false,
-      },
-    ];
-    return ok({ vehicle_id: vehicleId });
   }),
 ];

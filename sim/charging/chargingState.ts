@@ -54,7 +54,6 @@ interface ChargingState {
   confirmDelayMs: number | null;
   nextAccountId: number;
   nextChargeId: number;
-  nextVehicleId: number;
 }
 
 const DEFAULT_CONFIRM_DELAY_MS = 5000;
@@ -67,7 +66,6 @@ function fresh(): ChargingState {
     confirmDelayMs: DEFAULT_CONFIRM_DELAY_MS,
     nextAccountId: 91001,
     nextChargeId: 73001,
-    nextVehicleId: 6101,
   };
 }
 
@@ -104,10 +102,6 @@ export function createAccount(fields: Omit<SimAccount, 'id' | 'chargeId'>): SimA
   const account: SimAccount = { ...fields, id: state.nextAccountId++, chargeId: null };
   state.accounts.set(account.id, account);
   return account;
-}
-
-export function nextVehicleId(): number {
-  return state.nextVehicleId++;
 }
 
 export function findAccount(id: number): SimAccount | undefined {
