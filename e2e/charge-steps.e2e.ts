@@ -104,21 +104,17 @@ test('a free socket from the sheet through the steps to the confirmed start', as
   const steps = await openSteps(page);
   await expect(steps.getByTestId('choose-price')).toHaveText(en.CHARGER.FREE);
   await expect(steps.locator('ion-segment-button')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/steps-choose.png' });
 
   await chooseEnergy(steps, '10');
   await next(steps).click();
   await expect(steps.locator('.vehicle-card')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/steps-vehicle.png' });
   await next(steps).click();
   await expect(steps.locator('.instruction-card')).toHaveCount(3);
   expect(accounts).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/steps-charge.png' });
 
   await steps.locator('.charge-steps-start').click();
   await expect(steps.getByTestId('charge-init-timeout')).toBeVisible();
   await expect(steps.locator('.charge-steps-cancel')).toBeVisible();
-  await page.screenshot({ path: '/tmp/steps-started.png' });
   expect(starts).toHaveLength(1);
 
   await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
@@ -136,7 +132,6 @@ test('a wallet charge: the price, the wallet account, the start', async ({ page 
   await next(steps).click();
   await expect(steps.getByTestId('payment-step')).toBeAttached();
   await expect(steps.getByTestId('charge-steps-total')).toHaveText(/^\d+\.\d\d€$/);
-  await page.screenshot({ path: '/tmp/steps-payment.png' });
   await next(steps).click();
   await expect(steps.locator('.charge-steps-start')).toBeVisible();
   expect(wallet).toHaveLength(1);
@@ -164,7 +159,6 @@ test('a cancel during the retries sends no more starts and shows the sheet again
   await toChargeStep(steps);
   await steps.locator('.charge-steps-start').click();
   await expect(loadingModal(page)).toContainText('1/6');
-  await page.screenshot({ path: '/tmp/steps-retry.png' });
   await loadingModal(page).getByText(en.ALERT_BUTTONS.CANCEL).click();
   await expect(steps).toBeHidden();
   await expect(page.locator('ion-modal.location-detail')).toBeVisible();
@@ -285,7 +279,6 @@ test('a guest adds a vehicle in the steps and starts; the next steps start with 
   await expect(add).toHaveAttribute('disabled');
   await form.locator('input[name="email"]').fill('conductor@example.test');
   await expect(add).not.toHaveAttribute('disabled');
-  await page.screenshot({ path: '/tmp/steps-guest.png' });
   await add.click();
   await expect(form).toContainText(en.TOAST.ADDED_VEHICLE);
   expect(added).toHaveLength(1);

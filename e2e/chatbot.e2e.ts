@@ -25,7 +25,6 @@ test('the help sheet from the menu shows the questions and opens one at a time',
   await expect(sheet.getByRole('button', { name: 'Call now' })).toHaveCount(0);
   await sheet.locator('ion-accordion').nth(2).locator('ion-item').click();
   await expect(sheet.locator('ion-accordion.accordion-expanded')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/support-help.png' });
 });
 
 test('start a chat, pick an option, create a ticket and see the confirmation', async ({ page }) => {
@@ -37,7 +36,6 @@ test('start a chat, pick an option, create a ticket and see the confirmation', a
     'Ticket or invoice of a charge',
     'The charger has no power',
   ]);
-  await page.screenshot({ path: '/tmp/support-chat-start.png' });
 
   await sheet.locator('.chat-option', { hasText: 'Problems stopping a charge' }).click();
   await expect(sheet.locator('.chat-bubble-user').last()).toHaveText('Problems stopping a charge');
@@ -53,7 +51,6 @@ test('start a chat, pick an option, create a ticket and see the confirmation', a
     hasText: 'Are you sure you want to create a support ticket?',
   });
   await expect(confirm).toBeVisible();
-  await page.screenshot({ path: '/tmp/support-chat-confirm.png' });
   await confirm.getByRole('button', { name: 'Yes' }).click();
 
   const created = page.locator('ion-modal.chat-dialog', { hasText: 'A support ticket has been created.' });
@@ -77,7 +74,6 @@ test('a reported charger without power opens one silent ticket', async ({ page }
   await expect(sheet.locator('.chat-option', { hasText: 'Exit' })).toBeVisible();
   await sheet.locator('.chat-option', { hasText: 'Exit' }).click();
   await expect(sheet.getByRole('button', { name: 'START NEW CHAT' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/support-chat-finished.png' });
 
   // The service echoed the report in every later reply; the tickets list holds one such ticket.
   await sheet.locator('ion-header').getByRole('button', { name: 'Close' }).click();

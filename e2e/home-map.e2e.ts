@@ -95,7 +95,6 @@ test('markers take their status colour and clusters show the sum of their marker
   const byId = new Map(locations.map((location) => [location.location_id, location]));
   await expect(page.locator('.custom-marker').first()).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-markers.png' });
 
   const markers = await drawnMarkers(page);
   expect(markers.length).toBeGreaterThan(3);
@@ -112,7 +111,6 @@ test('markers take their status colour and clusters show the sum of their marker
 
   // With the whole network in view, every socket is counted exactly once, in a cluster or a marker.
   await zoomOut(page, 11);
-  await page.screenshot({ path: '/tmp/home-clusters.png' });
   const clusters = await clusterNumbers(page);
   expect(clusters.length).toBeGreaterThan(0);
   const shown =
@@ -133,7 +131,6 @@ test('a tap on a marker opens its location in the address', async ({ page }) => 
   await expect(page.locator(`[data-location-id="${id}"] .location-close-icon`)).toBeVisible();
   await expect(page.locator('.location-close-icon')).toHaveCount(1);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/home-selected.png' });
 });
 
 test('the scan button opens its list upwards and a click elsewhere closes it', async ({ page }) => {
@@ -144,7 +141,6 @@ test('the scan button opens its list upwards and a click elsewhere closes it', a
   await expect(list).toHaveClass(/fab-list-active/);
   // On the web there is no NFC entry: QR and information only.
   await expect(list.locator('ion-fab-button')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/home-scan-open.png' });
   await page.locator('.app-header').click({ position: { x: 150, y: 20 } });
   await expect(list).not.toHaveClass(/fab-list-active/);
 });
@@ -201,12 +197,10 @@ test('the map follows the position until the user moves it, and the locate butto
   await context.setGeolocation({ latitude: 40.438, longitude: -3.686 });
   await page.waitForTimeout(1000);
   expect(await userOffset(page)).toBeGreaterThan(50);
-  await page.screenshot({ path: '/tmp/home-not-following.png' });
 
   await page.locator('.locate-button ion-fab-button').click();
   await expect.poll(() => userOffset(page), { timeout: 10_000 }).toBeLessThan(3);
   await expect(page.locator('.locate-button')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-following.png' });
 });
 
 test('a phone browser is offered the operator app, and the offer can be closed', async ({ page }) => {

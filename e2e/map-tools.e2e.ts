@@ -123,7 +123,6 @@ test.describe('map filters', () => {
       await expect(apply, change.name).toHaveText(`${en.BUTTONS.FILTER} (${found})`);
     }
     expect(found).toBeLessThan(locations.length);
-    await page.screenshot({ path: '/tmp/map7-filters.png' });
 
     // Filter: the toast, the badge with the number of chosen entries, and the map reloads filtered.
     const reload = page.waitForResponse(isMapList);
@@ -327,7 +326,6 @@ test.describe('route planner', () => {
       await page.waitForTimeout(300);
     }
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/map7-route.png' });
 
     // From the user's position: no origin, the stops begin with that position.
     const point = (w: { lat: number; lon: number }) => `${w.lat},${w.lon}`;
@@ -405,12 +403,10 @@ test.describe('map search bar', () => {
     const rows = panel.locator('.search-result');
     await expect(rows.first()).toBeVisible();
     await expect(rows).toHaveText(['Sevilla, Andalucía, España', 'Real Alcázar de Sevilla, Sevilla, España']);
-    await page.screenshot({ path: '/tmp/map7-search-places.png' });
 
     await panel.getByRole('button', { name: en.BUTTONS.SEARCHBAR_CHARGERS }).click();
     const rowText = (hit: ListedCharger) => `${String(hit.id)} - ${hit.name}`;
     await expect(rows).toHaveText(hits.slice(0, 15).map(rowText));
-    await page.screenshot({ path: '/tmp/map7-search-chargers.png' });
     const more = panel.locator('.search-more');
     await expect(more).toHaveText(`+ ${en.BUTTONS.MORE}`);
     await more.click();

@@ -20,7 +20,6 @@ test('the menu opens the notifications, markup shows as text, and a tap opens it
   expect(
     await page.evaluate(() => (window as unknown as { __injected?: number }).__injected),
   ).toBeUndefined();
-  await page.screenshot({ path: '/tmp/support-notifications.png' });
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/app\/incidences\/5101$/);

@@ -39,7 +39,6 @@ test('editing personal data then leaving warns; Cancel stays, Accept leaves', as
 
   await leaveThroughMenu(page);
   await expect(unsavedAlert(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/personal-data-unsaved.png' });
   await page
     .locator('ion-modal')
     .getByRole('button', { name: /cancel/i })
@@ -108,7 +107,6 @@ test('deleting the account while a charge runs shows the reason and keeps the se
     .getByRole('button', { name: /delete/i })
     .click();
   await expect(page.locator('ion-toast')).toBeVisible();
-  await page.screenshot({ path: '/tmp/personal-data-delete-refused.png' });
   await expect(page).toHaveURL(/\/app\/personal-data$/);
   const user = await page.evaluate(() => (window as unknown as SimWindow).__sim?.state().db.users.has(20417));
   expect(user).toBe(true);

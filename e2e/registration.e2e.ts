@@ -73,13 +73,11 @@ test('a full registration ends on the success screen and sends the collected val
   await vehicleStep(page);
 
   await expect(page.locator('.register-step-line')).toContainText('Step 4 out of 6');
-  await page.screenshot({ path: '/tmp/register-address.png' });
   await page.locator('.register-skip').click();
 
   await expect(page.locator('.register-step-line')).toContainText('Step 5 out of 6');
   await page.locator('[data-field="default_kwh"] input.native-input:not(.cloned-input)').fill('22');
   await page.locator('.default-connector-picker__tile', { hasText: /^CCS$/ }).click();
-  await page.screenshot({ path: '/tmp/register-defaults.png' });
   await next(page).click();
 
   await expect(page.locator('.register-step-line')).toContainText('Step 6 out of 6');
@@ -90,12 +88,10 @@ test('a full registration ends on the success screen and sends the collected val
   await end.click();
 
   await expect(page.getByText(/User registered successfully/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/register-success-alert.png' });
   await page.locator('ion-alert button', { hasText: 'OK' }).last().click();
   await expect(page.locator('.register-result h1')).toHaveText(
     'Ana, your account has been successfully created',
   );
-  await page.screenshot({ path: '/tmp/register-success.png' });
 
   const created = await page.evaluate(() =>
     [...((window as unknown as SimWindow).__sim?.state().db.users.values() ?? [])].find(
@@ -146,7 +142,6 @@ test('a registration the platform refuses with 422 shows the already-registered 
     'There is already a registered user with this email address',
   );
   await expect(page.getByText('User registered successfully')).toBeHidden();
-  await page.screenshot({ path: '/tmp/register-422.png' });
 });
 
 test('an e-mail already registered stays on the first step with its error', async ({ page }) => {

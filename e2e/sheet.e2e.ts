@@ -128,7 +128,6 @@ test.describe('socket rows', () => {
     await expect(chargeButton(page)).toHaveText(en.BUTTONS.CHARGE);
     await expect(bookButton(page)).toHaveText(en.BUTTONS.BOOK);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/sheet-open.png' });
 
     await available.click();
     await expect(available).not.toHaveClass(/active-socket/);
@@ -224,7 +223,6 @@ test.describe('socket-busy modal', () => {
     await socketRow(sheet, 2, 4).click();
     await expect(ring).toHaveText(/^Remaining Time (05:00|04:5\d)$/);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/sheet-busy.png' });
     await pauseClock(page);
     const reservationLeft = await ringSeconds(ring);
     const filled = Number(await ring.getAttribute('data-value'));
@@ -332,7 +330,6 @@ test('the rates chip opens the socket’s rates with their lines, dates, weekday
     'This charger has a limit of 4 hours 0 minutes daily and you have consumed 30 minutes.',
   ]);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/sheet-rates.png' });
 
   // Leaving the rates clears the choice they made.
   await rates.locator('ion-header ion-button').first().click();
@@ -376,7 +373,6 @@ test('favourites: marked from the sheet, listed on their screen, removed there d
   await expect(item.locator('.favorite-charger-address')).toHaveText('Calle de Alcalá 12, 28014 Madrid');
   await expect(item).toContainText('Available');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/sheet-favorites.png' });
 
   await page.locator('.favorites-edit-toggle').click();
   await item.locator('.remove-button').click();

@@ -21,7 +21,6 @@ test('e-mail sign-in of a complete profile lands on the home map', async ({ page
   await openLogin(page);
   await expect(page.locator('.login-page__separator')).toHaveText('OR');
   await expect(page.locator('.social-sign-in ion-button')).toHaveText(['Continue with Google']);
-  await page.screenshot({ path: '/tmp/sign-in-login.png' });
   const password = page.locator('.email-sign-in-form__password input');
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
@@ -37,7 +36,6 @@ test('wrong credentials keep the form and show the alert', async ({ page }) => {
   await openLogin(page);
   await typeCredentials(page, 'lucia.martin@correo-demo.es', 'wrong');
   await expect(page.locator('ion-modal').getByText('Incorrect email or password')).toBeVisible();
-  await page.screenshot({ path: '/tmp/sign-in-bad.png' });
   await expect(page).toHaveURL(/\/app\/login$/);
   await expect(page.locator('.email-sign-in-form__email input')).toHaveValue('lucia.martin@correo-demo.es');
 });
@@ -80,13 +78,11 @@ test.describe('onboarding', () => {
       'Allow Korvanti Demo to access',
     );
     await expect(buttons(page)).toHaveText(['Skip steps', 'Continue']);
-    await page.screenshot({ path: '/tmp/onboarding-first.png' });
     for (let step = 1; step < 6; step += 1) {
       await buttons(page).last().click();
       await expect(page.locator('.slide-carousel__dot').nth(step)).toHaveAttribute('aria-current', 'true');
     }
     await expect(buttons(page)).toHaveText(['Continue']);
-    await page.screenshot({ path: '/tmp/onboarding-last.png' });
 
     // Swiping back brings Skip back.
     await page.locator('.slide-carousel__dot').nth(4).click();

@@ -18,7 +18,6 @@ test('the menu opens the tickets; segments split them; a card opens its ticket',
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('The charger does not start');
   await expect(cards.first().locator('.ticket-status')).toHaveText('Active');
-  await page.screenshot({ path: '/tmp/support-tickets.png' });
 
   await page.locator('ion-segment-button', { hasText: 'ACTIVE' }).click();
   await expect(cards).toHaveCount(1);
@@ -36,7 +35,6 @@ test('the menu opens the tickets; segments split them; a card opens its ticket',
     'Thanks, Lucía. Is the cable like the one in the picture? <b>not bold</b>',
   );
   await expect(support.locator('.ticket-thumbnail img')).toBeVisible();
-  await page.screenshot({ path: '/tmp/support-ticket.png' });
 });
 
 test('a comment with a picture appears in its ticket', async ({ page }) => {
@@ -53,7 +51,6 @@ test('a comment with a picture appears in its ticket', async ({ page }) => {
   await expect(page.locator('.ticket-attachment-line')).toHaveText('Attached Image: charger.png');
   await expect(send).toBeEnabled();
   await page.locator('.ticket-textarea textarea').fill('Here is a photo of the socket');
-  await page.screenshot({ path: '/tmp/support-composer.png' });
   await send.click();
 
   const own = page.locator('.ticket-comment-own').last();
@@ -67,7 +64,6 @@ test('a comment with a picture appears in its ticket', async ({ page }) => {
       own.locator('.ticket-thumbnail img').evaluate((img) => (img as HTMLImageElement).naturalWidth),
     )
     .toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/support-comment-sent.png' });
 });
 
 test('a closed ticket offers no answer', async ({ page }) => {
@@ -88,7 +84,6 @@ test("a charger's help opens the incident report; a ticket sent closes the sheet
   await help.getByRole('combobox').click();
   await help.getByText('The charger does not work').click();
   await help.locator('.incidence-comment textarea').fill('The screen stays black');
-  await page.screenshot({ path: '/tmp/support-incidence.png' });
   await help.locator('.incidence-form ion-button', { hasText: 'Report an incident' }).click();
   await expect(page.getByText('Ticket created successfully')).toBeVisible();
   await expect(help).toBeHidden();

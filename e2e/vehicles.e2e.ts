@@ -37,7 +37,6 @@ test('an over-long plate opens the locked edit form until it is shortened', asyn
   await expect(counter).toHaveClass(/vehicle-fields__counter--over/);
   await expect(modal.locator('app-icon-button, ion-button').first()).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/vehicles-locked.png' });
 
   // The back arrow is there (he has a default vehicle) but cannot be used.
   await expect(
@@ -67,7 +66,6 @@ test('adding a vehicle with a typed brand and model, then deleting it', async ({
   await expect(modal.locator('.vehicle-fields__model')).toHaveCount(0);
   await modal.locator('.vehicle-fields__brand-text input').fill('Lada');
   await modal.locator('.vehicle-fields__model-text input').fill('Niva EV');
-  await page.screenshot({ path: '/tmp/vehicles-add.png' });
   await modal.locator('.vehicle-form-modal__save').click();
   await expect(modal).toBeHidden();
   const added = page.locator('.vehicle-card', { hasText: '9876XYZ' });
@@ -76,7 +74,6 @@ test('adding a vehicle with a typed brand and model, then deleting it', async ({
   await page.locator('.vehicles-page__edit').click();
   await expect(page.locator('.vehicle-card .remove-button')).toHaveCount(3);
   await expect(page.locator('.vehicle-card .vehicle-card__mark-default')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/vehicles-edit.png' });
   await added.locator('.remove-button').click();
   await page
     .locator('ion-modal')
@@ -100,7 +97,6 @@ test('a driver without a vehicle is sent to the add form, which has no way back 
   await expect(modal.locator('ion-title')).toHaveText('New vehicle');
   await expect(modal.locator('.app-header ion-button')).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/vehicles-jordi.png' });
 
   await modal.locator('.vehicle-fields__plate input').fill('5678JKL');
   await modal.locator('.vehicle-fields__brand').click();

@@ -40,7 +40,6 @@ test('the wallet shows the balance and the saved cards, the default one marked',
   await expect(cards.nth(0)).toContainText('**** **** **** 4242');
   await expect(cards.nth(0).locator('.card-default-chip')).toHaveText('Predetermined');
   await expect(cards.nth(1).locator('svg[aria-label="mastercard"]')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wallet-page.png' });
 });
 
 test('in edit mode a card is deleted after the alert, and another one marked as the default', async ({
@@ -77,7 +76,6 @@ test('the history lists the movements and saves an invoice under its name', asyn
   await expect(rows.nth(1)).toContainText('-11.50 EUR has been withdrawn');
   await expect(rows.nth(0)).toContainText('28/12/2026 18:42');
   await expect(rows.nth(1).locator('.wallet-invoice-button')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/wallet-history.png' });
 
   const invoice = page.waitForRequest((request) => request.url().includes('show_invoice.pdf'));
   const download = page.waitForEvent('download');
@@ -131,7 +129,6 @@ test('a PayU top-up of the middle preset sends 77.5 and lands on the wallet with
   await expect(totals.locator('.subtotal')).toContainText('77.50 €');
   await expect(totals.locator('.fee')).toContainText('1.41 €');
   await expect(totals.locator('.total')).toContainText('78.91 €');
-  await page.screenshot({ path: '/tmp/top-up-card-step.png' });
 
   const sent = page.waitForRequest((request) => request.url().includes('create_payment_wallet_payu'));
   await confirmTopUp(page, topUp);
@@ -163,7 +160,6 @@ test('a card typed into the PayU fields is saved and listed in the wallet', asyn
   const screen = await openAddCard(page);
   await screen.frameLocator('#card-number iframe').locator('input').fill('5555 5555 5555 4444');
   await screen.frameLocator('#exp-date iframe').locator('input').fill('12/28');
-  await page.screenshot({ path: '/tmp/add-card-payu.png' });
   await screen.locator('.add-card-submit').click();
   await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
   await expect(page).toHaveURL(/\/app\/wallet$/);
@@ -306,7 +302,6 @@ test('a custom amount is checked against the limits before it is taken', async (
   await input.fill('150.01');
   await expect(modal.locator('.custom-amount-error')).toContainText('150 €');
   await expect(accept).toHaveAttribute('disabled');
-  await page.screenshot({ path: '/tmp/custom-amount.png' });
   await input.fill('0');
   await expect(modal.locator('.custom-amount-error')).toHaveCount(0);
   await expect(accept).toHaveAttribute('disabled');
@@ -339,7 +334,6 @@ test('a card typed into the Stripe field is saved and listed in the wallet', asy
   await field.getByLabel('Card number').fill('4242 4242 4242 4242');
   await field.getByLabel('Expiry').fill('08/28');
   await field.getByLabel('CVC').fill('123');
-  await page.screenshot({ path: '/tmp/add-card-stripe.png' });
   await screen.locator('.add-card-submit').click();
   await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
   await expect(page).toHaveURL(/\/app\/wallet$/);
