@@ -34,7 +34,6 @@ const unsavedAlert = (page: Page) =>
 
 test('editing personal data then leaving warns; Cancel stays, Accept leaves', async ({ page }) => {
   await openPersonalData(page);
-  await page.screenshot({ path: '/tmp/personal-data.png', fullPage: true });
   await page.locator('[data-field="surname2"] input').fill('Ortega Ruiz');
 
   await leaveThroughMenu(page);
