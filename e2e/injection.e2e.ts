@@ -67,6 +67,16 @@ test('charger names of the map list show as text in the map search', async ({ pa
   await expectInert(page);
 });
 
+test('geocoder labels show as text in the map search', async ({ page }) => {
+  await startWithFaults(page, [{ endpoint: 'geocoder', patch: { '*.display_name': PAYLOAD } }]);
+  await page.goto('/app/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.locator('ion-toolbar.map-search input').fill('sevil');
+  await page.locator('ion-toolbar.map-search input').press('Enter');
+  await expectShownAsText(page, '.search-bar .search-result');
+  await expectInert(page);
+});
+
 test('location, charger, rate and facility texts show as text in the location sheet', async ({ page }) => {
   const fault: SimFault = {
     endpoint: 'location/show',

@@ -2,7 +2,7 @@ import { delay, http, type RequestHandler } from 'msw';
 
 import { MAP_SERVICE_SETTINGS } from '../../src/locations/mapServices/mapServiceSettings';
 import { joinWaypoints } from '../../src/locations/mapServices/roadRouter';
-import { decideFault } from '../faults';
+import { decideFault, patchAnswer } from '../faults';
 import { htmlError, networkError, ok, statusText } from '../respond';
 import { searchGazetteer } from './gazetteer';
 
@@ -18,10 +18,18 @@ export function resetMapServices(): void {
   lastGeocoderRequest = Number.NEGATIVE_INFINITY;
 }
 
-function failure(key: string): Promise<Response | null> {
+interface ServiceFault {
+  /** The failed answer, or null when the service answers. */
+  response: Response | null;
+  /** Fields the answer's records are given (a fault with `patch`). */
+  patch?: Record<string, unknown>;
+}
+
+function failure(key: string): Promise<ServiceFault> {
   const { latencyMs, failure: fault } = decideFault(key);
-  const answer = (): Response | null => {
-    if (!fault) return null;
+  const answer = (): ServiceFault => ({ response: failedAnswer(), patch: fault?.patch });
+  const failedAnswer = (): Response | null => {
+    if (!fault || fault.patch) return null;
     if (fault.network) return networkError();
     if (fault.html) return htmlError(fault.status ?? 500);
     return new Response(statusText(fault.status ?? 500), { status: fault.status ?? 500 });
@@ -34,7 +42,7 @@ const addressOf = (url: string) => url.split('?')[0].replace(/\/+$/, '');
 
 export const mapServiceHandlers: RequestHandler[] = [
   http.get(addressOf(MAP_SERVICE_SETTINGS.geocoderUrl), async ({ request }) => {
-    const failed = await failure('geocoder');
+    const { response: failed, patch } = await failure('geocoder');
     if (failed) return failed;
     const now = Date.now();
     const tooSoon = now - lastGeocoderRequest < GEOCODER_MIN_INTERVAL_MS;
@@ -43,18 +51,17 @@ export const mapServiceHandlers: RequestHandler[] = [
     const url = new URL(request.url);
     const limit = Number(url.searchParams.get('limit')) || 10;
     const places = searchGazetteer(url.searchParams.get('q') ?? '', undefined, limit);
-    return ok(
-      places.map((place) => ({
-        place_id: place.raw.place_id,
-        lat: String(place.y),
-        lon: String(place.x),
-        display_name: place.label,
-      })),
-    );
+    const answer = places.map((place) => ({
+      place_id: place.raw.place_id,
+      lat: String(place.y),
+      lon: String(place.x),
+      display_name: place.label,
+    }));
+    return ok(patch ? (patchAnswer(answer, patch) as object) : answer);
   }),
 
   http.get(`${addressOf(MAP_SERVICE_SETTINGS.routerUrl)}/:points`, async ({ params }) => {
-    const failed = await failure('router');
+    const { response: failed } = await failure('router');
     if (failed) return failed;
     const points = String(params.points)
       .split(';')
