@@ -71,40 +71,21 @@ export interface AppState {
   rateLimits: unknown;
 }
 
-/**
- * What the app's store holds of the sheet, found through the store provider of the React tree; null
- * before the app is up.
- */
+/** What the app's store holds of the sheet; null before the app has set up its store. */
 export function appState(page: Page): Promise<AppState | null> {
   return page.evaluate(() => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: { getState(): Record<string, Record<string, unknown>> } } | null;
-    }
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (!root || !key) return null;
-    const stack: Fiber[] = [root[key]];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') {
-        const state = store.getState();
-        const selected = state.mapReducer.selectedLocation as {
-          options: Record<string, boolean | undefined>;
-          selectedSocket: { id_socket: string } | null;
-        };
-        return {
-          options: selected.options,
-          selectedSocket: selected.selectedSocket?.id_socket ?? null,
-          rateLimits: state.chargeStepsReducer.rateLimits ?? null,
-        };
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-    return null;
+    const sim = (window as unknown as { __sim?: { appState(): unknown } }).__sim;
+    const state = sim?.appState() as Record<string, Record<string, unknown>> | null | undefined;
+    if (!state) return null;
+    const selected = state.mapReducer.selectedLocation as {
+      options: Record<string, boolean | undefined>;
+      selectedSocket: { id_socket: string } | null;
+    };
+    return {
+      options: selected.options,
+      selectedSocket: selected.selectedSocket?.id_socket ?? null,
+      rateLimits: state.chargeStepsReducer.rateLimits ?? null,
+    };
   });
 }
 

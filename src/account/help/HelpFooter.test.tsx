@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
@@ -16,12 +16,15 @@ function Footer() {
 }
 
 describe('HelpFooter', () => {
-  it('reveals the diagnostic line at the tenth tap on the version, and further taps change nothing', () => {
-    render(
-      <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
-        <Footer />
-      </AppParametersContext.Provider>,
-    );
+  it('reveals the diagnostic line at the tenth tap on the version, and further taps change nothing', async () => {
+    // The version is read asynchronously once mounted; let it land before tapping.
+    await act(async () => {
+      render(
+        <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
+          <Footer />
+        </AppParametersContext.Provider>,
+      );
+    });
     const version = screen.getByText(/^Korvanti Demo - Version /);
     for (let tap = 0; tap < 9; tap += 1) fireEvent.click(version);
     expect(screen.queryByText('api.korvanti.example-KORVANTI')).toBeNull();
@@ -32,15 +35,17 @@ describe('HelpFooter', () => {
     expect(screen.getByText('api.korvanti.example-KORVANTI')).toBeInTheDocument();
   });
 
-  it('leaves an empty link without effect', () => {
+  it('leaves an empty link without effect', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    render(
-      <AppParametersContext.Provider
-        value={{ parameters: { ...PARAMETERS, url_privacy: '', url_terms: 'https://t.example' } }}
-      >
-        <Footer />
-      </AppParametersContext.Provider>,
-    );
+    await act(async () => {
+      render(
+        <AppParametersContext.Provider
+          value={{ parameters: { ...PARAMETERS, url_privacy: '', url_terms: 'https://t.example' } }}
+        >
+          <Footer />
+        </AppParametersContext.Provider>,
+      );
+    });
     fireEvent.click(screen.getByText('See Privacy Policy'));
     fireEvent.click(screen.getByText('See Terms and Conditions of use'));
     expect(open.mock.calls).toEqual([['https://t.example', '_blank', 'noopener,noreferrer']]);

@@ -221,7 +221,8 @@ describe('MapFiltersModal', () => {
     click(row('filters-connector-type', 'CCS'));
     await idle();
 
-    click(applyButton());
+    // Applying closes the modal; its dismissal settles within the action.
+    await act(async () => click(applyButton()));
     const applied = { ...initialMapFilters, available: true, connectorTypes: ['CCS'], filterNumber: 2 };
     expect(filters()).toEqual({ showFilters: false, activeFilters: applied, selectedFilters: applied });
     expect(store.getState().uiReducer.toast).toEqual({

@@ -32,9 +32,14 @@ const closeButton = () =>
 
 beforeEach(() => installPlatformDouble());
 afterEach(async () => {
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
+  // Closing the modals updates their state; let that happen inside act.
+  await act(async () => {
+    await Promise.all(
+      [...document.querySelectorAll('ion-modal')].map((element) =>
+        (element as HTMLIonModalElement).dismiss(),
+      ),
+    );
+  });
   cleanup();
   restorePlatform();
 });
@@ -43,6 +48,8 @@ describe('ChargeStepsModal', () => {
   it('builds the steps of a one-vehicle user on a paid socket, that vehicle chosen', async () => {
     const { store } = open();
     await waitFor(() => expect(tabs()).toHaveLength(3));
+    // The tabs can show before the modal has finished presenting, which updates it once more.
+    await waitFor(() => expect(document.querySelector('ion-modal.charge-steps.show-modal')).not.toBeNull());
     expect(store.getState().chargeStepsReducer.stepsLabels).toEqual(['CHOOSE', 'PAYMENT', 'CHARGE']);
     expect(store.getState().chargeStepsReducer.activeStep.vehicleId).toBe(4);
     expect(
@@ -69,7 +76,9 @@ describe('ChargeStepsModal', () => {
   ])('closing on %s shows the sheet: %s', async (_name, path, sheet) => {
     const { store } = open(path);
     await waitFor(() => expect(tabs()).toHaveLength(3));
-    store.dispatch(chargeStepsActions.setChooseStepEnergy(12));
+    act(() => {
+      store.dispatch(chargeStepsActions.setChooseStepEnergy(12));
+    });
     fireEvent.click(closeButton()!);
     const options = store.getState().mapReducer.selectedLocation.options;
     expect(options.showChargeSteps).toBe(false);
