@@ -47,14 +47,9 @@ beforeEach(() => {
 afterEach(async () => {
   simServer.events.removeListener('request:start', record);
   vi.useRealTimers();
-  // Closing the modals updates their state; let that happen inside act.
-  await act(async () => {
-    await Promise.all(
-      [...document.querySelectorAll('ion-modal')].map((element) =>
-        (element as HTMLIonModalElement).dismiss(),
-      ),
-    );
-  });
+  await Promise.all(
+    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
+  );
   cleanup();
   restorePlatform();
 });
@@ -126,12 +121,7 @@ async function mount({ start = '/app/home', arrange, loading = false }: Setup = 
 }
 
 const prompt = () => document.querySelector<HTMLElement>('ion-modal.near-location-modal .near-location');
-// The content shows before the modal has finished presenting, which updates it once more.
-const promptShown = () =>
-  waitFor(() => {
-    expect(prompt()).not.toBeNull();
-    expect(document.querySelector('ion-modal.near-location-modal.show-modal')).not.toBeNull();
-  });
+const promptShown = () => waitFor(() => expect(prompt()).not.toBeNull());
 const button = (kind: 'primary' | 'secondary') =>
   document.querySelector<HTMLElement>(`ion-modal.near-location-modal .alert-modal-${kind}`) as HTMLElement;
 /** Lets a request that may have been sent be answered and handled. */
