@@ -8,7 +8,7 @@ afterAll(removeStableContainers);
 interface ModalElement extends HTMLElement {
   backdropDismiss: boolean;
   canDismiss: unknown;
-  dismiss: () => Promise<boolean>;
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
 const q = <E extends Element = HTMLElement>(selector: string) => document.querySelector<E>(selector);
@@ -119,7 +119,19 @@ describe('AlertModal', () => {
     await waitFor(() => expect(body()).toBeNull());
   });
 
-  it('reports a dismissal that the modal itself makes', async () => {
+  it.each(['backdrop', 'gesture'])('reports a dismissal by the user (%s)', async (role) => {
+    const handleDismiss = vi.fn();
+    await renderOpen({ handleDismiss });
+
+    await act(async () => {
+      await modal()?.dismiss(undefined, role);
+    });
+
+    expect(handleDismiss).toHaveBeenCalled();
+    expect(body()).toBeNull();
+  });
+
+  it('shows itself again after a dismissal nobody asked for while the caller still asks for it', async () => {
     const handleDismiss = vi.fn();
     await renderOpen({ handleDismiss });
 
@@ -127,8 +139,8 @@ describe('AlertModal', () => {
       await modal()?.dismiss();
     });
 
-    expect(handleDismiss).toHaveBeenCalled();
-    expect(body()).toBeNull();
+    await waitFor(() => expect(body()).not.toBeNull());
+    expect(handleDismiss).not.toHaveBeenCalled();
   });
 
   it('follows isOpen', async () => {

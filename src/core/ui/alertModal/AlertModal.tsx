@@ -73,33 +73,41 @@ export function AlertModal({
   // A modal that opens again, such as one kept mounted between prompts, counts from the start again.
   const countdown = useCountdown(closingTime, open);
 
+  // Set while a closing of the modal's own (a button, the countdown) is under way.
+  const closingItself = useRef(false);
   const close = useCallback(() => {
+    closingItself.current = true;
     setOpen(false);
     handleDismiss?.();
   }, [handleDismiss]);
 
-  // A dismissal that the caller started can end after the caller has opened the modal again; the
-  // late end must then show the modal again rather than close the new request.
   const latestIsOpen = useRef(isOpen);
   latestIsOpen.current = isOpen;
-  const closedByCaller = useRef(false);
 
   // While loading the modal keeps its state, whatever the caller asks.
   useEffect(() => {
     if (isLoadingProcess) return;
-    if (!isOpen) closedByCaller.current = true;
     setOpen(isOpen);
   }, [isOpen, isLoadingProcess]);
 
-  const onDidDismiss = () => {
-    const reopened = closedByCaller.current && latestIsOpen.current;
-    closedByCaller.current = false;
-    if (!reopened) {
-      close();
+  // The toolkit queues each presentation and dismissal, so a dismissal that the caller started can
+  // end after the caller has asked for the modal again, and the reopening below queues one more.
+  // Whenever a dismissal that neither the user (backdrop, back button, swipe) nor the modal itself
+  // made ends while the caller still asks for the modal, it is shown again: the caller's request
+  // holds, and a retry prompt never vanishes under the user's finger.
+  const onDidDismiss = (event: CustomEvent<{ role?: string }>) => {
+    const role = event.detail?.role;
+    const byUser = role === 'backdrop' || role === 'gesture';
+    const itself = closingItself.current;
+    closingItself.current = false;
+    if (!byUser && !itself && latestIsOpen.current) {
+      setOpen(false);
+      setTimeout(() => setOpen(latestIsOpen.current), 0);
       return;
     }
     setOpen(false);
-    setTimeout(() => setOpen(latestIsOpen.current), 0);
+    // The modal's own closing has already told the caller.
+    if (!itself) handleDismiss?.();
   };
 
   const expired = countdown?.expired === true;
@@ -133,6 +141,9 @@ export function AlertModal({
       isOpen={open}
       canDismiss={!isLoadingProcess}
       backdropDismiss={backdropDismiss && !isLoadingProcess}
+      onDidPresent={() => {
+        closingItself.current = false;
+      }}
       onDidDismiss={onDidDismiss}
     >
       <AlertModalHeader
