@@ -4,6 +4,7 @@ import { IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { PostalCodeValidation } from '../../core/records/user';
+import { useAppSelector } from '../../core/store/hooks';
 import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import type { Country } from '../services/accountRecords';
@@ -12,6 +13,12 @@ import type { Country } from '../services/accountRecords';
 // toggle, its state.
 
 export type FieldChangeHandler = (name: string, value: string | number, checked?: boolean) => void;
+
+/** The operator's longest length for a field key, undefined when it sets none. */
+export function useLimits() {
+  const limits = useAppSelector((state) => state.parametersReducer.parameters.limit_params);
+  return (name: string) => (limits && Object.hasOwn(limits, name) ? Number(limits[name]) : undefined);
+}
 
 export interface TextFieldProps {
   /** The field key; dotted for a field of a nested record. */

@@ -9,10 +9,10 @@ import { isValidCp } from '../../core/validation/postalCode';
 import { isValidSpanishCIF } from '../../core/validation/identityNumbers';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
-import { CountrySelect, TextField, ToggleRow, validationsOf } from '../personalData/formFields';
+import { PersonalFields, PublicAdministrationFields } from '../personalData/fieldGroups';
+import { CountrySelect, TextField, ToggleRow, useLimits, validationsOf } from '../personalData/formFields';
 import { hiddenDocumentTypes } from '../personalData/personalDataRules';
 import { BILLING_TYPE_CHOICES } from '../personalData/sections/BillingUserSection';
-import { useLimits } from '../personalData/sections/UserDataSection';
 import type { Country, DocumentType } from '../services/accountRecords';
 import { invalidIdentityNumber } from './registrationRules';
 import type { BusinessData, PersonalStepValues } from './registrationValues';
@@ -115,68 +115,24 @@ export function RegisterPersonalDataStep({
   };
 
   const footerRecord = { ...fields, dni_nif: fields.dni, [BILLING]: business };
-  const text = (name: 'name' | 'surname1' | 'surname2') => (
-    <TextField
-      name={name}
-      label={getLabel(name)}
-      value={fields[name]}
-      onChange={handleChange}
-      maxLength={limit(name)}
-      footerRecord={footerRecord}
-    />
-  );
   const billingCpLimit = validationsOf(countries, business.billing_country)?.cp_max_length ?? undefined;
 
   return (
     <div className="register-step">
       <StepLine step={2} title="TITLES.PERSONAL_DATA" />
-      {text('name')}
-      {text('surname1')}
-      {text('surname2')}
-      {/* Text with the phone keyboard, so "+34 ..." is kept as typed. */}
-      <TextField
-        name="telf"
-        label={getLabel('telf')}
-        value={fields.telf}
+      <PersonalFields
+        values={{
+          name: fields.name,
+          surname1: fields.surname1,
+          surname2: fields.surname2,
+          telf: fields.telf,
+          document_country: fields.documentCountry,
+          document_type: fields.documentType,
+          dni_nif: fields.dni,
+        }}
         onChange={handleChange}
-        maxLength={limit('telf')}
-        footerRecord={footerRecord}
-        type="tel"
-        inputMode="tel"
-      />
-      <CountrySelect
-        name="document_country"
-        label={getLabel('document_country')}
-        placeholder={getLabel('document_country', 'placeholder')}
         countries={countries}
-        value={fields.documentCountry}
-        onChange={handleChange}
-      />
-      <IonItem lines="full">
-        <IonSelect
-          className="register-document-type"
-          name="document_type"
-          interface="popover"
-          labelPlacement="floating"
-          label={getLabel('document_type')}
-          value={fields.documentType}
-          onIonChange={(event) => handleChange('document_type', String(event.detail.value ?? ''))}
-        >
-          <IonSelectOption value="" />
-          {offered.map((type) => (
-            <IonSelectOption key={type.id} value={type.id}>
-              {type.name}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </IonItem>
-      <TextField
-        name="dni_nif"
-        label={getLabel('dni_nif')}
-        value={fields.dni}
-        onChange={handleChange}
-        maxLength={limit('dni_nif')}
-        footerRecord={footerRecord}
+        documentTypes={offered}
       />
       <ToggleRow
         name="isBillingUser"
@@ -251,17 +207,11 @@ export function RegisterPersonalDataStep({
         </>
       ) : null}
       {showTypeClient ? (
-        <>
-          <ToggleRow
-            name="is_public_administration"
-            title={translate('PROFILE.PUBLIC_ADMINISTRATION')}
-            checked={fields.isPublicAdministration}
-            onChange={handleChange}
-          />
-          {fields.isPublicAdministration ? (
-            <TextField name="dir3" label={getLabel('dir3')} value={fields.dir3} onChange={handleChange} />
-          ) : null}
-        </>
+        <PublicAdministrationFields
+          values={fields}
+          onChange={handleChange}
+          isPublicAdministration={fields.isPublicAdministration}
+        />
       ) : null}
     </div>
   );

@@ -3,9 +3,8 @@ import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
-import { CountrySelect, TextField, ToggleRow, validationsOf } from '../formFields';
+import { CountrySelect, TextField, ToggleRow, useLimits, validationsOf } from '../formFields';
 import type { CountriesSectionProps } from './AddressSection';
-import { useLimits } from './UserDataSection';
 
 const BILLING = 'billing_user';
 const TEXT_FIELDS = ['nif', 'reg_company', 'fiscal_name', 'fiscal_address', 'city'] as const;
