@@ -1,4 +1,3 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
@@ -10,9 +9,9 @@ import { isValidSpanishCIF } from '../../core/validation/identityNumbers';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { PersonalFields, PublicAdministrationFields } from '../personalData/fieldGroups';
-import { CountrySelect, TextField, ToggleRow, useLimits, validationsOf } from '../personalData/formFields';
+import { validationsOf } from '../personalData/formFields';
 import { hiddenDocumentTypes } from '../personalData/personalDataRules';
-import { BILLING_TYPE_CHOICES } from '../personalData/sections/BillingUserSection';
+import { BillingFields } from '../personalData/BillingFields';
 import type { Country, DocumentType } from '../services/accountRecords';
 import { invalidIdentityNumber } from './registrationRules';
 import type { BusinessData, PersonalStepValues } from './registrationValues';
@@ -32,7 +31,6 @@ const IDENTITY_ERRORS: Record<string, string> = {
   community_nif: 'ERRORS.NIF_IVA',
 };
 const BILLING = 'billing_user';
-const BUSINESS_TEXTS = ['fiscal_name', 'fiscal_address', 'city'] as const;
 
 export function RegisterPersonalDataStep({
   values,
@@ -42,7 +40,6 @@ export function RegisterPersonalDataStep({
 }: RegisterPersonalDataStepProps) {
   const dispatch = useAppDispatch();
   const { getLabel } = useUserFormValidation();
-  const limit = useLimits();
   const setFieldError = useFieldErrors();
   const showTypeClient = useAppSelector((state) => state.parametersReducer.parameters.show_type_client);
   const [fields, setFields] = useState(values);
@@ -114,9 +111,6 @@ export function RegisterPersonalDataStep({
     }
   };
 
-  const footerRecord = { ...fields, dni_nif: fields.dni, [BILLING]: business };
-  const billingCpLimit = validationsOf(countries, business.billing_country)?.cp_max_length ?? undefined;
-
   return (
     <div className="register-step">
       <StepLine step={2} title="TITLES.PERSONAL_DATA" />
@@ -134,78 +128,16 @@ export function RegisterPersonalDataStep({
         countries={countries}
         documentTypes={offered}
       />
-      <ToggleRow
-        name="isBillingUser"
-        title={translate('PROFILE.BUSSINESS')}
-        checked={Boolean(business.active)}
+      <BillingFields
+        active={Boolean(business.active)}
+        values={business}
         onChange={handleChange}
+        countries={countries}
+        markRequired
+        countryPlaceholder={getLabel('billing_country', 'placeholder')}
+        billingTypePlaceholder={translate('PROFILE.SELECT_BILLING_TYPE')}
+        cpCounterByCountry
       />
-      {business.active ? (
-        <>
-          <CountrySelect
-            name={`${BILLING}.billing_country`}
-            label={`${getLabel('billing_country', BILLING)}*`}
-            placeholder={getLabel('billing_country', 'placeholder')}
-            countries={countries}
-            value={business.billing_country}
-            onChange={handleChange}
-          />
-          <TextField
-            name={`${BILLING}.nif`}
-            label={`${getLabel('nif', BILLING)}*`}
-            value={business.nif}
-            onChange={handleChange}
-            maxLength={limit(`${BILLING}.nif`)}
-            footerRecord={footerRecord}
-          />
-          <TextField
-            name={`${BILLING}.reg_company`}
-            label={getLabel('reg_company', BILLING)}
-            value={business.reg_company}
-            onChange={handleChange}
-            maxLength={limit(`${BILLING}.reg_company`)}
-          />
-          {BUSINESS_TEXTS.map((name) => (
-            <TextField
-              key={name}
-              name={`${BILLING}.${name}`}
-              label={`${getLabel(name, BILLING)}*`}
-              value={business[name]}
-              onChange={handleChange}
-              maxLength={limit(`${BILLING}.${name}`)}
-              footerRecord={footerRecord}
-            />
-          ))}
-          <TextField
-            name={`${BILLING}.cp`}
-            label={`${getLabel('cp', BILLING)}*`}
-            value={business.cp}
-            onChange={handleChange}
-            maxLength={billingCpLimit ?? limit(`${BILLING}.cp`)}
-            footerRecord={footerRecord}
-            footerLimit={billingCpLimit}
-          />
-          <IonItem lines="full">
-            <IonSelect
-              name={`${BILLING}.billing_type`}
-              interface="popover"
-              labelPlacement="floating"
-              label={`${getLabel('billing_type', BILLING)}*`}
-              placeholder={translate('PROFILE.SELECT_BILLING_TYPE')}
-              value={business.billing_type ?? null}
-              onIonChange={(event) =>
-                handleChange(`${BILLING}.billing_type`, String(event.detail.value ?? ''))
-              }
-            >
-              {BILLING_TYPE_CHOICES.map((choice) => (
-                <IonSelectOption key={choice.value} value={choice.value}>
-                  {translate(choice.key)}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          </IonItem>
-        </>
-      ) : null}
       {showTypeClient ? (
         <PublicAdministrationFields
           values={fields}
