@@ -47,7 +47,7 @@ async function personalStep(page: Page, withDni: boolean) {
   if (withDni) {
     await page.locator('[data-field="document_country"] input').fill('Espa');
     await page.getByRole('option', { name: /España/ }).click();
-    await chooseInPopover(page, '.register-document-type', 'DNI');
+    await chooseInPopover(page, '[data-field="document_type"] ion-select', 'DNI');
     await page.locator('[data-field="dni_nif"] input.native-input:not(.cloned-input)').fill('1234567A');
     await expect(page.locator('[data-field="dni_nif"] .form-field-footer__error')).toBeVisible();
     await expect(next(page)).toHaveClass(/button-disabled/);

@@ -4,7 +4,8 @@ import { IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { PostalCodeValidation } from '../../core/records/user';
-import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
+import { useAppSelector } from '../../core/store/hooks';
+import { SelectInput, type SelectInputProps, type SelectOption } from '../../core/ui/SelectInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import type { Country } from '../services/accountRecords';
 
@@ -12,6 +13,12 @@ import type { Country } from '../services/accountRecords';
 // toggle, its state.
 
 export type FieldChangeHandler = (name: string, value: string | number, checked?: boolean) => void;
+
+/** The operator's longest length for a field key, undefined when it sets none. */
+export function useLimits() {
+  const limits = useAppSelector((state) => state.parametersReducer.parameters.limit_params);
+  return (name: string) => (limits && Object.hasOwn(limits, name) ? Number(limits[name]) : undefined);
+}
 
 export interface TextFieldProps {
   /** The field key; dotted for a field of a nested record. */
@@ -105,33 +112,34 @@ export function validationsOf(
   return countries.find((country) => country.id === countryId)?.validations;
 }
 
-export interface CountrySelectProps {
+interface ChoiceFieldProps {
   name: string;
   label: string;
   placeholder: string;
-  countries: readonly Country[];
   value: string | null | undefined;
   onChange: FieldChangeHandler;
   footerRecord?: unknown;
 }
 
-export function CountrySelect({
+/** A searchable choice whose options are loaded again whenever one of the dependencies changes. */
+function ChoiceField({
   name,
   label,
   placeholder,
-  countries,
   value,
   onChange,
   footerRecord,
-}: CountrySelectProps) {
+  loadData,
+  loadDependencies,
+}: ChoiceFieldProps & Pick<SelectInputProps, 'loadData' | 'loadDependencies'>) {
   return (
     <div className="form-field" data-field={name}>
       <SelectInput
         name={name}
         label={label}
         placeholder={placeholder}
-        loadData={() => countryOptions(countries)}
-        loadDependencies={[countries]}
+        loadData={loadData}
+        loadDependencies={loadDependencies}
         currentValue={value}
         onIonChange={(event) =>
           onChange(name, typeof event.target.value === 'string' ? event.target.value : '')
@@ -142,42 +150,26 @@ export function CountrySelect({
   );
 }
 
-export interface StateSelectProps {
-  name: string;
-  label: string;
-  placeholder: string;
+export interface CountrySelectProps extends ChoiceFieldProps {
+  countries: readonly Country[];
+}
+
+export function CountrySelect({ countries, ...field }: CountrySelectProps) {
+  return <ChoiceField {...field} loadData={() => countryOptions(countries)} loadDependencies={[countries]} />;
+}
+
+export interface StateSelectProps extends ChoiceFieldProps {
   countryId: string | null | undefined;
-  value: string | null | undefined;
-  onChange: FieldChangeHandler;
   loadStates: (countryId: string) => Promise<SelectOption[]>;
-  footerRecord?: unknown;
 }
 
 /** The states of the chosen country, loaded again for every new country. */
-export function StateSelect({
-  name,
-  label,
-  placeholder,
-  countryId,
-  value,
-  onChange,
-  loadStates,
-  footerRecord,
-}: StateSelectProps) {
+export function StateSelect({ countryId, loadStates, ...field }: StateSelectProps) {
   return (
-    <div className="form-field" data-field={name}>
-      <SelectInput
-        name={name}
-        label={label}
-        placeholder={placeholder}
-        loadData={() => (countryId ? loadStates(countryId) : [])}
-        loadDependencies={[countryId]}
-        currentValue={value}
-        onIonChange={(event) =>
-          onChange(name, typeof event.target.value === 'string' ? event.target.value : '')
-        }
-      />
-      {footerRecord !== undefined ? <FormFieldFooter name={name} object={footerRecord} /> : null}
-    </div>
+    <ChoiceField
+      {...field}
+      loadData={() => (countryId ? loadStates(countryId) : [])}
+      loadDependencies={[countryId]}
+    />
   );
 }

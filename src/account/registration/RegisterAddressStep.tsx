@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { isValidCp } from '../../core/validation/postalCode';
-import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
-import { CountrySelect, StateSelect, TextField, validationsOf } from '../personalData/formFields';
-import { useLimits } from '../personalData/sections/UserDataSection';
+import { AddressFields } from '../personalData/fieldGroups';
+import { validationsOf } from '../personalData/formFields';
 import { useStateOptions } from '../personalData/stateOptions';
 import type { Country } from '../services/accountRecords';
 import type { AddressStepValues } from './registrationValues';
@@ -17,8 +16,6 @@ export interface RegisterAddressStepProps {
 }
 
 export function RegisterAddressStep({ values, onStringsReceived, countries }: RegisterAddressStepProps) {
-  const { getLabel } = useUserFormValidation();
-  const limit = useLimits();
   const loadStates = useStateOptions();
   const setFieldError = useFieldErrors();
   const [fields, setFields] = useState(values);
@@ -41,54 +38,18 @@ export function RegisterAddressStep({ values, onStringsReceived, countries }: Re
     }
   };
 
-  const record = { ubicacio: fields.address, poblacio: fields.city, cp: fields.postalCode };
-  const cpLimit = validationsOf(countries, fields.countryId)?.cp_max_length ?? undefined;
+  const record = {
+    country: fields.countryId,
+    state: fields.provinceId,
+    ubicacio: fields.address,
+    poblacio: fields.city,
+    cp: fields.postalCode,
+  };
 
   return (
     <div className="register-step">
       <StepLine step={4} title="TITLES.PERSONAL_DATA" />
-      <CountrySelect
-        name="country"
-        label={getLabel('country')}
-        placeholder={getLabel('country', 'placeholder')}
-        countries={countries}
-        value={fields.countryId}
-        onChange={handleChange}
-      />
-      <StateSelect
-        name="state"
-        label={getLabel('state')}
-        placeholder={getLabel('state', 'placeholder')}
-        countryId={fields.countryId}
-        value={fields.provinceId}
-        onChange={handleChange}
-        loadStates={loadStates}
-      />
-      <TextField
-        name="ubicacio"
-        label={getLabel('ubicacio')}
-        value={fields.address}
-        onChange={handleChange}
-        maxLength={limit('ubicacio')}
-        footerRecord={record}
-      />
-      <TextField
-        name="poblacio"
-        label={getLabel('poblacio')}
-        value={fields.city}
-        onChange={handleChange}
-        maxLength={limit('poblacio')}
-        footerRecord={record}
-      />
-      <TextField
-        name="cp"
-        label={getLabel('cp')}
-        value={fields.postalCode}
-        onChange={handleChange}
-        maxLength={cpLimit ?? limit('cp')}
-        footerRecord={record}
-        footerLimit={cpLimit}
-      />
+      <AddressFields values={record} onChange={handleChange} countries={countries} loadStates={loadStates} />
     </div>
   );
 }

@@ -87,28 +87,7 @@ export const documentTypesSchema: z.ZodType<DocumentType[]> = z.array(
   z.object({ id: idText, name: optionalText }),
 );
 
-export interface VehicleModel {
-  id: number;
-  name: string;
-}
-
-export interface VehicleBrand {
-  id: number;
-  name: string;
-  models: VehicleModel[];
-}
-
-const catalogueEntry = { id: z.coerce.number(), name: optionalText };
-
-export const vehicleBrandsSchema: z.ZodType<VehicleBrand[]> = z.array(
-  z.object({
-    ...catalogueEntry,
-    models: z
-      .array(z.object(catalogueEntry))
-      .nullish()
-      .transform((models) => models ?? []),
-  }),
-);
+export type { VehicleBrand, VehicleModel } from '../../core/records/chargeAccount';
 
 /** The add/edit form of a vehicle. Brand and model id 0 stand for a brand or model typed in. */
 export interface VehicleForm {
@@ -122,9 +101,6 @@ export interface VehicleForm {
   /** Edit only: sent back as it came. */
   predetermined?: boolean | string;
 }
-
-export const addVehicleSchema = z.looseObject({ vehicle_id: z.coerce.number().optional() });
-export type AddVehicleAnswer = z.infer<typeof addVehicleSchema>;
 
 /** Answer of a user update; a missing `user` is the caller's failure to report. */
 export interface UpdateUserAnswer {

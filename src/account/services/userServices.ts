@@ -1,8 +1,12 @@
 import { apiClient } from '../../core/api/apiClient';
+import {
+  addedVehicleSchema,
+  vehicleBrandsSchema,
+  type AddedVehicleAnswer,
+} from '../../core/records/chargeAccount';
 import type { AppParameters } from '../../core/records/parameters';
 import type { UserFormRecord } from '../../core/validation/userRecordCheck';
 import {
-  addVehicleSchema,
   checkAuthenticatedSchema,
   checkUserEmailSchema,
   countriesSchema,
@@ -10,8 +14,6 @@ import {
   documentTypesSchema,
   setUserTokenSchema,
   updateUserSchema,
-  vehicleBrandsSchema,
-  type AddVehicleAnswer,
   type CheckAuthenticatedAnswer,
   type CheckUserEmailAnswer,
   type Country,
@@ -155,7 +157,7 @@ export function fetchVehicleBrands(): Promise<VehicleBrand[]> {
 /** A catalogue id as the platform takes it: "0" for none or for a brand or model typed in. */
 const catalogueId = (id: number | null | undefined) => String(id || 0);
 
-export function addUserVehicle(userId: number, form: VehicleForm): Promise<AddVehicleAnswer> {
+export function addUserVehicle(userId: number, form: VehicleForm): Promise<AddedVehicleAnswer> {
   return apiClient.post(
     'users/vehicle_user_add',
     undefined,
@@ -167,7 +169,7 @@ export function addUserVehicle(userId: number, form: VehicleForm): Promise<AddVe
       vehicle: form.vehicle,
       model: form.model,
     },
-    { schema: addVehicleSchema },
+    { schema: addedVehicleSchema },
   );
 }
 

@@ -35,6 +35,81 @@ function MissingLine({ shown }: { shown: boolean }) {
 const chosenId = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
+interface CatalogueChoiceProps {
+  field: 'vehicleBrandId' | 'vehicleModelId';
+  label: string;
+  placeholder?: string;
+  entries: readonly { id: number; name: string }[];
+  chosen: number | undefined;
+  /** The last choice, "Other", for a brand or model typed by hand. */
+  otherText: string;
+  onChange: VehicleFieldsProps['onChange'];
+  showErrors: boolean;
+}
+
+const CHOICE_CLASS = { vehicleBrandId: 'vehicle-fields__brand', vehicleModelId: 'vehicle-fields__model' };
+
+/** A brand or model from the catalogue. */
+function CatalogueChoice(props: CatalogueChoiceProps) {
+  const { field, label, placeholder, entries, chosen, otherText, onChange, showErrors } = props;
+  return (
+    <>
+      <IonItem lines="full">
+        <IonSelect
+          className={CHOICE_CLASS[field]}
+          name={field}
+          interface="popover"
+          labelPlacement="floating"
+          label={required(label)}
+          placeholder={placeholder}
+          value={chosen ?? null}
+          onIonChange={(event) => onChange(field, chosenId(event.detail.value))}
+        >
+          {entries.map((entry) => (
+            <IonSelectOption key={entry.id} value={entry.id}>
+              {entry.name}
+            </IonSelectOption>
+          ))}
+          <IonSelectOption value={OTHER_ID}>{otherText}</IonSelectOption>
+        </IonSelect>
+      </IonItem>
+      <MissingLine shown={showErrors && chosen === undefined} />
+    </>
+  );
+}
+
+interface TypedNameProps {
+  field: 'vehicle' | 'model';
+  label: string;
+  placeholder: string;
+  value: string | null | undefined;
+  onChange: VehicleFieldsProps['onChange'];
+  showErrors: boolean;
+}
+
+const TYPED_NAME_CLASS = { vehicle: 'vehicle-fields__brand-text', model: 'vehicle-fields__model-text' };
+
+/** A brand or model typed by hand, where the catalogue has none that fits. */
+function TypedName({ field, label, placeholder, value, onChange, showErrors }: TypedNameProps) {
+  return (
+    <>
+      <IonItem lines="full">
+        <IonInput
+          className={TYPED_NAME_CLASS[field]}
+          name={field}
+          fill="solid"
+          labelPlacement="stacked"
+          label={required(label)}
+          placeholder={translate(placeholder)}
+          value={value ?? ''}
+          onIonInput={(event) => onChange(field, event.detail.value ?? '')}
+        />
+      </IonItem>
+      <MissingLine shown={showErrors && isEmpty(value)} />
+    </>
+  );
+}
+
 /** Plate, brand and model of a vehicle: catalogue choices, or typed names for "Other". */
 export function VehicleFields({
   values,
@@ -83,83 +158,47 @@ export function VehicleFields({
         </small>
       </div>
 
-      <IonItem lines="full">
-        <IonSelect
-          className="vehicle-fields__brand"
-          name="vehicleBrandId"
-          interface="popover"
-          labelPlacement="floating"
-          label={required('CAR.BRAND')}
-          placeholder={brandPlaceholder && isEmpty(values.vehicle) ? brandPlaceholder : undefined}
-          value={brandId ?? null}
-          onIonChange={(event) => onChange('vehicleBrandId', chosenId(event.detail.value))}
-        >
-          {brands.map((brand) => (
-            <IonSelectOption key={brand.id} value={brand.id}>
-              {brand.name}
-            </IonSelectOption>
-          ))}
-          <IonSelectOption value={OTHER_ID}>{otherBrandText}</IonSelectOption>
-        </IonSelect>
-      </IonItem>
-      <MissingLine shown={showErrors && brandId === undefined} />
+      <CatalogueChoice
+        field="vehicleBrandId"
+        label="CAR.BRAND"
+        placeholder={brandPlaceholder && isEmpty(values.vehicle) ? brandPlaceholder : undefined}
+        entries={brands}
+        chosen={brandId}
+        otherText={otherBrandText}
+        onChange={onChange}
+        showErrors={showErrors}
+      />
 
       {brandIsOther ? (
-        <>
-          <IonItem lines="full">
-            <IonInput
-              className="vehicle-fields__brand-text"
-              name="vehicle"
-              fill="solid"
-              labelPlacement="stacked"
-              label={required('CAR.BRAND')}
-              placeholder={translate('PLACEHOLDERS.BRAND')}
-              value={values.vehicle ?? ''}
-              onIonInput={(event) => onChange('vehicle', event.detail.value ?? '')}
-            />
-          </IonItem>
-          <MissingLine shown={showErrors && isEmpty(values.vehicle)} />
-        </>
+        <TypedName
+          field="vehicle"
+          label="CAR.BRAND"
+          placeholder="PLACEHOLDERS.BRAND"
+          value={values.vehicle}
+          onChange={onChange}
+          showErrors={showErrors}
+        />
       ) : (
-        <>
-          <IonItem lines="full">
-            <IonSelect
-              className="vehicle-fields__model"
-              name="vehicleModelId"
-              interface="popover"
-              labelPlacement="floating"
-              label={required('CAR.MODEL')}
-              value={modelId ?? null}
-              onIonChange={(event) => onChange('vehicleModelId', chosenId(event.detail.value))}
-            >
-              {models.map((model) => (
-                <IonSelectOption key={model.id} value={model.id}>
-                  {model.name}
-                </IonSelectOption>
-              ))}
-              <IonSelectOption value={OTHER_ID}>{translate('CAR.OTHER')}</IonSelectOption>
-            </IonSelect>
-          </IonItem>
-          <MissingLine shown={showErrors && modelId === undefined} />
-        </>
+        <CatalogueChoice
+          field="vehicleModelId"
+          label="CAR.MODEL"
+          entries={models}
+          chosen={modelId}
+          otherText={translate('CAR.OTHER')}
+          onChange={onChange}
+          showErrors={showErrors}
+        />
       )}
 
       {brandIsOther || modelId === OTHER_ID ? (
-        <>
-          <IonItem lines="full">
-            <IonInput
-              className="vehicle-fields__model-text"
-              name="model"
-              fill="solid"
-              labelPlacement="stacked"
-              label={required('CAR.MODEL')}
-              placeholder={translate('PLACEHOLDERS.MODEL')}
-              value={values.model ?? ''}
-              onIonInput={(event) => onChange('model', event.detail.value ?? '')}
-            />
-          </IonItem>
-          <MissingLine shown={showErrors && isEmpty(values.model)} />
-        </>
+        <TypedName
+          field="model"
+          label="CAR.MODEL"
+          placeholder="PLACEHOLDERS.MODEL"
+          value={values.model}
+          onChange={onChange}
+          showErrors={showErrors}
+        />
       ) : null}
     </div>
   );

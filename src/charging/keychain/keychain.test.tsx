@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { findUser } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
@@ -10,9 +10,7 @@ import { translate } from '../../catalogue/engine';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserCard } from '../../core/records/payment';
-import { fetchUser } from '../../core/session/sessionServices';
-import { UserSessionContext, type UserSessionContextValue } from '../../core/session/UserSessionContext';
-import { useAppDispatch } from '../../core/store/hooks';
+import { LuciaSession } from '../../core/session/testSession';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -41,30 +39,11 @@ describe('keyFobsOf', () => {
   });
 });
 
-/** The session's record reload, as the provider does it: the record from the platform into the store. */
-function Session({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
-  const value = useMemo<UserSessionContextValue>(
-    () => ({
-      loadUserInfo: async () => {
-        const { user } = await fetchUser(LUCIA_ID, '');
-        dispatch(userActions.setUserInfo({ user }));
-        return user;
-      },
-      logoutUser: () => undefined,
-      user: { user_id: LUCIA_ID, auth_token: '' },
-      isUserLogged: true,
-    }),
-    [dispatch],
-  );
-  return <UserSessionContext.Provider value={value}>{children}</UserSessionContext.Provider>;
-}
-
 let store: AppStore;
 let paths: string[];
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
-    <Session>{children}</Session>
+    <LuciaSession>{children}</LuciaSession>
   </Provider>
 );
 const toast = () => store.getState().uiReducer.toast;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { apiClient } from '../../core/api/apiClient';
-import { PAYMENT_MODE } from '../../core/config/constants';
 import {
   createAccountReservationWithWallet as gatewayReservationWithWallet,
   createReservationPaymentIntent as gatewayReservationPaymentIntent,
+  PAYMENT_MODE,
 } from '../../payments/interfaces/usePaymentGateway';
 
 // The reservation requests of the booking itself, sent through the payment services that the

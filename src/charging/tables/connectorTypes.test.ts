@@ -39,56 +39,32 @@ describe('connector labels', () => {
 });
 
 describe('connector choices', () => {
-  const shownCodes = [
-    'TYPE-2-M',
-    'YAZAKI',
-    'CCS',
-    'CHADEMO',
-    'CCS_DC',
-    'SCHUKO',
-    'AC',
-    'DC',
-    'GB',
-    'GB-T_AC',
-    '3-PIN',
-    'TESLA_R',
-  ];
+  // A shown row's code, its name in the map filter and its name as the default connector.
+  const shownRows = [
+    ['TYPE-2-M', 'Type 2', 'Type 2'],
+    ['YAZAKI', 'Type 1', 'Type 1'],
+    ['CCS', 'CCS', 'CCS'],
+    ['CHADEMO', 'CHAdeMO', 'CHAdeMO'],
+    ['CCS_DC', 'CCS1', 'CCS1'],
+    ['SCHUKO', 'Schuko', 'SCHUKO'],
+    ['AC', 'AC', 'AC'],
+    ['DC', 'DC', 'DC'],
+    ['GB', 'GB/T (DC)', 'GB/T (DC)'],
+    ['GB-T_AC', 'GB/T (AC)', 'GB/T (AC)'],
+    ['3-PIN', '3 Pin', '3 Pin'],
+    ['TESLA_R', 'TESLA', 'TESLA_R'],
+  ] as const;
+  const shownCodes = shownRows.map(([code]) => code);
 
   it('lists the shown rows of the map filter in order with their names and icons', () => {
     expect(CONNECTOR_FILTER_TYPES.map((row) => row.code)).toEqual(shownCodes);
-    expect(CONNECTOR_FILTER_TYPES.map((row) => row.name)).toEqual([
-      'Type 2',
-      'Type 1',
-      'CCS',
-      'CHAdeMO',
-      'CCS1',
-      'Schuko',
-      'AC',
-      'DC',
-      'GB/T (DC)',
-      'GB/T (AC)',
-      '3 Pin',
-      'TESLA',
-    ]);
+    expect(CONNECTOR_FILTER_TYPES.map((row) => row.name)).toEqual(shownRows.map(([, name]) => name));
     for (const row of CONNECTOR_FILTER_TYPES) expect(row.Icon).toBe(CONNECTOR_ICONS[row.code]);
   });
 
   it('lists the same rows for the default connector, named by the stored value', () => {
     expect(CONNECTOR_DEFAULT_TYPES.map((row) => row.code)).toEqual(shownCodes);
-    expect(CONNECTOR_DEFAULT_TYPES.map((row) => row.name)).toEqual([
-      'Type 2',
-      'Type 1',
-      'CCS',
-      'CHAdeMO',
-      'CCS1',
-      'SCHUKO',
-      'AC',
-      'DC',
-      'GB/T (DC)',
-      'GB/T (AC)',
-      '3 Pin',
-      'TESLA_R',
-    ]);
+    expect(CONNECTOR_DEFAULT_TYPES.map((row) => row.name)).toEqual(shownRows.map(([, , name]) => name));
     expect(new Set(CONNECTOR_DEFAULT_TYPES.map((row) => row.type)).size).toBe(shownCodes.length);
   });
 });

@@ -1,4 +1,3 @@
-import { platform } from '../platform/platform';
 import { BUILD_SETTINGS } from './buildSettings';
 
 export function buildEnvironment(packageVersion: string, buildMode: string): string {
@@ -13,9 +12,6 @@ export function switchedOn(environment: string, buildSwitch: string): boolean {
 export const BUILD_ENVIRONMENT = buildEnvironment(BUILD_SETTINGS.packageVersion, BUILD_SETTINGS.buildMode);
 export const ERROR_REPORTING_ENABLED = switchedOn(BUILD_ENVIRONMENT, BUILD_SETTINGS.errorReportingSwitch);
 export const ANALYTICS_COLLECTION_ENABLED = switchedOn(BUILD_ENVIRONMENT, BUILD_SETTINGS.analyticsSwitch);
-
-export type PaymentMode = 'WebPanel' | 'APP';
-export const PAYMENT_MODE: PaymentMode = platform.info.isNative() ? 'APP' : 'WebPanel';
 
 export const SPAIN_COUNTRY_ID = '724';
 

@@ -1,4 +1,5 @@
 import { fetchUserAnswerSchema } from '../session/sessionServices';
+import { addedVehicleSchema, vehicleBrandsSchema } from './chargeAccount';
 import { appParametersAnswerSchema } from './parameters';
 import { userInfoSchema } from './user';
 
@@ -100,4 +101,38 @@ describe('user answer', () => {
       expect(fetchUserAnswerSchema.safeParse(answer).success).toBe(false);
     }
   });
+});
+
+describe('vehicle catalogue answer', () => {
+  it.each([
+    [
+      'ids sent as text',
+      { id: '61', name: 'Kia', models: [{ id: '1204', name: 'Niro' }] },
+      { id: 61, name: 'Kia', models: [{ id: 1204, name: 'Niro' }] },
+    ],
+    [
+      'names missing or sent as numbers',
+      { id: 3, name: null, models: [{ id: 4, name: 500 }] },
+      { id: 3, name: '', models: [{ id: 4, name: '500' }] },
+    ],
+    ['a missing model list', { id: 3, name: 'Fiat', models: null }, { id: 3, name: 'Fiat', models: [] }],
+    [
+      'a model list that is not a list',
+      { id: 3, name: 'Fiat', models: 'none' },
+      { id: 3, name: 'Fiat', models: [] },
+    ],
+  ])('reads %s', (_case, brand, read) => {
+    expect(vehicleBrandsSchema.parse([brand])).toEqual([read]);
+  });
+
+  it('fails a brand without a readable id', () => {
+    expect(vehicleBrandsSchema.safeParse([{ id: null, name: 'Kia', models: [] }]).success).toBe(false);
+  });
+
+  it.each([[12], ['12'], [''], [null], [undefined]])(
+    'hands a created vehicle id of %j over as sent, for the caller to judge',
+    (vehicle_id) => {
+      expect(addedVehicleSchema.parse({ vehicle_id, success: true })).toEqual({ vehicle_id, success: true });
+    },
+  );
 });

@@ -95,12 +95,19 @@ export interface VehicleBrand {
   models: VehicleModel[];
 }
 
-const modelSchema = z.object({ id: numberish, name: z.string() });
+// The catalogue's names may come as numbers or be missing; a brand's model list may be missing too.
+const catalogueName = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+const catalogueEntry = { id: numberish, name: catalogueName };
 
 export const vehicleBrandsSchema: z.ZodType<VehicleBrand[]> = z.array(
-  z.object({ id: numberish, name: z.string(), models: z.array(modelSchema).catch([]) }),
+  z.object({ ...catalogueEntry, models: z.array(z.object(catalogueEntry)).catch([]) }),
 );
 
-export const addedVehicleSchema = z.object({
+/** Answer of a vehicle creation; the caller decides what a missing id means. */
+export const addedVehicleSchema = z.looseObject({
   vehicle_id: z.union([z.number(), z.string()]).nullish(),
 });
+export type AddedVehicleAnswer = z.infer<typeof addedVehicleSchema>;

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { heart, heartOutline } from 'ionicons/icons';
-import { useMemo, type ReactNode } from 'react';
 
 import { db } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
@@ -10,32 +9,11 @@ import { DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../../../sim/seed/pa
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
-import { UserSessionContext, type UserSessionContextValue } from '../../core/session/UserSessionContext';
-import { fetchUser } from '../../core/session/sessionServices';
-import { useAppDispatch } from '../../core/store/hooks';
+import { LuciaSession } from '../../core/session/testSession';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
 import { FavoriteChargerButton } from './FavoriteChargerButton';
-
-/** The session's record reload, as the provider does it: the record from the platform into the store. */
-function Session({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
-  const value = useMemo<UserSessionContextValue>(
-    () => ({
-      loadUserInfo: async () => {
-        const { user } = await fetchUser(LUCIA_ID, '');
-        dispatch(userActions.setUserInfo({ user }));
-        return user;
-      },
-      logoutUser: () => undefined,
-      user: { user_id: LUCIA_ID, auth_token: '' },
-      isUserLogged: true,
-    }),
-    [dispatch],
-  );
-  return <UserSessionContext.Provider value={value}>{children}</UserSessionContext.Provider>;
-}
 
 let marks: { path: string; body: unknown }[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -66,7 +44,7 @@ function setup({ guest = false, favorites = [] as number[] } = {}) {
     );
     store.dispatch(userActions.setUserInfo({ user: structuredClone(lucia.info) }));
   }
-  renderWithStore(<FavoriteChargerButton chargerId={chargerId()} />, { store, wrapper: Session });
+  renderWithStore(<FavoriteChargerButton chargerId={chargerId()} />, { store, wrapper: LuciaSession });
   const button = () => document.querySelector('.favorite-charger-button')!;
   return {
     store,

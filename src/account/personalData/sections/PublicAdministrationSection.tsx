@@ -1,33 +1,20 @@
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { userActions } from '../../../core/store/slices/userSlice';
-import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
-import { TextField, ToggleRow } from '../formFields';
-import { useLimits, type SectionProps } from './UserDataSection';
+import { PublicAdministrationFields } from '../fieldGroups';
+import { ToggleRow } from '../formFields';
+import type { SectionProps } from './UserDataSection';
 
 export function PublicAdministrationSection({ userInfoTemp, handleChangeForm }: SectionProps) {
-  const { getLabel } = useUserFormValidation();
-  const limit = useLimits();
   const shown = useAppSelector((state) => state.parametersReducer.parameters.show_type_client);
   if (!shown) return null;
   return (
     <section className="personal-data-section">
-      <ToggleRow
-        name="is_public_administration"
-        title={translate('PROFILE.PUBLIC_ADMINISTRATION')}
-        checked={Boolean(userInfoTemp.is_public_administration)}
+      <PublicAdministrationFields
+        values={userInfoTemp}
         onChange={handleChangeForm}
+        isPublicAdministration={Boolean(userInfoTemp.is_public_administration)}
       />
-      {userInfoTemp.is_public_administration ? (
-        <TextField
-          name="dir3"
-          label={getLabel('dir3')}
-          value={userInfoTemp.dir3}
-          onChange={handleChangeForm}
-          maxLength={limit('dir3')}
-          footerRecord={userInfoTemp}
-        />
-      ) : null}
     </section>
   );
 }

@@ -2,17 +2,14 @@ import { apiClient } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
 import {
   accountTextSchema,
-  addedVehicleSchema,
   chargeAccountSchema,
   paymentPriceSchema,
-  vehicleBrandsSchema,
   type PaymentPrice,
-  type VehicleBrand,
 } from '../../../core/records/chargeAccount';
 import type { ApiId } from '../../../core/records/common';
 
 // The charge steps' requests. Socket commands, prices and accounts send their fields in the URL
-// query and no body; the vehicle creation sends a JSON body.
+// query and no body.
 
 export function fetchPaymentPrice(socketId: string, energyWh: number): Promise<PaymentPrice> {
   return apiClient.get(
@@ -89,43 +86,6 @@ export function startSocket(
   });
 }
 
-export function stopSocket(command: SocketCommand): Promise<unknown> {
-  return apiClient.post('socket/stop', {
-    idcharger: Number(command.chargerId),
-    socket: command.socketNumber,
-    chargerConnectorId: command.connectorId,
-  });
-}
-
 export function fetchPaymentAccount(accountId: ApiId): Promise<ChargeAccount> {
   return apiClient.get('payments/get-account', { accountId }, { schema: chargeAccountSchema });
-}
-
-export function fetchVehicleBrands(): Promise<VehicleBrand[]> {
-  return apiClient.get('get_brands_ajax', undefined, { isRootPath: true, schema: vehicleBrandsSchema });
-}
-
-export interface AddVehicleForm {
-  carId: string;
-  vehicleBrandId: number | null;
-  vehicleModelId: number | null;
-  /** Typed brand, for a brand outside the catalogue. */
-  vehicle: string;
-  model: string;
-}
-
-export function addUserVehicle(userId: number, form: AddVehicleForm) {
-  return apiClient.post(
-    'users/vehicle_user_add',
-    undefined,
-    {
-      id: userId,
-      car_id: form.carId,
-      vehicle_brand: String(form.vehicleBrandId ?? 0),
-      vehicle_model: String(form.vehicleModelId ?? 0),
-      vehicle: form.vehicle,
-      model: form.model,
-    },
-    { schema: addedVehicleSchema },
-  );
 }

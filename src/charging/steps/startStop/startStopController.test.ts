@@ -298,9 +298,9 @@ describe('the stop', () => {
 
     expect(at(h, 'stopSocket')).toEqual([0, 2000]);
     expect(h.services.stopSocket).toHaveBeenCalledWith({
-      chargerId: '5',
-      socketNumber: '2',
-      connectorId: '111',
+      idcharger: 5,
+      socket: '2',
+      chargerConnectorId: '111',
     });
     expect(h.storage.get('stopCatch')).toBe('false');
     expect(ui(h).toast.type).toBe('chargedStopped');

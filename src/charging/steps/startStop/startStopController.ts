@@ -20,11 +20,11 @@ import {
   SOCKET_COMMAND_MAX_TRIES,
   SOCKET_COMMAND_RETRY_DELAY_MS,
 } from '../../tables/chargingConstants';
+import { stopSocket } from '../../active/chargeServices';
 import {
   fetchPaymentAccount,
   fetchPaymentPrice,
   startSocket,
-  stopSocket,
   type SocketCommand,
 } from '../services/chargeStepServices';
 
@@ -207,7 +207,11 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
     if (command.socketNumber === undefined) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));
     if (command.chargerId === undefined) throw new Error(translate('APP_ERRORS.SELECTED_CHARGER'));
     if (command.connectorId === undefined) throw new Error(translate('APP_ERRORS.SELECTED_CONNECTOR'));
-    await services.stopSocket(command as SocketCommand);
+    await services.stopSocket({
+      idcharger: Number(command.chargerId),
+      socket: command.socketNumber,
+      chargerConnectorId: command.connectorId,
+    });
   };
 
   const controller: StartStopController = {
