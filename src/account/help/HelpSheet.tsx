@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonLabel, IonModal, IonSpinner } from '@ionic/react';
 import { callOutline, chatbubblesOutline, construct, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -23,6 +14,7 @@ import { HelpFooter, useHelpFooter } from './HelpFooter';
 import { IncidenceReportForm } from './IncidenceReportForm';
 import { useHelpChat } from './useHelpChat';
 import './help.css';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const BREAKPOINTS = [0, 0.5, 0.75, 1];
 

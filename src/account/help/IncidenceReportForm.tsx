@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { attachOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -17,6 +17,7 @@ import {
   uploadImageContent,
 } from '../services/supportServices';
 import { usePicturePicker } from '../support/PicturePicker';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 
 export const ALREADY_OPEN_CODE = '-26';
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { signInWithEmail } from './emailSignIn';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 
 const PASSWORD_RESET_PATH = 'users/password/new';
 

@@ -1,8 +1,9 @@
-import { IonItem, IonSkeletonText } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { currentLanguage } from '../../catalogue/engine';
 import type { AppNotification } from '../services/supportRecords';
 import { formatRelativeTime } from './relativeTime';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 export function NotificationRow({
   notificationInfo,

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonLoading, IonPage, IonSkeletonText } from '@ionic/react';
+import { IonContent, IonFooter, IonLoading, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 
@@ -20,6 +20,7 @@ import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
 import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
 import '../support/support.css';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();

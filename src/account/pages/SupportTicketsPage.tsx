@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
@@ -21,6 +13,7 @@ import { usePagedList } from '../support/pagedList';
 import { CLOSED_STATUS, SupportTicketCard } from '../support/SupportTicketCard';
 import '../notifications/notifications.css';
 import '../support/support.css';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const SEGMENTS = [
   { value: '0', label: 'INCIDENCE_STEPS.ALL' },

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
@@ -9,6 +9,7 @@ import { useUserFormValidation } from '../../core/validation/useUserFormValidati
 import { MIN_PASSWORD_LENGTH } from './registrationRules';
 import type { AccountStepValues } from './registrationValues';
 import { StepLine } from './StepLine';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 
 export interface RegisterAccountStepProps {
   values: AccountStepValues;

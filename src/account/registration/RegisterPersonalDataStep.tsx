@@ -1,4 +1,4 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
@@ -18,6 +18,7 @@ import { invalidIdentityNumber } from './registrationRules';
 import type { BusinessData, PersonalStepValues } from './registrationValues';
 import { StepLine } from './StepLine';
 import { useFieldErrors } from './useFieldErrors';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export interface RegisterPersonalDataStepProps {
   values: PersonalStepValues;

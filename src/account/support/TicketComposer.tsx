@@ -1,10 +1,11 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { attachOutline, closeCircleOutline, send } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import type { NewTicketComment } from '../../core/records/support';
 import { IconButton } from '../../core/ui/IconButton';
 import { usePicturePicker } from './PicturePicker';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 
 export interface TicketComposerProps {
   pending: NewTicketComment;

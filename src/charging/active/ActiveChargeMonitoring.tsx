@@ -1,4 +1,4 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { batteryHalfOutline, cashOutline, flashOutline, timeOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -7,6 +7,7 @@ import { formatTwoDecimals } from '../../core/format/number';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import type { ActiveChargeInfo } from './chargeInfo';
+import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
 
 export interface ActiveChargeMonitoringProps {
   chargeInfo: ActiveChargeInfo;

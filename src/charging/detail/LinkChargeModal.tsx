@@ -2,11 +2,8 @@ import {
   IonButton,
   IonContent,
   IonFooter,
-  IonInput,
   IonLoading,
   IonModal,
-  IonSegment,
-  IonSegmentButton,
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -33,6 +30,8 @@ import {
 } from './claimForm';
 import { fetchCountries, fetchCountryStates } from '../../account/interfaces/countryServices';
 import { linkTicketGenerateInvoice } from './detailServices';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 // The claim's own texts, shown as they stand in every language.
 export const CLAIM_TITLE = 'Datos de facturación';

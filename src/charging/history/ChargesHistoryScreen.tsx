@@ -6,8 +6,6 @@ import {
   IonInfiniteScrollContent,
   IonList,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
@@ -26,6 +24,7 @@ import { ChargesTab } from './chargesHistory';
 import { useChargesHistory } from './useChargesHistory';
 import './chargesHistory.css';
 import { QrScannerModal } from '../interfaces/QrScanButton';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const TABS: [ChargesTab, string][] = [
   [ChargesTab.ALL, 'CHARGES_STEPS.ALL'],

@@ -1,4 +1,4 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, keyOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -6,6 +6,7 @@ import type { UserCard } from '../../core/records/payment';
 import { Divider, IconLabel, StatusLabel } from '../../core/ui/displayPieces';
 import { formatDate, parseLocalDateTime } from '../reservations/reservationListRules';
 import { useKeychainSwitch } from './useKeychainSwitch';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 
 export function KeychainCard({ card }: { card: UserCard }) {
   const { active, checked, toggle } = useKeychainSwitch(card);

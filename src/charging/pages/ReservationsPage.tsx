@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonButton, IonContent, IonLabel, IonList, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -20,6 +12,7 @@ import { useReservationsList } from '../reservations/list/useReservationsList';
 import { ReservationTab } from '../reservations/reservationListRules';
 import { ReservationsIllustration } from '../reservations/ReservationsIllustration';
 import '../reservations/reservations.css';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const TABS = [
   { tab: ReservationTab.ALL, label: 'RESERVATION_STEPS.ALL' },

@@ -1,8 +1,7 @@
-import { IonProgressBar } from '@ionic/react';
-
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import { progressRatio } from './rateTexts';
+import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
 
 export interface SubscriptionProgressProps {
   /** In `unit`; 0 or missing shows nothing. */

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRange, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { batteryHalfOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -7,6 +7,8 @@ import { StatusLabel } from '../../core/ui/displayPieces';
 import { RouteEndField } from './RouteEndField';
 import { rangeLine, vehicleLabel } from './routeForm';
 import type { RoutePlanner } from './useRoutePlanner';
+import { IonRange } from '../../core/ui/ionic/IonRange';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export interface RoutePlannerFormProps {
   planner: RoutePlanner;

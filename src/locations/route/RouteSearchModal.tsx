@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonSearchbar,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -28,6 +27,7 @@ import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { RecentSearchItem } from './RecentSearchItem';
 import { placeFromGeocoded, routePlaceOf, userLocationPlace } from './routeForm';
 import { usePlaceSearch } from './usePlaceSearch';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 
 export const RECENT_SEARCHES_SHOWN = 5;
 

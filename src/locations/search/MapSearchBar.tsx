@@ -1,4 +1,4 @@
-import { IonFooter, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonFooter, IonToolbar } from '@ionic/react';
 import type { Map as LeafletMap } from 'leaflet';
 import type { RefObject } from 'react';
 
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import { useMapSearch } from './useMapSearch';
 import './search.css';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 
 export interface MapSearchBarProps {
   /** Route mode: the field is hidden. */

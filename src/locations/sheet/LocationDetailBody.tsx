@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonChip,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  type AccordionGroupCustomEvent,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, type AccordionGroupCustomEvent } from '@ionic/react';
 import { closeCircle, filterOutline, leafOutline, lockClosedOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -19,6 +11,8 @@ import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
 import { SocketBusyModal } from '../busy/SocketBusyModal';
 import { LocationMoreInfo } from '../moreInfo/LocationMoreInfo';
+import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
+import { IonChip } from '../../core/ui/ionic/IonChip';
 
 const MORE_INFO = 'more-info';
 

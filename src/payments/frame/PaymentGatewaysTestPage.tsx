@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppHeader } from '../../core/ui/AppHeader';
@@ -9,6 +9,7 @@ import { getPayu, type PayuKit } from '../kits/payuKit';
 import type { CardElement, StripeKit } from '../kits/stripeKit';
 import { PaymentFrame } from './PaymentFrame';
 import type { PaymentFrameResult, PaymentFrameType } from './frameTypes';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 
 // A page of the simulator build only (the route table leaves it out of every other build): the
 // browser tests drive the gateways and the payment frame through it until screens use them.

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -27,6 +18,7 @@ import { CardStep } from '../wallet/addBalance/CardStep';
 import { CustomAmountModal } from '../wallet/addBalance/CustomAmountModal';
 import { useAddBalance } from '../wallet/addBalance/useAddBalance';
 import '../wallet/wallet.css';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const STEPS = ['ADD_BALANCE_STEPS.QUANTITY', 'ADD_BALANCE_STEPS.END'] as const;
 

@@ -1,4 +1,4 @@
-import { IonAccordion, IonButton, IonIcon, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { downloadMerchantTicket, type AccountMerchant } from './orderHistory';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
+import { IonAccordion } from '../../core/ui/ionic/IonAccordion';
 
 /** The cents as a plain number, as the order history shows them ("2.5"). */
 export const plainAmount = (cents: number) => String((cents || 0) / 100);

@@ -1,4 +1,4 @@
-import { IonInput, IonItem, IonTextarea } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -8,6 +8,8 @@ import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { taxIdRequired, type Country, type ShopOrderForm } from './orderRules';
 import { fetchCountryStates } from '../../account/interfaces/countryServices';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 
 export interface ShopAddressFieldsProps {
   form: ShopOrderForm;

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonItem, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -18,6 +18,8 @@ import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from '
 import { fetchCountries } from '../../account/interfaces/countryServices';
 import { ShopAddressFields } from './ShopAddressFields';
 import { useShopOrder } from './useShopOrder';
+import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export function ShopConfirmModal() {
   const dispatch = useAppDispatch();

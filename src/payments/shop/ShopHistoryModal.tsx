@@ -1,5 +1,4 @@
 import {
-  IonAccordionGroup,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,6 +20,7 @@ import { OrderHistorySkeleton } from '../../core/ui/skeletons';
 import { AccountMerchantItem } from './AccountMerchantItem';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import { fetchAccountMerchants, type AccountMerchant } from './orderHistory';
+import { IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 
 export function ShopHistoryModal() {
   const dispatch = useAppDispatch();

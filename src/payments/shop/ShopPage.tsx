@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonLabel, IonPage } from '@ionic/react';
 import {
   cartOutline,
   pricetagsOutline,
@@ -36,6 +28,7 @@ import { ShopHistoryModal } from './ShopHistoryModal';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 export const ShopTab = { PRODUCTS: 'PRODUCTS', SUBSCRIPTIONS: 'SUBSCRIPTIONS' } as const;
 export type ShopTab = (typeof ShopTab)[keyof typeof ShopTab];

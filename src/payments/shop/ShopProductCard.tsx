@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
@@ -10,6 +10,7 @@ import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 import { ProductPrice } from './ProductPrice';
 import { useCart } from './useCart';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 export function ShopProductCard({ product }: { product: MerchantProduct }) {
   const dispatch = useAppDispatch();

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
@@ -32,6 +23,7 @@ import {
 } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';
 import './subscriptions.css';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 const DETAIL_PATH = new RegExp(`^${AppRoute.SUBSCRIPTIONS}/([^/]+)$`);
 

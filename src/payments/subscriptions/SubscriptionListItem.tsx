@@ -1,10 +1,11 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { generatePath, useNavigate } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import type { Subscription } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 export function SubscriptionListItem({ subscription }: { subscription: Subscription }) {
   const navigate = useNavigate();

@@ -1,4 +1,4 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
@@ -6,6 +6,7 @@ import { useUserFormValidation } from '../../../core/validation/useUserFormValid
 import { CountrySelect, TextField, ToggleRow, validationsOf } from '../formFields';
 import type { CountriesSectionProps } from './AddressSection';
 import { useLimits } from './UserDataSection';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 const BILLING = 'billing_user';
 const TEXT_FIELDS = ['nif', 'reg_company', 'fiscal_name', 'fiscal_address', 'city'] as const;

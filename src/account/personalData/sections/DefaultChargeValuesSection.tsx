@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -15,6 +15,7 @@ import { DefaultConnectorPicker } from '../DefaultConnectorPicker';
 import { TextField, ToggleRow } from '../formFields';
 import { offeredPaymentMethods, type UserInfoTemp } from '../personalDataRules';
 import type { SectionProps } from './UserDataSection';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 const VALUES = 'default_charge_values';
 const METHOD = `${VALUES}.default_payment_method`;

@@ -1,9 +1,10 @@
-import { IonCheckbox, IonItem } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { platform } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { SectionProps } from './UserDataSection';
+import { IonCheckbox } from '../../../core/ui/ionic/IonCheckbox';
 
 export interface PoliciesSectionProps extends SectionProps {
   showErrors: boolean;

@@ -1,4 +1,4 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -7,6 +7,7 @@ import { useUserFormValidation } from '../../../core/validation/useUserFormValid
 import type { Country } from '../../services/accountRecords';
 import { CountrySelect, TextField, type FieldChangeHandler } from '../formFields';
 import type { ShownDocumentType, UserInfoTemp } from '../personalDataRules';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 export interface SectionProps {
   userInfoTemp: UserInfoTemp;

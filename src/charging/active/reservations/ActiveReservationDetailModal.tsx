@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonModal,
-} from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonLabel, IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -17,6 +9,7 @@ import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
 import { ChargerImageGallery, SocketConnectorInfo } from '../../../locations/interfaces/chargerDisplay';
 import { ActiveReservationData } from './ActiveReservationData';
 import type { ReservationCountdown } from './reservationCountdown';
+import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic/IonAccordion';
 
 export interface ActiveReservationDetailModalProps {
   showDetail: boolean;

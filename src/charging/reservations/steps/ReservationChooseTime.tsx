@@ -1,4 +1,4 @@
-import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -17,6 +17,7 @@ import {
   reservationSliderStep,
 } from '../reservationStepsRules';
 import { FreeChip } from './FreeChip';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 
 /** The CHOOSE step: how many minutes to reserve, and what that costs. */
 export function ReservationChooseTime({ socket }: { socket: ChargerSocket }) {

@@ -1,4 +1,3 @@
-import { IonCol, IonRow } from '@ionic/react';
 import { useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
@@ -10,6 +9,7 @@ import {
   chargeInstructionKey,
   getChargeInstructionSequence,
 } from '../../tables/chargeInstructions';
+import { IonCol, IonRow } from '../../../core/ui/ionic/IonGrid';
 
 export function ChargeInstructionCard({
   chargeInstructionType,

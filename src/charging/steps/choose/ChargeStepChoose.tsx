@@ -1,4 +1,4 @@
-import { IonAlert, IonIcon, IonInput, IonRange, IonSpinner } from '@ionic/react';
+import { IonAlert, IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircle, informationCircleOutline, stopCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -16,6 +16,8 @@ import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/e
 import { BonusBars } from './BonusBars';
 import { initialEnergyField, isChooseNextEnabled, readEnergyInput } from './energyRules';
 import { useEnergyPrice } from './useEnergyPrice';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 
 const PRICE_TEXTS = [1, 2, 3, 4].map((n) => `INFO_CHARGE.PRICE_TEXT_${n}`);
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -12,6 +12,7 @@ import { classIf, classNames } from '../../../core/ui/classIf';
 import { addUserVehicle, fetchVehicleBrands } from '../services/chargeStepServices';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 
 function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
   const dispatch = useAppDispatch();

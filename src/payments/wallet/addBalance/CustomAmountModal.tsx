@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
@@ -6,6 +6,7 @@ import { formatNumber } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
 import { checkCustomAmount } from '../walletMoney';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 
 export interface CustomAmountModalProps {
   showCustomModal: boolean;
