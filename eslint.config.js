@@ -36,6 +36,8 @@ const IONIC_COMPONENTS_BY_MODULE = [
   'IonCol',
   'IonFab',
   'IonFabList',
+  'IonInfiniteScroll',
+  'IonInfiniteScrollContent',
   'IonInput',
   'IonProgressBar',
   'IonRange',

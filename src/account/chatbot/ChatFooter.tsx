@@ -3,9 +3,9 @@ import { addCircleOutline, send } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { footerMode } from './conversationState';
 import type { ChatbotConversationApi } from './useChatbotConversation';
-import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 
 /** The input bar: what it does follows the conversation's state, tested in the footer's order. */
 export function ChatFooter({ chat }: { chat: ChatbotConversationApi }) {

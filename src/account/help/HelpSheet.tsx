@@ -7,6 +7,7 @@ import { translate } from '../../catalogue/engine';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ModalHeader } from '../../core/ui/ModalHeader';
 import { ChatbotConversation } from '../chatbot/ChatbotConversation';
 import { HelpFaq } from './HelpFaq';
@@ -14,7 +15,6 @@ import { HelpFooter, useHelpFooter } from './HelpFooter';
 import { IncidenceReportForm } from './IncidenceReportForm';
 import { useHelpChat } from './useHelpChat';
 import './help.css';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const BREAKPOINTS = [0, 0.5, 0.75, 1];
 

@@ -9,6 +9,7 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { ChargerWarningIllustration } from '../../core/ui/illustrations/ChargerWarningIllustration';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import type { SupportTicketType } from '../services/supportRecords';
 import {
@@ -17,7 +18,6 @@ import {
   uploadImageContent,
 } from '../services/supportServices';
 import { usePicturePicker } from '../support/PicturePicker';
-import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 
 export const ALREADY_OPEN_CODE = '-26';
 

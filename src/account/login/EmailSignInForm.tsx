@@ -9,8 +9,8 @@ import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
-import { signInWithEmail } from './emailSignIn';
 import { IonInput } from '../../core/ui/ionic/IonInput';
+import { signInWithEmail } from './emailSignIn';
 
 const PASSWORD_RESET_PATH = 'users/password/new';
 

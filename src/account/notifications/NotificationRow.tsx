@@ -1,9 +1,9 @@
 import { IonItem } from '@ionic/react';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import type { AppNotification } from '../services/supportRecords';
 import { formatRelativeTime } from './relativeTime';
-import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 export function NotificationRow({
   notificationInfo,

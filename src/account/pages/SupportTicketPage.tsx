@@ -9,6 +9,7 @@ import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
 import {
   createSupportTicketComment,
@@ -20,7 +21,6 @@ import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
 import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
 import '../support/support.css';
-import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();

@@ -1,4 +1,4 @@
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonPage } from '@ionic/react';
+import { IonContent, IonLabel, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
@@ -7,13 +7,14 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { MapLocationIllustration } from '../../core/ui/illustrations/MapLocationIllustration';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { fetchSupportTickets } from '../services/supportServices';
 import { usePagedList } from '../support/pagedList';
 import { CLOSED_STATUS, SupportTicketCard } from '../support/SupportTicketCard';
 import '../notifications/notifications.css';
 import '../support/support.css';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const SEGMENTS = [
   { value: '0', label: 'INCIDENCE_STEPS.ALL' },

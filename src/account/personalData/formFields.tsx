@@ -4,11 +4,11 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { PostalCodeValidation } from '../../core/records/user';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import type { Country } from '../services/accountRecords';
-import { IonInput } from '../../core/ui/ionic/IonInput';
-import { IonToggle } from '../../core/ui/ionic/IonToggle';
 
 // The fields the account forms are made of: each reports a change as its key, its value and, for a
 // toggle, its state.

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { MIN_PASSWORD_LENGTH } from './registrationRules';
 import type { AccountStepValues } from './registrationValues';
 import { StepLine } from './StepLine';
-import { IonInput } from '../../core/ui/ionic/IonInput';
 
 export interface RegisterAccountStepProps {
   values: AccountStepValues;

@@ -3,9 +3,9 @@ import { IonItem } from '@ionic/react';
 import { translate } from '../../catalogue/engine';
 import { platform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import type { RegistrationValues } from './registrationValues';
 import { StepLine } from './StepLine';
-import { IonToggle } from '../../core/ui/ionic/IonToggle';
 
 type Consent = 'notifyCommercial' | 'privacy' | 'terms';
 

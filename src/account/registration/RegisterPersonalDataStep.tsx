@@ -5,6 +5,7 @@ import { translate } from '../../catalogue/engine';
 import { SPAIN_COUNTRY_ID } from '../../core/config/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userFormActions } from '../../core/store/slices/userFormSlice';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { isValidCp } from '../../core/validation/postalCode';
 import { isValidSpanishCIF } from '../../core/validation/identityNumbers';
 import { isEmpty } from '../../core/validation/userRecordCheck';
@@ -18,7 +19,6 @@ import { invalidIdentityNumber } from './registrationRules';
 import type { BusinessData, PersonalStepValues } from './registrationValues';
 import { StepLine } from './StepLine';
 import { useFieldErrors } from './useFieldErrors';
-import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export interface RegisterPersonalDataStepProps {
   values: PersonalStepValues;

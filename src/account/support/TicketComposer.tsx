@@ -4,8 +4,8 @@ import { attachOutline, closeCircleOutline, send } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import type { NewTicketComment } from '../../core/records/support';
 import { IconButton } from '../../core/ui/IconButton';
-import { usePicturePicker } from './PicturePicker';
 import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
+import { usePicturePicker } from './PicturePicker';
 
 export interface TicketComposerProps {
   pending: NewTicketComment;

@@ -1,12 +1,12 @@
 import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { classIf, classNames } from '../../core/ui/classIf';
 import type { VehicleBrand, VehicleForm, VehicleModel } from '../services/accountRecords';
 import { MAX_PLATE_LENGTH, OTHER_ID, type VehicleFormField } from './vehicleRules';
-import { IonInput } from '../../core/ui/ionic/IonInput';
-import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export type VehicleFieldValues = Pick<
   VehicleForm,

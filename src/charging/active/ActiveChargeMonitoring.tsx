@@ -6,8 +6,8 @@ import { RichText } from '../../catalogue/RichText';
 import { formatTwoDecimals } from '../../core/format/number';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
-import type { ActiveChargeInfo } from './chargeInfo';
 import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
+import type { ActiveChargeInfo } from './chargeInfo';
 
 export interface ActiveChargeMonitoringProps {
   chargeInfo: ActiveChargeInfo;

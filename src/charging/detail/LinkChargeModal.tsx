@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
 import {
   claimBlockedByMissingFields,
@@ -30,8 +32,6 @@ import {
 } from './claimForm';
 import { fetchCountries, fetchCountryStates } from '../../account/interfaces/countryServices';
 import { linkTicketGenerateInvoice } from './detailServices';
-import { IonInput } from '../../core/ui/ionic/IonInput';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 // The claim's own texts, shown as they stand in every language.
 export const CLAIM_TITLE = 'Datos de facturación';

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonList, IonPage, IonToolbar } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -18,13 +9,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ChargeHistoryItemSkeleton } from '../../core/ui/skeletons';
 import { ChargeHistoryItem } from './ChargeHistoryItem';
 import { ChargesTab } from './chargesHistory';
 import { useChargesHistory } from './useChargesHistory';
 import './chargesHistory.css';
 import { QrScannerModal } from '../interfaces/QrScanButton';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const TABS: [ChargesTab, string][] = [
   [ChargesTab.ALL, 'CHARGES_STEPS.ALL'],

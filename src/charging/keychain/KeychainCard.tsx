@@ -4,9 +4,9 @@ import { calendarOutline, keyOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import type { UserCard } from '../../core/records/payment';
 import { Divider, IconLabel, StatusLabel } from '../../core/ui/displayPieces';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import { formatDate, parseLocalDateTime } from '../reservations/reservationListRules';
 import { useKeychainSwitch } from './useKeychainSwitch';
-import { IonToggle } from '../../core/ui/ionic/IonToggle';
 
 export function KeychainCard({ card }: { card: UserCard }) {
   const { active, checked, toggle } = useKeychainSwitch(card);

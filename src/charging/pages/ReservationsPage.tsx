@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import type { Reservation } from '../../core/records/reservation';
 import { AppHeader } from '../../core/ui/AppHeader';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { ReservationDetailModal } from '../reservations/list/ReservationDetailModal';
 import { ReservationItem } from '../reservations/list/ReservationItem';
@@ -12,7 +13,6 @@ import { useReservationsList } from '../reservations/list/useReservationsList';
 import { ReservationTab } from '../reservations/reservationListRules';
 import { ReservationsIllustration } from '../reservations/ReservationsIllustration';
 import '../reservations/reservations.css';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const TABS = [
   { tab: ReservationTab.ALL, label: 'RESERVATION_STEPS.ALL' },

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { IonSkeletonText } from './ionic/IonSkeletonText';
 
 // Grey animated bars shaped like the content they stand for while it loads.

@@ -1,7 +1,7 @@
 import { translate } from '../../catalogue/engine';
 import type { MapFilters } from '../../core/store/slices/mapSlice';
-import { withSwitch, type FilterSwitch } from './filterEdits';
 import { IonToggle } from '../../core/ui/ionic/IonToggle';
+import { withSwitch, type FilterSwitch } from './filterEdits';
 
 const SWITCHES: readonly { name: FilterSwitch; label: string }[] = [
   { name: 'available', label: 'FILTERS.TOGGLE_AVAILABLE' },

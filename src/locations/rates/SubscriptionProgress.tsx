@@ -1,7 +1,7 @@
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
-import { progressRatio } from './rateTexts';
 import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
+import { progressRatio } from './rateTexts';
 
 export interface SubscriptionProgressProps {
   /** In `unit`; 0 or missing shows nothing. */

@@ -22,12 +22,12 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { BackButton } from '../../core/ui/BackButton';
 import { Divider } from '../../core/ui/displayPieces';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { RecentSearchItem } from './RecentSearchItem';
 import { placeFromGeocoded, routePlaceOf, userLocationPlace } from './routeForm';
 import { usePlaceSearch } from './usePlaceSearch';
-import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 
 export const RECENT_SEARCHES_SHOWN = 5;
 

@@ -4,10 +4,10 @@ import type { RefObject } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import { useMapSearch } from './useMapSearch';
 import './search.css';
-import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 
 export interface MapSearchBarProps {
   /** Route mode: the field is hidden. */

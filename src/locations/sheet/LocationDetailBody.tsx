@@ -7,12 +7,12 @@ import type { LocationInfo } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
+import { IonChip } from '../../core/ui/ionic/IonChip';
 import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
 import { SocketBusyModal } from '../busy/SocketBusyModal';
 import { LocationMoreInfo } from '../moreInfo/LocationMoreInfo';
-import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
-import { IonChip } from '../../core/ui/ionic/IonChip';
 
 const MORE_INFO = 'more-info';
 

@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { useScreenEntries } from '../../core/ui/useScreenEntries';
 import { PaymentFrame } from '../interfaces/PaymentFrame';
 import { AmountStep } from '../wallet/addBalance/AmountStep';
@@ -18,7 +19,6 @@ import { CardStep } from '../wallet/addBalance/CardStep';
 import { CustomAmountModal } from '../wallet/addBalance/CustomAmountModal';
 import { useAddBalance } from '../wallet/addBalance/useAddBalance';
 import '../wallet/wallet.css';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 const STEPS = ['ADD_BALANCE_STEPS.QUANTITY', 'ADD_BALANCE_STEPS.END'] as const;
 

@@ -5,9 +5,9 @@ import { downloadOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonAccordion } from '../../core/ui/ionic/IonAccordion';
 import { downloadMerchantTicket, type AccountMerchant } from './orderHistory';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
-import { IonAccordion } from '../../core/ui/ionic/IonAccordion';
 
 /** The cents as a plain number, as the order history shows them ("2.5"). */
 export const plainAmount = (cents: number) => String((cents || 0) / 100);

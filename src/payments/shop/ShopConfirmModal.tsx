@@ -11,6 +11,8 @@ import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
+import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { PaymentFrame } from '../frame/PaymentFrame';
 import { discountedUnitCents } from './cartRules';
@@ -18,8 +20,6 @@ import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from '
 import { fetchCountries } from '../../account/interfaces/countryServices';
 import { ShopAddressFields } from './ShopAddressFields';
 import { useShopOrder } from './useShopOrder';
-import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
-import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 
 export function ShopConfirmModal() {
   const dispatch = useAppDispatch();

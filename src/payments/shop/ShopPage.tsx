@@ -18,6 +18,7 @@ import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ProductCardSkeleton } from '../../core/ui/skeletons';
 import { CartModal } from './CartModal';
 import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
@@ -28,7 +29,6 @@ import { ShopHistoryModal } from './ShopHistoryModal';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
-import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 
 export const ShopTab = { PRODUCTS: 'PRODUCTS', SUBSCRIPTIONS: 'SUBSCRIPTIONS' } as const;
 export type ShopTab = (typeof ShopTab)[keyof typeof ShopTab];

@@ -5,12 +5,12 @@ import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch } from '../../core/store/hooks';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { classIf, classNames } from '../../core/ui/classIf';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { isOutOfStock, lineOf } from './cartRules';
 import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 import { ProductPrice } from './ProductPrice';
 import { useCart } from './useCart';
-import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 export function ShopProductCard({ product }: { product: MerchantProduct }) {
   const dispatch = useAppDispatch();

@@ -12,6 +12,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { SubscriptionProgress } from '../../locations/interfaces/subscriptionProgress';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import {
@@ -23,7 +24,6 @@ import {
 } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';
 import './subscriptions.css';
-import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 const DETAIL_PATH = new RegExp(`^${AppRoute.SUBSCRIPTIONS}/([^/]+)$`);
 

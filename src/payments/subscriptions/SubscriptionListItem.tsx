@@ -2,10 +2,10 @@ import { IonCard } from '@ionic/react';
 import { generatePath, useNavigate } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import type { Subscription } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';
-import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 
 export function SubscriptionListItem({ subscription }: { subscription: Subscription }) {
   const navigate = useNavigate();

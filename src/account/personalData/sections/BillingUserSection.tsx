@@ -1,12 +1,12 @@
 import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
 import { CountrySelect, TextField, ToggleRow, validationsOf } from '../formFields';
 import type { CountriesSectionProps } from './AddressSection';
 import { useLimits } from './UserDataSection';
-import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 const BILLING = 'billing_user';
 const TEXT_FIELDS = ['nif', 'reg_company', 'fiscal_name', 'fiscal_address', 'city'] as const;

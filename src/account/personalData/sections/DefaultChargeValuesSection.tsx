@@ -8,6 +8,7 @@ import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { userFormActions } from '../../../core/store/slices/userFormSlice';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
 import { shownBrand, shownModel } from '../../vehicles/vehicleRules';
@@ -15,7 +16,6 @@ import { DefaultConnectorPicker } from '../DefaultConnectorPicker';
 import { TextField, ToggleRow } from '../formFields';
 import { offeredPaymentMethods, type UserInfoTemp } from '../personalDataRules';
 import type { SectionProps } from './UserDataSection';
-import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 const VALUES = 'default_charge_values';
 const METHOD = `${VALUES}.default_payment_method`;

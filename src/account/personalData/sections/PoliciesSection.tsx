@@ -3,8 +3,8 @@ import { IonItem } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { platform } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
-import type { SectionProps } from './UserDataSection';
 import { IonCheckbox } from '../../../core/ui/ionic/IonCheckbox';
+import type { SectionProps } from './UserDataSection';
 
 export interface PoliciesSectionProps extends SectionProps {
   showErrors: boolean;

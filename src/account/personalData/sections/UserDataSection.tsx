@@ -2,12 +2,12 @@ import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppSelector } from '../../../core/store/hooks';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
 import type { Country } from '../../services/accountRecords';
 import { CountrySelect, TextField, type FieldChangeHandler } from '../formFields';
 import type { ShownDocumentType, UserInfoTemp } from '../personalDataRules';
-import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 
 export interface SectionProps {
   userInfoTemp: UserInfoTemp;

@@ -8,6 +8,7 @@ import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { fetchReservationPrice } from '../bookingServices';
 import {
   formatReservationPrice,
@@ -17,7 +18,6 @@ import {
   reservationSliderStep,
 } from '../reservationStepsRules';
 import { FreeChip } from './FreeChip';
-import { IonRange } from '../../../core/ui/ionic/IonRange';
 
 /** The CHOOSE step: how many minutes to reserve, and what that costs. */
 export function ReservationChooseTime({ socket }: { socket: ChargerSocket }) {

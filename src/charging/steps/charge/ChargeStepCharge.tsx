@@ -4,12 +4,12 @@ import { translate } from '../../../catalogue/engine';
 import type { ChargeInstruction } from '../../../core/records/chargingEnums';
 import { useAppSelector } from '../../../core/store/hooks';
 import { classIf, classNames } from '../../../core/ui/classIf';
+import { IonCol, IonRow } from '../../../core/ui/ionic/IonGrid';
 import {
   CHARGE_INSTRUCTION_IMAGES,
   chargeInstructionKey,
   getChargeInstructionSequence,
 } from '../../tables/chargeInstructions';
-import { IonCol, IonRow } from '../../../core/ui/ionic/IonGrid';
 
 export function ChargeInstructionCard({
   chargeInstructionType,

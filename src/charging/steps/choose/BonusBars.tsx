@@ -3,8 +3,8 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import type { PriceSubscription } from '../../../core/records/chargeAccount';
-import { bonusBarLine } from './energyRules';
 import { IonProgressBar } from '../../../core/ui/ionic/IonProgressBar';
+import { bonusBarLine } from './energyRules';
 
 /** A subscription's allowance: used, what this charge would add, and a warning once it runs out. */
 export function BonusBars({ bars }: { bars: PriceSubscription[] }) {

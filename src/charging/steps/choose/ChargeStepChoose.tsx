@@ -8,6 +8,8 @@ import { formatNumber } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { RateLimitList } from '../../../locations/interfaces/rateLimits';
 import { getSocketPriceFlags } from '../../../locations/interfaces/socketTests';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
@@ -16,8 +18,6 @@ import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/e
 import { BonusBars } from './BonusBars';
 import { initialEnergyField, isChooseNextEnabled, readEnergyInput } from './energyRules';
 import { useEnergyPrice } from './useEnergyPrice';
-import { IonInput } from '../../../core/ui/ionic/IonInput';
-import { IonRange } from '../../../core/ui/ionic/IonRange';
 
 const PRICE_TEXTS = [1, 2, 3, 4].map((n) => `INFO_CHARGE.PRICE_TEXT_${n}`);
 

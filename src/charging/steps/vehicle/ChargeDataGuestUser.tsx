@@ -9,10 +9,10 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { addUserVehicle, fetchVehicleBrands } from '../services/chargeStepServices';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';
-import { IonInput } from '../../../core/ui/ionic/IonInput';
 
 function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
   const dispatch = useAppDispatch();

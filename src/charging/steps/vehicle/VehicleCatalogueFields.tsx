@@ -3,8 +3,8 @@ import { IonSpinner } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
 import type { ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
-import { OTHER_BRAND, OTHER_MODEL, type VehicleFormField } from './vehicleForm';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
+import { OTHER_BRAND, OTHER_MODEL, type VehicleFormField } from './vehicleForm';
 
 export type VehicleFieldChange = (field: VehicleFormField, value: ActiveStepState[VehicleFormField]) => void;
 

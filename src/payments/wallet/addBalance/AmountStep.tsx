@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { formatNumber } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
-import { presetAmounts } from '../walletMoney';
 import { IonChip } from '../../../core/ui/ionic/IonChip';
+import { presetAmounts } from '../walletMoney';
 
 /** Step 0: a preset chip (shown rounded, chosen exact) or a custom amount. */
 export function AmountStep({

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import { formatNumber } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
 import { checkCustomAmount } from '../walletMoney';
-import { IonInput } from '../../../core/ui/ionic/IonInput';
 
 export interface CustomAmountModalProps {
   showCustomModal: boolean;
