@@ -25,6 +25,33 @@ const zones = [
   ]),
 ];
 
+// The toolkit components that src/core/ui/ionic builds one module each, so that only the screens
+// drawing them load them (see ionicComponent.ts there).
+const IONIC_COMPONENTS_BY_MODULE = [
+  'IonAccordion',
+  'IonAccordionGroup',
+  'IonCardContent',
+  'IonCheckbox',
+  'IonChip',
+  'IonCol',
+  'IonFab',
+  'IonFabList',
+  'IonInfiniteScroll',
+  'IonInfiniteScrollContent',
+  'IonInput',
+  'IonProgressBar',
+  'IonRange',
+  'IonRow',
+  'IonSearchbar',
+  'IonSegment',
+  'IonSegmentButton',
+  'IonSelect',
+  'IonSelectOption',
+  'IonSkeletonText',
+  'IonTextarea',
+  'IonToggle',
+];
+
 const localPlugin = { rules: { 'no-markup-text-child': noMarkupTextChild } };
 
 export default tseslint.config(
@@ -70,6 +97,19 @@ export default tseslint.config(
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch', 'useStore'],
               message: 'Use useAppSelector / useAppDispatch / useAppStore.',
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: IONIC_COMPONENTS_BY_MODULE,
+              allowTypeImports: true,
+              message: 'Import it from src/core/ui/ionic, which keeps it out of the first load.',
             },
           ],
         },

@@ -38,6 +38,14 @@ const firebaseWebStub = {
   replacement: fileURLToPath(new URL('./src/core/platform/native/firebaseWebStub.ts', import.meta.url)),
 };
 
+// Each of the toolkit's component modules builds its element class at the top level, which the
+// bundler must otherwise keep; the package declares no side effects. The class is only registered
+// by the module's own `defineCustomElement`, so a component no screen draws can be left out.
+const IONIC_COMPONENT_MODULES = {
+  test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/,
+  sideEffects: false,
+};
+
 export default defineConfig({
   plugins: [react(), withoutSimulatorFiles()],
   resolve: { alias: [firebaseWebStub] },
@@ -52,7 +60,13 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     // Error reporting tells library frames by these names.
-    rolldownOptions: { output: { chunkFileNames: (chunk) => libraryChunkFileName(chunk.moduleIds) } },
+    rolldownOptions: {
+      output: { chunkFileNames: (chunk) => libraryChunkFileName(chunk.moduleIds) },
+      treeshake: { moduleSideEffects: [IONIC_COMPONENT_MODULES] },
+      // The icon set is one module of constants, so every icon that any screen draws would sit in the
+      // first chunk beside the few the shell draws; inlined where used, each travels with its screen.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
+    },
   },
   test: {
     globals: true,

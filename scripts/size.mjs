@@ -1,8 +1,12 @@
 // Prints the gzipped size of the JavaScript that the first page load fetches
-// (the entry chunk and its static imports), and of every other chunk.
+// (the entry chunk and its static imports), and of every other chunk; fails when the first load is
+// over its budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** The first load's budget, gzipped. */
+const BUDGET_KB = 330;
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -28,6 +32,11 @@ const lazy = Object.values(manifest)
 
 console.log('Initial load (gzipped JavaScript):');
 for (const file of initial) console.log(`  ${file.padEnd(48)} ${kb(gz(file))}`);
-console.log(`  total${' '.repeat(44)}${kb(initialTotal)}`);
+console.log(`  total${' '.repeat(44)}${kb(initialTotal)}  (budget ${BUDGET_KB.toFixed(1)} KB)`);
 console.log(`Lazy chunks: ${lazy.length}, largest:`);
 for (const [file, size] of lazy.slice(0, 10)) console.log(`  ${file.padEnd(48)} ${kb(size)}`);
+
+if (initialTotal > BUDGET_KB * 1024) {
+  console.error(`The first load is ${kb(initialTotal)}, over its budget of ${BUDGET_KB} KB.`);
+  process.exit(1);
+}

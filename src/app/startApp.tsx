@@ -19,6 +19,7 @@ import { initHostApp } from '../core/config/hostApp';
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initErrorReporting } from '../core/logging/errorReporting';
 import { AppRoot } from './AppRoot';
+import { preloadHomeScreen } from './routes/appRoutes';
 
 /** The language the texts are shown in: one outside the catalogue reads English. */
 export function pageLanguage(language: string): string {
@@ -27,9 +28,11 @@ export function pageLanguage(language: string): string {
 
 /**
  * Runs once per page load. The store and its persistor are built when AppRoot's imports load; then
- * the API host, the message engine and error reporting, and only then is anything drawn.
+ * the API host, the message engine and error reporting, and only then is anything drawn. The home
+ * screen's code starts loading first of all, beside all of that and the parameters' request.
  */
 export async function startApp(): Promise<void> {
+  preloadHomeScreen();
   try {
     await initHostApp();
   } catch (error) {

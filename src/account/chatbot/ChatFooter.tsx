@@ -1,8 +1,9 @@
-import { IonButton, IonFooter, IonIcon, IonSpinner, IonTextarea, IonToolbar } from '@ionic/react';
+import { IonButton, IonFooter, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { addCircleOutline, send } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { footerMode } from './conversationState';
 import type { ChatbotConversationApi } from './useChatbotConversation';
 

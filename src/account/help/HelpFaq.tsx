@@ -1,8 +1,9 @@
-import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
+import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { helpSections, TEXTS_WITH_VALUES, type HelpLine } from './helpSections';
 
 function HelpText({ i18nKey, values }: { i18nKey: string; values: Record<string, string | number> }) {

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonLabel, IonModal, IonSpinner } from '@ionic/react';
 import { callOutline, chatbubblesOutline, construct, helpCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -16,6 +7,7 @@ import { translate } from '../../catalogue/engine';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ModalHeader } from '../../core/ui/ModalHeader';
 import { ChatbotConversation } from '../chatbot/ChatbotConversation';
 import { HelpFaq } from './HelpFaq';

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { attachOutline, closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -9,6 +9,7 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { ChargerWarningIllustration } from '../../core/ui/illustrations/ChargerWarningIllustration';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import type { SupportTicketType } from '../services/supportRecords';
 import {

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -9,6 +9,7 @@ import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 import { signInWithEmail } from './emailSignIn';
 
 const PASSWORD_RESET_PATH = 'users/password/new';

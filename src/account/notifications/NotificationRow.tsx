@@ -1,6 +1,7 @@
-import { IonItem, IonSkeletonText } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import type { AppNotification } from '../services/supportRecords';
 import { formatRelativeTime } from './relativeTime';
 

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-  IonLoading,
-  IonPage,
-} from '@ionic/react';
+import { IonButton, IonContent, IonList, IonLoading, IonPage } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -19,6 +11,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { NotificationsPhoneIllustration } from '../../core/ui/illustrations/NotificationsPhoneIllustration';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { notificationTap } from '../notifications/notificationAction';
 import { NotificationRow, NotificationsSkeleton } from '../notifications/NotificationRow';

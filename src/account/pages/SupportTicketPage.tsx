@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonLoading, IonPage, IonSkeletonText } from '@ionic/react';
+import { IonContent, IonFooter, IonLoading, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 
@@ -9,6 +9,7 @@ import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
 import {
   createSupportTicketComment,

@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonContent, IonLabel, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
@@ -15,6 +7,8 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { MapLocationIllustration } from '../../core/ui/illustrations/MapLocationIllustration';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { fetchSupportTickets } from '../services/supportServices';
 import { usePagedList } from '../support/pagedList';

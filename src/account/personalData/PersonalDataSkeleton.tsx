@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, index) => (

@@ -1,6 +1,7 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import type { Country, DocumentType } from '../services/accountRecords';

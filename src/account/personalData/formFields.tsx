@@ -1,10 +1,12 @@
 import './formFields.css';
 
-import { IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { PostalCodeValidation } from '../../core/records/user';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import { SelectInput, type SelectInputProps, type SelectOption } from '../../core/ui/SelectInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import type { Country } from '../services/accountRecords';

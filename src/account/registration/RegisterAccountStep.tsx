@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { MIN_PASSWORD_LENGTH } from './registrationRules';

@@ -1,8 +1,9 @@
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { platform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import type { RegistrationValues } from './registrationValues';
 import { StepLine } from './StepLine';
 

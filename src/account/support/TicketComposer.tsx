@@ -1,9 +1,10 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { attachOutline, closeCircleOutline, send } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import type { NewTicketComment } from '../../core/records/support';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { usePicturePicker } from './PicturePicker';
 
 export interface TicketComposerProps {

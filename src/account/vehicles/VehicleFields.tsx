@@ -1,6 +1,8 @@
-import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { classIf, classNames } from '../../core/ui/classIf';
 import type { VehicleBrand, VehicleForm, VehicleModel } from '../services/accountRecords';

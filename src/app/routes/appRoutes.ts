@@ -20,7 +20,17 @@ function lazyScreen<K extends string>(
 const OnboardingPage = lazyScreen(() => import('../../account/onboarding/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
 const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
-const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
+const loadHomePage = () => import('../../locations/home/HomePage');
+const HomePage = lazyScreen(loadHomePage, 'HomePage');
+
+/**
+ * Starts loading the home screen and the map library it draws with. The home screen is the one
+ * drawn first, but only once the operator's parameters have arrived; loaded from start-up, its code
+ * arrives while they are fetched. A failure here is the screen's own to show when it is drawn.
+ */
+export function preloadHomeScreen(): void {
+  loadHomePage().catch(() => undefined);
+}
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),
   'NotificationsPage',

@@ -1,4 +1,4 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { batteryHalfOutline, cashOutline, flashOutline, timeOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -6,6 +6,7 @@ import { RichText } from '../../catalogue/RichText';
 import { formatTwoDecimals } from '../../core/format/number';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
 import type { ActiveChargeInfo } from './chargeInfo';
 
 export interface ActiveChargeMonitoringProps {

@@ -2,11 +2,8 @@ import {
   IonButton,
   IonContent,
   IonFooter,
-  IonInput,
   IonLoading,
   IonModal,
-  IonSegment,
-  IonSegmentButton,
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -20,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { SelectInput, type SelectOption } from '../../core/ui/SelectInput';
 import {
   claimBlockedByMissingFields,

@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonList, IonPage, IonToolbar } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -20,6 +9,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ChargeHistoryItemSkeleton } from '../../core/ui/skeletons';
 import { ChargeHistoryItem } from './ChargeHistoryItem';
 import { ChargesTab } from './chargesHistory';

@@ -1,15 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, useCallback, useRef, useState } from 'react';
 
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/interfaces/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
 import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
-import { ManualKeychainDialog, NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
+import { NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
 import { useNfcListening } from '../scanners/nfc/useNfcListening';
 import '../scanners/scanners.css';
+
+// Typing a key fob's number is rare; its form field is loaded when the dialog is first opened.
+const ManualKeychainDialog = lazy(() =>
+  import('../scanners/nfc/ManualKeychainDialog').then((module) => ({ default: module.ManualKeychainDialog })),
+);
 
 /** The NFC reader for the app's lifetime, with its dialogs and the manual key fob entry. */
 export function NfcScanner() {
@@ -46,12 +52,15 @@ export function NfcScanner() {
   );
 
   const { enabled, badge, os } = useNfcListening(onTag);
+  const isManualKeychainOpen = useAppSelector((state) => state.uiReducer.nfc.isAddManualKeychainOpen);
 
   return (
     <>
       <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
       {os !== 'ios' && <NfcDialog enabled={enabled} badge={badge} />}
-      <ManualKeychainDialog onLink={(id) => void linkKeychain(id)} />
+      <MountOnceOpen open={isManualKeychainOpen}>
+        <ManualKeychainDialog onLink={(id) => void linkKeychain(id)} />
+      </MountOnceOpen>
     </>
   );
 }

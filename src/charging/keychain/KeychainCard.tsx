@@ -1,9 +1,10 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, keyOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import type { UserCard } from '../../core/records/payment';
 import { Divider, IconLabel, StatusLabel } from '../../core/ui/displayPieces';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import { formatDate, parseLocalDateTime } from '../reservations/reservationListRules';
 import { useKeychainSwitch } from './useKeychainSwitch';
 

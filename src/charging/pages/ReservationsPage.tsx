@@ -1,18 +1,11 @@
-import {
-  IonButton,
-  IonContent,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonButton, IonContent, IonLabel, IonList, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import type { Reservation } from '../../core/records/reservation';
 import { AppHeader } from '../../core/ui/AppHeader';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { ReservationDetailModal } from '../reservations/list/ReservationDetailModal';
 import { ReservationItem } from '../reservations/list/ReservationItem';

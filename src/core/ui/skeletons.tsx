@@ -1,5 +1,6 @@
-import { IonSkeletonText } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+
+import { IonSkeletonText } from './ionic/IonSkeletonText';
 
 // Grey animated bars shaped like the content they stand for while it loads.
 

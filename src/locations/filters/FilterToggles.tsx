@@ -1,7 +1,6 @@
-import { IonToggle } from '@ionic/react';
-
 import { translate } from '../../catalogue/engine';
 import type { MapFilters } from '../../core/store/slices/mapSlice';
+import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import { withSwitch, type FilterSwitch } from './filterEdits';
 
 const SWITCHES: readonly { name: FilterSwitch; label: string }[] = [

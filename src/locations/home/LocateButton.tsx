@@ -1,7 +1,8 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFabButton, IonIcon } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
+import { IonFab } from '../../core/ui/ionic/IonFab';
 
 /** Brings the map back to following the user's position. */
 export function LocateButton({ onLocate }: { onLocate: () => void }) {

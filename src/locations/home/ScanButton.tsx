@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon, useIonAlert } from '@ionic/react';
+import { IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
 import { informationCircleOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -8,6 +8,7 @@ import { platform } from '../../core/platform/platform';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { NfcIcon } from '../../core/ui/icons';
+import { IonFab, IonFabList } from '../../core/ui/ionic/IonFab';
 
 /** The floating scan button over the footer; its list opens upwards: QR, NFC (phones only), information. */
 export function ScanButton() {

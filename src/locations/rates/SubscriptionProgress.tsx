@@ -1,7 +1,6 @@
-import { IonProgressBar } from '@ionic/react';
-
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
+import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
 import { progressRatio } from './rateTexts';
 
 export interface SubscriptionProgressProps {

@@ -1,8 +1,8 @@
-import { IonSearchbar } from '@ionic/react';
 import type { MouseEvent } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import type { RoutePlace } from '../../core/records/route';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 
 export interface RouteEndFieldProps {
   place: RoutePlace | null;

@@ -1,9 +1,11 @@
-import { IonButton, IonIcon, IonRange, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { batteryHalfOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import type { Vehicle } from '../../core/records/user';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { IonRange } from '../../core/ui/ionic/IonRange';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { RouteEndField } from './RouteEndField';
 import { rangeLine, vehicleLabel } from './routeForm';
 import type { RoutePlanner } from './useRoutePlanner';

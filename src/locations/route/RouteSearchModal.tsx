@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonSearchbar,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -23,6 +22,7 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { BackButton } from '../../core/ui/BackButton';
 import { Divider } from '../../core/ui/displayPieces';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { RecentSearchItem } from './RecentSearchItem';

@@ -1,9 +1,10 @@
-import { IonFooter, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonFooter, IonToolbar } from '@ionic/react';
 import type { Map as LeafletMap } from 'leaflet';
 import type { RefObject } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
+import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import { useMapSearch } from './useMapSearch';
 import './search.css';

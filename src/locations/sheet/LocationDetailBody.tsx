@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonChip,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  type AccordionGroupCustomEvent,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, type AccordionGroupCustomEvent } from '@ionic/react';
 import { closeCircle, filterOutline, leafOutline, lockClosedOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -15,6 +7,8 @@ import type { LocationInfo } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
+import { IonChip } from '../../core/ui/ionic/IonChip';
 import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
 import { SocketBusyModal } from '../busy/SocketBusyModal';

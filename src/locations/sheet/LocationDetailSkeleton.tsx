@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 
 function Bar({ width, height = 14, radius }: { width: string; height?: number; radius?: number }) {
   return <IonSkeletonText animated style={{ width, height, borderRadius: radius }} />;

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppHeader } from '../../core/ui/AppHeader';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 import { usePaymentGateway } from '../gateways/usePaymentGateway';
 import { useStripeLoader } from '../gateways/stripeLoader';
 import { getPayu, type PayuKit } from '../kits/payuKit';

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -19,6 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { useScreenEntries } from '../../core/ui/useScreenEntries';
 import { PaymentFrame } from '../interfaces/PaymentFrame';
 import { AmountStep } from '../wallet/addBalance/AmountStep';

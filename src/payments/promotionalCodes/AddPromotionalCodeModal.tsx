@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
+import { IonInput } from '../../core/ui/ionic/IonInput';
 
 export interface AddPromotionalCodeModalProps {
   isOpen: boolean;

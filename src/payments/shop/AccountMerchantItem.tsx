@@ -1,10 +1,11 @@
-import { IonAccordion, IonButton, IonIcon, IonItem } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonAccordion } from '../../core/ui/ionic/IonAccordion';
 import { downloadMerchantTicket, type AccountMerchant } from './orderHistory';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 

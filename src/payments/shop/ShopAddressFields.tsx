@@ -1,8 +1,10 @@
-import { IonInput, IonItem, IonTextarea } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonInput } from '../../core/ui/ionic/IonInput';
+import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';

@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonItem, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
@@ -11,6 +11,8 @@ import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
+import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
+import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { PaymentFrame } from '../frame/PaymentFrame';
 import { discountedUnitCents } from './cartRules';

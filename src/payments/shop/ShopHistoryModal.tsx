@@ -1,5 +1,4 @@
 import {
-  IonAccordionGroup,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,6 +16,7 @@ import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { OrderHistorySkeleton } from '../../core/ui/skeletons';
 import { AccountMerchantItem } from './AccountMerchantItem';
 import { loadMerchantProducts } from './loadMerchantProducts';

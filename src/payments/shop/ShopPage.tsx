@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonLabel, IonPage } from '@ionic/react';
 import {
   cartOutline,
   pricetagsOutline,
@@ -26,6 +18,7 @@ import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ProductCardSkeleton } from '../../core/ui/skeletons';
 import { CartModal } from './CartModal';
 import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';

@@ -1,10 +1,11 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch } from '../../core/store/hooks';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { classIf, classNames } from '../../core/ui/classIf';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { isOutOfStock, lineOf } from './cartRules';
 import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';

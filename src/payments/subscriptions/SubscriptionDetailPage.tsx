@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
@@ -21,6 +12,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { SubscriptionProgress } from '../../locations/interfaces/subscriptionProgress';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import {

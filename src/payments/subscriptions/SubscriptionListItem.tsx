@@ -1,7 +1,8 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { generatePath, useNavigate } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
+import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import type { Subscription } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';

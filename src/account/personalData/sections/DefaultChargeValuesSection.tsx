@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -8,6 +8,7 @@ import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { userFormActions } from '../../../core/store/slices/userFormSlice';
+import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
 import { shownBrand, shownModel } from '../../vehicles/vehicleRules';

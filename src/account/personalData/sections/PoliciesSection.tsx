@@ -1,8 +1,9 @@
-import { IonCheckbox, IonItem } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { platform } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
+import { IonCheckbox } from '../../../core/ui/ionic/IonCheckbox';
 import type { SectionProps } from './UserDataSection';
 
 export interface PoliciesSectionProps extends SectionProps {

@@ -1,21 +1,24 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonLoading, IonModal } from '@ionic/react';
 import { close, notificationsOffOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { currentLanguage, translate } from '../../../catalogue/engine';
-import { useAppLogos } from '../../../core/parameters/useAppLogos';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { AppHeader } from '../../../core/ui/AppHeader';
 import { IconButton } from '../../../core/ui/IconButton';
-import { chooseTranslation, openableLink, sanitizeMarketingHtml } from './marketingContent';
+import { chooseTranslation, openableLink } from './marketingContent';
 import type { MarketingNotification, MarketingTranslation } from './marketingNotification';
 import { fetchMarketingNotification } from './marketingServices';
 import './MarketingModal.css';
 
 /** The loading overlay never outstays this, even when the request hangs. */
 export const MARKETING_LOADING_MAX_MS = 4000;
+
+// The notice's markup cleaning is loaded with the first notice, while its record is fetched.
+const loadNotice = () => import('./MarketingNotice');
+const MarketingNotice = lazy(() => loadNotice().then((module) => ({ default: module.MarketingNotice })));
 
 /** One marketing notice of the operator, in the UI language; mounted once by the root. */
 export function MarketingModal() {
@@ -32,6 +35,7 @@ export function MarketingModal() {
     // A newer id, or the modal closing, makes this answer stale.
     let current = true;
     setIsLoading(true);
+    void loadNotice();
     fetchMarketingNotification(notificationId)
       .then((record) => {
         if (!current) return;
@@ -92,7 +96,9 @@ export function MarketingModal() {
         />
         <IonContent>
           {content ? (
-            <MarketingNotice notification={content.notification} translation={content.translation} />
+            <Suspense fallback={null}>
+              <MarketingNotice notification={content.notification} translation={content.translation} />
+            </Suspense>
           ) : (
             <div className="no-notification">
               <IonIcon icon={notificationsOffOutline} aria-hidden="true" />
@@ -113,23 +119,5 @@ export function MarketingModal() {
         ) : null}
       </IonModal>
     </>
-  );
-}
-
-interface MarketingNoticeProps {
-  notification: MarketingNotification;
-  translation: MarketingTranslation;
-}
-
-function MarketingNotice({ notification, translation }: MarketingNoticeProps) {
-  const { appLogo } = useAppLogos();
-  // The body is the operator's markup: only formatting is kept.
-  const body = useMemo(() => sanitizeMarketingHtml(translation.translation2), [translation.translation2]);
-  return (
-    <div className="publi-modal">
-      <img className="publi-modal-img" src={notification.notification_image || appLogo} alt="" />
-      <h2 className="publi-modal-title">{translation.translation}</h2>
-      <div className="publi-modal-text" dangerouslySetInnerHTML={{ __html: body }} />
-    </div>
   );
 }

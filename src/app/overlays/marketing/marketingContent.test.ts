@@ -1,4 +1,5 @@
-import { chooseTranslation, openableLink, sanitizeMarketingHtml } from './marketingContent';
+import { chooseTranslation, openableLink } from './marketingContent';
+import { sanitizeMarketingHtml } from './marketingMarkup';
 import type { MarketingTranslation } from './marketingNotification';
 
 const entry = (language_id: number, translation: string): MarketingTranslation => ({

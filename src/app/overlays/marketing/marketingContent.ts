@@ -1,5 +1,4 @@
 import { languageSettingsFor } from '../../../catalogue/catalogue';
-import { sanitizeFormattingHtml } from '../../../core/ui/sanitizeHtml';
 import type { MarketingTranslation } from './marketingNotification';
 
 /** The first entry in the UI language; none when the language has no marketing id or no entry. */
@@ -10,11 +9,6 @@ export function chooseTranslation(
   const languageId = languageSettingsFor(languageCode).marketingLanguageId;
   if (languageId === null || !Array.isArray(info)) return undefined;
   return info.find((entry) => Number(entry.language_id) === languageId);
-}
-
-/** The operator's body markup reduced to formatting; disallowed elements keep their text. */
-export function sanitizeMarketingHtml(html: string | null | undefined): string {
-  return sanitizeFormattingHtml(html);
 }
 
 /** The notice's link when it is an http or https address, else none (it is not offered at all). */

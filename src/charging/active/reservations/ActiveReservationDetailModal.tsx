@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonModal,
-} from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonLabel, IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
@@ -14,6 +6,7 @@ import { translate } from '../../../catalogue/engine';
 import type { Reservation } from '../../../core/records/reservation';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
+import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic/IonAccordion';
 import { ChargerImageGallery, SocketConnectorInfo } from '../../../locations/interfaces/chargerDisplay';
 import { ActiveReservationData } from './ActiveReservationData';
 import type { ReservationCountdown } from './reservationCountdown';

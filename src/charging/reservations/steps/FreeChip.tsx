@@ -1,6 +1,5 @@
-import { IonChip } from '@ionic/react';
-
 import { translate } from '../../../catalogue/engine';
+import { IonChip } from '../../../core/ui/ionic/IonChip';
 
 /** The "free" status chip of a price that is zero. */
 export function FreeChip() {

@@ -1,4 +1,4 @@
-import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -8,6 +8,7 @@ import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { fetchReservationPrice } from '../bookingServices';
 import {
   formatReservationPrice,

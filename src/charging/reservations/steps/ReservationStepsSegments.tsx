@@ -1,9 +1,10 @@
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { IonSegment, IonSegmentButton } from '../../../core/ui/ionic/IonSegment';
 
 /** One segment per step; the steps after the current one cannot be chosen yet. */
 export function ReservationStepsSegments() {

@@ -1,10 +1,10 @@
-import { IonCol, IonRow } from '@ionic/react';
 import { useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import type { ChargeInstruction } from '../../../core/records/chargingEnums';
 import { useAppSelector } from '../../../core/store/hooks';
 import { classIf, classNames } from '../../../core/ui/classIf';
+import { IonCol, IonRow } from '../../../core/ui/ionic/IonGrid';
 import {
   CHARGE_INSTRUCTION_IMAGES,
   chargeInstructionKey,

@@ -1,8 +1,9 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import type { PriceSubscription } from '../../../core/records/chargeAccount';
+import { IonProgressBar } from '../../../core/ui/ionic/IonProgressBar';
 import { bonusBarLine } from './energyRules';
 
 /** A subscription's allowance: used, what this charge would add, and a warning once it runs out. */

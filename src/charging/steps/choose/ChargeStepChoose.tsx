@@ -1,4 +1,4 @@
-import { IonAlert, IonIcon, IonInput, IonRange, IonSpinner } from '@ionic/react';
+import { IonAlert, IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircle, informationCircleOutline, stopCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -8,6 +8,8 @@ import { formatNumber } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
+import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { RateLimitList } from '../../../locations/interfaces/rateLimits';
 import { getSocketPriceFlags } from '../../../locations/interfaces/socketTests';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';

@@ -1,9 +1,10 @@
-import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { IonSegment, IonSegmentButton } from '../../../core/ui/ionic/IonSegment';
 
 /** One tab per step: done ones carry a check, later ones are closed; on the last step only it is open. */
 export function StepTabs() {

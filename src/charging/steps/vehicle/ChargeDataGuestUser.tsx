@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -10,6 +10,7 @@ import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { addUserVehicle, fetchVehicleBrands } from '../../../account/interfaces/vehicleServices';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';
 

@@ -1,8 +1,9 @@
-import { IonInput, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
 import type { ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { OTHER_BRAND, OTHER_MODEL, type VehicleFormField } from './vehicleForm';
 
 export type VehicleFieldChange = (field: VehicleFormField, value: ActiveStepState[VehicleFormField]) => void;

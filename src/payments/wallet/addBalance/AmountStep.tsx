@@ -1,8 +1,9 @@
-import { IonButton, IonChip } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { formatNumber } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
+import { IonChip } from '../../../core/ui/ionic/IonChip';
 import { presetAmounts } from '../walletMoney';
 
 /** Step 0: a preset chip (shown rounded, chosen exact) or a custom amount. */

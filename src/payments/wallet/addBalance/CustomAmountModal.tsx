@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { formatNumber } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
+import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
 import { checkCustomAmount } from '../walletMoney';
 

@@ -1,0 +1,16 @@
+import type { IonFab as IonFabComponent, IonFabList as IonFabListComponent } from '@ionic/react';
+import { defineCustomElement as defineFab, IonFab as IonFabElement } from '@ionic/core/components/ion-fab.js';
+import {
+  defineCustomElement as defineFabList,
+  IonFabList as IonFabListElement,
+} from '@ionic/core/components/ion-fab-list.js';
+
+import { ionicComponent } from './ionicComponent';
+
+export const IonFab = ionicComponent<typeof IonFabComponent>('ion-fab', IonFabElement, defineFab);
+
+export const IonFabList = ionicComponent<typeof IonFabListComponent>(
+  'ion-fab-list',
+  IonFabListElement,
+  defineFabList,
+);

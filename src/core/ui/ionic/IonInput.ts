@@ -1,0 +1,14 @@
+import type { IonInput as IonInputComponent } from '@ionic/react';
+import {
+  defineCustomElement as defineInput,
+  IonInput as IonInputElement,
+} from '@ionic/core/components/ion-input.js';
+
+import { ionicComponent } from './ionicComponent';
+
+export const IonInput = ionicComponent<typeof IonInputComponent>('ion-input', IonInputElement, defineInput, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});

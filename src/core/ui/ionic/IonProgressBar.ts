@@ -1,0 +1,13 @@
+import type { IonProgressBar as IonProgressBarComponent } from '@ionic/react';
+import {
+  defineCustomElement as defineProgressBar,
+  IonProgressBar as IonProgressBarElement,
+} from '@ionic/core/components/ion-progress-bar.js';
+
+import { ionicComponent } from './ionicComponent';
+
+export const IonProgressBar = ionicComponent<typeof IonProgressBarComponent>(
+  'ion-progress-bar',
+  IonProgressBarElement,
+  defineProgressBar,
+);

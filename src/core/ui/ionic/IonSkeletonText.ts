@@ -1,0 +1,13 @@
+import type { IonSkeletonText as IonSkeletonTextComponent } from '@ionic/react';
+import {
+  defineCustomElement as defineSkeletonText,
+  IonSkeletonText as IonSkeletonTextElement,
+} from '@ionic/core/components/ion-skeleton-text.js';
+
+import { ionicComponent } from './ionicComponent';
+
+export const IonSkeletonText = ionicComponent<typeof IonSkeletonTextComponent>(
+  'ion-skeleton-text',
+  IonSkeletonTextElement,
+  defineSkeletonText,
+);

@@ -1,0 +1,14 @@
+import type { IonToggle as IonToggleComponent } from '@ionic/react';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as IonToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
+
+import { ionicComponent, SWITCH_EVENTS } from './ionicComponent';
+
+export const IonToggle = ionicComponent<typeof IonToggleComponent>(
+  'ion-toggle',
+  IonToggleElement,
+  defineToggle,
+  SWITCH_EVENTS,
+);
