@@ -16,7 +16,8 @@
 // Builds the production sim bundle (as `npm run build:sim` does for dist-sim-prod), the plain
 // production bundle and the yardstick pages into a temporary folder (or takes a prebuilt sim bundle),
 // serves them on 127.0.0.1 (--port, any free one by default), drives headless Chromium in a 412x915
-// window (device scale 1) and prints one table, also written to scripts/bench-map/last-results.md.
+// window (device scale 1) and prints one table, also written to scripts/bench-map/last-results.md
+// after a full run (all parts, the default counts).
 // Goals are printed beside the figures; a missed goal does not fail the run, and a measurement that
 // fails prints "n/a" with its reason while the others go on.
 
@@ -53,6 +54,7 @@ const TASK_EVENT = 'ThreadControllerImpl::RunTask';
 const FRAME_TASK = 'ScheduledActionSendBeginMainFrame';
 const PHONE_CPU_SLOWDOWN = 4;
 const PARTS = ['map', 'start', 'phone', 'size'];
+const DEFAULT_COUNTS = [1_000, 10_000, 50_000];
 const START_GOAL_RATIO = 2;
 const START_TASK_GOAL_MS = 200;
 const REFRESH_TASK_GOAL_MS = 50;
@@ -60,7 +62,7 @@ const REFRESH_TASK_GOAL_MS = 50;
 function parseArgs(argv) {
   const options = {
     dist: null,
-    counts: [1_000, 10_000, 50_000],
+    counts: DEFAULT_COUNTS,
     runs: 5,
     phoneRuns: 3,
     parts: new Set(PARTS),
@@ -867,10 +869,15 @@ async function main() {
       .replace('{phoneRuns}', String(options.phoneRuns));
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(`${text}${failures}\n\n${notes}\n(${seconds} s)`);
-    const parts = PARTS.filter((part) => options.parts.has(part)).join(', ');
+    // A subset leaves the last full run's figures in place.
+    const full = options.parts.size === PARTS.length && String(options.counts) === String(DEFAULT_COUNTS);
+    if (!full) {
+      log('a subset of the figures: last-results.md is left as it was');
+      return;
+    }
     writeFileSync(
       join(HERE, 'last-results.md'),
-      `# Home map benchmark\n\n\`npm run bench:map\`, ${new Date().toISOString().slice(0, 10)}, parts: ${parts}, ${seconds} s\n\n\`\`\`text\n${text}\n\`\`\`${failures}\n\n${notes.replace('Notes:\n', 'Notes:\n\n')}\n`,
+      `# Home map benchmark\n\n\`npm run bench:map\`, ${new Date().toISOString().slice(0, 10)}, ${seconds} s\n\n\`\`\`text\n${text}\n\`\`\`${failures}\n\n${notes.replace('Notes:\n', 'Notes:\n\n')}\n`,
     );
   } finally {
     await browser?.close();
