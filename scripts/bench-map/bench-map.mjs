@@ -1,13 +1,25 @@
 /* global window */
 // The home map's figures for 1,000, 10,000 and 50,000 locations, beside two bare yardsticks (plain
-// Leaflet with supercluster, plain Leaflet with Leaflet.markercluster) drawing the same points.
+// Leaflet with supercluster, plain Leaflet with Leaflet.markercluster) drawing the same points, and
+// the first load's size.
 //
-//   npm run bench:map [-- --dist <sim build>] [--counts 1000,10000,50000] [--runs 5]
+//   npm run bench:map [-- --dist <production sim build>] [--counts 1000,10000,50000] [--runs 5]
+//                     [--phone-runs 3] [--parts map,start,phone,size] [--port 0]
 //
-// Builds the sim bundle and the yardstick pages into a temporary folder (or takes a prebuilt sim
-// bundle), serves them on 127.0.0.1, drives headless Chromium in a 412x915 window (device scale 1)
-// and prints one table, also written to scripts/bench-map/last-results.md. Goals are printed beside
-// the figures; a missed goal does not fail the run.
+// --parts runs a subset (all four by default; the table leaves out the rows of the others):
+//   map    the map's own figures: first draw after the list answer, refreshes, zoom, charger search
+//   start  navigation to the first marker or cluster drawn, and the longest task until then
+//   phone  the same navigation with the CPU throttled 4x (a mid-range phone): the slowest part
+//   size   the first load's gzipped JavaScript of the plain production build, beside its budget
+// e.g. `npm run bench:map -- --parts start,size --counts 10000` takes well under a minute.
+//
+// Builds the production sim bundle (as `npm run build:sim` does for dist-sim-prod), the plain
+// production bundle and the yardstick pages into a temporary folder (or takes a prebuilt sim bundle),
+// serves them on 127.0.0.1 (--port, any free one by default), drives headless Chromium in a 412x915
+// window (device scale 1) and prints one table, also written to scripts/bench-map/last-results.md
+// after a full run (all parts, the default counts).
+// Goals are printed beside the figures; a missed goal does not fail the run, and a measurement that
+// fails prints "n/a" with its reason while the others go on.
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -18,6 +30,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+
+import { FIRST_LOAD_BUDGET_KB, firstLoadSize } from '../firstLoadSize.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
@@ -38,16 +52,35 @@ const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
 const TASK_EVENT = 'ThreadControllerImpl::RunTask';
 // A task that updates and paints a frame (the other tasks run events, timers and scripts).
 const FRAME_TASK = 'ScheduledActionSendBeginMainFrame';
+const PHONE_CPU_SLOWDOWN = 4;
+const PARTS = ['map', 'start', 'phone', 'size'];
+const DEFAULT_COUNTS = [1_000, 10_000, 50_000];
+const START_GOAL_RATIO = 2;
+const START_TASK_GOAL_MS = 200;
+const REFRESH_TASK_GOAL_MS = 50;
 
 function parseArgs(argv) {
-  const options = { dist: null, counts: [1_000, 10_000, 50_000], runs: 5 };
+  const options = {
+    dist: null,
+    counts: DEFAULT_COUNTS,
+    runs: 5,
+    phoneRuns: 3,
+    parts: new Set(PARTS),
+    port: 0,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--dist') options.dist = resolve(value);
     else if (argv[i] === '--counts') options.counts = value.split(',').map(Number);
     else if (argv[i] === '--runs') options.runs = Math.max(1, Number(value));
+    else if (argv[i] === '--phone-runs') options.phoneRuns = Math.max(1, Number(value));
+    else if (argv[i] === '--parts') options.parts = new Set(value.split(','));
+    else if (argv[i] === '--port') options.port = Number(value);
     else continue;
     i += 1;
+  }
+  for (const part of options.parts) {
+    if (!PARTS.includes(part)) throw new Error(`--parts takes ${PARTS.join(', ')}; got ${part}`);
   }
   for (const count of options.counts) {
     if (!Number.isInteger(count) || count < 10 || count > 50_000) {
@@ -75,14 +108,19 @@ const log = (text) => process.stderr.write(`${text}\n`);
 // ---------------------------------------------------------------------------------------------
 // Build and serve
 
-function buildApp(outDir) {
-  log('building the sim bundle...');
+/** A build of the app: `mode` sim is the production sim bundle, `production` the plain one. */
+function buildApp(mode, outDir) {
+  log(`building the ${mode} bundle...`);
   const result = spawnSync(
     join(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--mode', 'sim', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, VITE_BUILD_MODE: 'production' },
+    },
   );
-  if (result.status !== 0) throw new Error('vite build --mode sim failed');
+  if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
 }
 
 async function buildYardsticks(outDir) {
@@ -117,7 +155,7 @@ const TYPES = {
 };
 
 /** The sim bundle (with its single-page fallback), the yardsticks under /yard/, the data under /bench-data/. */
-function serve(appDir, yardDir, data) {
+function serve(appDir, yardDir, data, port) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     const headers = { 'cache-control': 'no-store' };
@@ -162,7 +200,10 @@ function serve(appDir, yardDir, data) {
     });
     response.end(readFileSync(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -211,6 +252,9 @@ function keystrokeCost(tasks, from, to) {
   return { busy: busy(counted), longest: longest(inWindow) };
 }
 
+// A failed step may leave a trace recording, which would refuse the next one.
+const stopAnyTrace = (browser) => browser.stopTracing().catch(() => {});
+
 async function startTrace(browser, page) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const name = `bench-sync-${Date.now()}`;
@@ -228,15 +272,86 @@ const median = (values) => {
 };
 
 async function waitForFirstDraw(page) {
-  await page.waitForFunction(() => window.__bench.firstDrawAt > 0 && window.__bench.lists.length > 0, null, {
-    timeout: STEP_TIMEOUT_MS,
-  });
+  await page
+    .waitForFunction(() => window.__bench.firstDrawAt > 0 && window.__bench.lists.length > 0, null, {
+      timeout: STEP_TIMEOUT_MS,
+    })
+    .catch((error) => {
+      const seconds = STEP_TIMEOUT_MS / 1000;
+      throw new Error(
+        `no map list and marker within ${seconds} s (${String(error?.message).split('\n')[0]})`,
+      );
+    });
   await page.evaluate(() => window.__bench.settle());
   return page.evaluate(() => {
     const { firstDrawAt, lists } = window.__bench;
     const answer = lists.filter((list) => list.end <= firstDrawAt).at(-1) ?? lists[0];
-    return { ms: firstDrawAt - answer.end, drawn: window.__bench.drawnCounts() };
+    // Page time starts at the navigation's start.
+    return {
+      ms: firstDrawAt - answer.end,
+      fromNavigation: firstDrawAt,
+      listEnd: answer.end,
+      drawn: window.__bench.drawnCounts(),
+    };
   });
+}
+
+/**
+ * Loads `url` `runs` times; the medians of the first draw after the list answer and after the
+ * navigation's start, and with `traced`, of the longest main-thread task from that start to the draw.
+ */
+async function loadRuns(browser, page, url, runs, traced) {
+  const load = async () => {
+    await page.goto(url, { timeout: STEP_TIMEOUT_MS });
+    return waitForFirstDraw(page);
+  };
+  const loads = [];
+  for (let run = 0; run < runs; run += 1) {
+    if (!traced) {
+      loads.push(await load());
+      continue;
+    }
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    let first;
+    try {
+      first = await load();
+    } catch (error) {
+      await stopAnyTrace(browser);
+      throw error;
+    }
+    // The mark comes after the navigation, so that it names the new page's main thread.
+    const name = `bench-sync-${Date.now()}`;
+    const at = await page.evaluate((m) => performance.mark(m).startTime, name);
+    const tasks = pageTasks(await browser.stopTracing(), name, at);
+    loads.push({ ...first, longest: longest(startedIn(tasks, 0, first.fromNavigation)) });
+  }
+  const of = (key) => median(loads.map((load) => load[key]));
+  return {
+    drawn: loads.at(-1).drawn,
+    firstDraw: of('ms'),
+    fromNavigation: of('fromNavigation'),
+    listEnd: of('listEnd'),
+    ...(traced ? { startTask: of('longest') } : {}),
+  };
+}
+
+/** A fresh page whose CPU runs `slowdown` times slower, through the DevTools protocol. */
+async function throttledPage(browser, withPosition, slowdown) {
+  const opened = await newPage(browser, withPosition);
+  const session = await opened.context.newCDPSession(opened.page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return opened;
+}
+
+/** Runs `measure`; a failure becomes `{ failed: reason }` so that the other figures still come. */
+async function attempt(what, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    const reason = String(error?.message ?? error).split('\n')[0];
+    log(`  ${what} failed: ${reason}`);
+    return { failed: reason };
+  }
 }
 
 /** Starts a refresh with `trigger`, waits for its list answer and for the page to settle. */
@@ -332,20 +447,37 @@ async function newPage(browser, withPosition) {
 
 const dataUrl = (count, name) => `/bench-data/${count}/${name}.json`;
 
-async function measureApp(browser, base, count, runs) {
+const appUrl = (base, count) => `${base}/app/home?sim_locations=${count}&sim_locations_seed=${SEED}`;
+
+/**
+ * The app's page loads (`load`, which also hands the map list to the yardsticks) and, with the map
+ * part, the figures of the loaded map (`map`).
+ */
+async function measureApp(browser, base, count, options) {
   const { context, page } = await newPage(browser, true);
-
-  const firstDraws = [];
-  let drawn = null;
-  for (let run = 0; run < runs; run += 1) {
-    await page.goto(`${base}/app/home?sim_locations=${count}&sim_locations_seed=${SEED}`);
-    const first = await waitForFirstDraw(page);
-    firstDraws.push(first.ms);
-    drawn = first.drawn;
+  const figures = {};
+  try {
+    figures.load = await attempt(`app load at ${count}`, async () => {
+      const figuresNeeded = options.parts.has('map') || options.parts.has('start');
+      const runs = figuresNeeded ? options.runs : 1;
+      const loads = await loadRuns(browser, page, appUrl(base, count), runs, options.parts.has('start'));
+      const listBytes = await page.evaluate((url) => window.__bench.copyList(url), dataUrl(count, 'initial'));
+      const box = await page.locator('.map-container').boundingBox();
+      return { ...loads, listBytes, box };
+    });
+    if (options.parts.has('map')) {
+      figures.map = figures.load.failed
+        ? { failed: 'the page did not load' }
+        : await attempt(`app map at ${count}`, () => appMapFigures(browser, page, count));
+    }
+  } finally {
+    await stopAnyTrace(browser);
+    await context.close().catch(() => {});
   }
-  const listBytes = await page.evaluate((url) => window.__bench.copyList(url), dataUrl(count, 'initial'));
-  const box = await page.locator('.map-container').boundingBox();
+  return figures;
+}
 
+async function appMapFigures(browser, page, count) {
   const stopTrace = await startTrace(browser, page);
   const fire = async () => {
     const timers = await page.evaluate(() => window.__bench.fireRefresh());
@@ -399,14 +531,9 @@ async function measureApp(browser, base, count, runs) {
     wall: k.drawnAt - k.inputAt,
   }));
   const typing = perKey.slice(1);
-  await context.close();
 
   const expectedIds = changedIds.filter((id) => inView.includes(id));
   return {
-    drawn,
-    listBytes,
-    firstDraw: median(firstDraws),
-    box,
     changedIds,
     ...refreshFigures(identical, changed, expectedIds, tasks),
     zoom: zoomFigures(zooms, tasks),
@@ -423,27 +550,54 @@ async function measureApp(browser, base, count, runs) {
 // ---------------------------------------------------------------------------------------------
 // The yardsticks
 
-async function measureYardstick(browser, base, kind, count, runs, app) {
-  const { context, page } = await newPage(browser, false);
-  const initialUrl = dataUrl(count, 'initial');
-  const changedUrl = dataUrl(count, 'changed');
+/** A yardstick page drawing the app's map list in the app's map size and view. */
+function yardUrl(base, kind, count, box) {
   const query = new URLSearchParams({
-    data: initialUrl,
+    data: dataUrl(count, 'initial'),
     lat: String(POSITION.latitude),
     lng: String(POSITION.longitude),
     zoom: String(USER_ZOOM),
-    w: String(Math.round(app.box.width)),
-    h: String(Math.round(app.box.height)),
+    w: String(Math.round(box.width)),
+    h: String(Math.round(box.height)),
   });
-  const firstDraws = [];
-  let drawn = null;
-  for (let run = 0; run < runs; run += 1) {
-    await page.goto(`${base}/yard/yardstick-${kind}.html?${query}`);
-    const first = await waitForFirstDraw(page);
-    firstDraws.push(first.ms);
-    drawn = first.drawn;
-  }
+  return `${base}/yard/yardstick-${kind}.html?${query}`;
+}
 
+/** The yardstick's page loads (`load`) and, with the map part, the figures of its loaded map (`map`). */
+async function measureYardstick(browser, base, kind, count, options, app) {
+  const figures = {};
+  if (app.load.failed) {
+    const failed = { failed: 'no map list: the app did not load' };
+    return { load: failed, ...(options.parts.has('map') ? { map: failed } : {}) };
+  }
+  const { context, page } = await newPage(browser, false);
+  try {
+    figures.load = await attempt(`${kind} load at ${count}`, () =>
+      loadRuns(
+        browser,
+        page,
+        yardUrl(base, kind, count, app.load.box),
+        options.runs,
+        options.parts.has('start'),
+      ),
+    );
+    if (options.parts.has('map')) {
+      figures.map = figures.load.failed
+        ? { failed: 'the page did not load' }
+        : await attempt(`${kind} map at ${count}`, () =>
+            yardMapFigures(browser, page, count, app.map?.changedIds ?? []),
+          );
+    }
+  } finally {
+    await stopAnyTrace(browser);
+    await context.close().catch(() => {});
+  }
+  return figures;
+}
+
+async function yardMapFigures(browser, page, count, appChangedIds) {
+  const initialUrl = dataUrl(count, 'initial');
+  const changedUrl = dataUrl(count, 'changed');
   const stopTrace = await startTrace(browser, page);
   const load = (url) => () => page.evaluate((u) => void window.__yard.refresh(u), url);
   const identical = [];
@@ -456,15 +610,25 @@ async function measureYardstick(browser, base, kind, count, runs, app) {
   }
   const zooms = await zoomWindows(page, '#map');
   const tasks = await stopTrace();
-  await context.close();
 
-  const expectedIds = app.changedIds.filter((id) => inView.includes(id));
+  const expectedIds = appChangedIds.filter((id) => inView.includes(id));
   return {
-    drawn,
-    firstDraw: median(firstDraws),
     ...refreshFigures(identical, changed, expectedIds, tasks),
     zoom: zoomFigures(zooms, tasks),
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// A mid-range phone
+
+/** Navigation to first draw with the CPU throttled, on a page of its own. */
+async function measurePhone(browser, url, withPosition, runs) {
+  const { context, page } = await throttledPage(browser, withPosition, PHONE_CPU_SLOWDOWN);
+  try {
+    return await loadRuns(browser, page, url, runs, false);
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -474,47 +638,132 @@ const ms = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(1));
 const mark = (met) => (met ? 'met' : 'MISSED');
 const triple = ({ added, removed, touched }) => `${added}/${removed}/${touched}`;
 
-function table(counts, results) {
+const GOAL_COUNTS = [10_000, 50_000];
+const GOAL_COUNTS_TEXT = GOAL_COUNTS.map((n) => n.toLocaleString('en')).join(', ');
+const REASON_CHARS = 40;
+
+/** A figure that was not measured, or whose measurement failed: the cell says so and why. */
+class Unavailable extends Error {}
+
+/** The figures of one count, each read through a check that it was measured. */
+const checked = (figures) =>
+  new Proxy(figures, {
+    get(target, key) {
+      const part = target[key];
+      if (part === undefined) throw new Unavailable('not measured');
+      if (part.failed) throw new Unavailable(part.failed);
+      return part;
+    },
+  });
+
+function table(counts, results, size, parts) {
   const header = ['Figure', 'Goal', ...counts.map((n) => `${n.toLocaleString('en')} locations`)];
   const rows = [];
-  const row = (label, goal, cell) => rows.push([label, goal, ...counts.map((n) => cell(results.get(n), n))]);
-  const both = (r, f) => `${f(r.supercluster)} | ${f(r.markercluster)}`;
-  const atGoalCount = (goalCount, n, met, text) => (n === goalCount ? `${text} ${mark(met)}` : text);
+  const reasons = new Set();
+  const unavailable = (error) => {
+    if (!(error instanceof Unavailable)) throw error;
+    reasons.add(error.message);
+    const reason = error.message;
+    return `n/a: ${reason.length > REASON_CHARS ? `${reason.slice(0, REASON_CHARS - 3)}...` : reason}`;
+  };
+  const guarded = (read) => {
+    try {
+      return read();
+    } catch (error) {
+      return unavailable(error);
+    }
+  };
+  const pages = ['map', 'start', 'phone'].some((part) => parts.has(part));
+  // Rows of no part come with any part that loads pages.
+  const row = (part, label, goal, cell) => {
+    if (part ? !parts.has(part) : !pages) return;
+    rows.push([label, goal, ...counts.map((n) => guarded(() => cell(checked(results.get(n) ?? {}), n)))]);
+  };
+  const both = (f) => `${guarded(f('sc'))} | ${guarded(f('mc'))}`;
+  const atGoalCount = (goalCounts, n, met, text) => (goalCounts.includes(n) ? `${text} ${mark(met)}` : text);
+  const ratioRow = (part, label, app, yard) =>
+    row(part, label, `<=${START_GOAL_RATIO.toFixed(1)}x at ${GOAL_COUNTS_TEXT}`, (r, n) => {
+      const ratio = app(r) / yard(r);
+      return atGoalCount(GOAL_COUNTS, n, ratio <= START_GOAL_RATIO, `${ratio.toFixed(2)}x`);
+    });
+  const drawnPair = (d) => `${d.markers}+${d.clusters}`;
+  // Both parts load the yardsticks.
+  const yardParts = parts.has('map') ? 'map' : 'start';
 
-  row('map list answer (MB of JSON text)', '', (r) => (r.app.listBytes / 1e6).toFixed(1));
-  row('drawn markers+clusters: app', '', (r) => `${r.app.drawn.markers}+${r.app.drawn.clusters}`);
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => `${y.drawn.markers}+${y.drawn.clusters}`));
-  row('first draw after list answer (ms): app', '', (r) => ms(r.app.firstDraw));
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => ms(y.firstDraw)));
-  row('  app / faster yardstick', '', (r) => {
-    const faster = Math.min(r.supercluster.firstDraw, r.markercluster.firstDraw);
-    return `${(r.app.firstDraw / faster).toFixed(2)}x`;
+  row(null, 'map list answer (MB of JSON text)', '', (r) => (r.appLoad.listBytes / 1e6).toFixed(1));
+  row(null, 'drawn markers+clusters: app', '', (r) => drawnPair(r.appLoad.drawn));
+  row(yardParts, '  yardsticks sc | mc', '', (r) => both((k) => () => drawnPair(r[`${k}Load`].drawn)));
+  row('map', 'first draw after list answer (ms): app', '', (r) => ms(r.appLoad.firstDraw));
+  row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].firstDraw)));
+  row('map', '  app / faster yardstick', '', (r) => {
+    const faster = Math.min(r.scLoad.firstDraw, r.mcLoad.firstDraw);
+    return `${(r.appLoad.firstDraw / faster).toFixed(2)}x`;
   });
-  row('identical refresh add/rm/redrawn: app', '0/0/0', (r) => {
-    const i = r.app.identical;
+  row('start', 'navigation to first draw (ms): app', '', (r) => ms(r.appLoad.fromNavigation));
+  row('start', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].fromNavigation)));
+  ratioRow(
+    'start',
+    '  app / sc',
+    (r) => r.appLoad.fromNavigation,
+    (r) => r.scLoad.fromNavigation,
+  );
+  row('start', '  list answer last byte (ms): app | sc', '', (r) => {
+    return `${ms(r.appLoad.listEnd)} | ${guarded(() => ms(r.scLoad.listEnd))}`;
+  });
+  row('phone', `navigation to first draw, CPU ${PHONE_CPU_SLOWDOWN}x (ms): app`, '', (r) =>
+    ms(r.appPhone.fromNavigation),
+  );
+  row('phone', '  yardstick sc', '', (r) => ms(r.scPhone.fromNavigation));
+  ratioRow(
+    'phone',
+    '  app / sc',
+    (r) => r.appPhone.fromNavigation,
+    (r) => r.scPhone.fromNavigation,
+  );
+  row(
+    'start',
+    'longest task, navigation to first draw (ms)',
+    `<${START_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`,
+    (r, n) => atGoalCount(GOAL_COUNTS, n, r.appLoad.startTask < START_TASK_GOAL_MS, ms(r.appLoad.startTask)),
+  );
+  row('start', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].startTask)));
+  row('map', 'identical refresh add/rm/redrawn: app', '0/0/0', (r) => {
+    const i = r.appMap.identical;
     return `${triple(i)} ${mark(i.added + i.removed + i.touched === 0)}`;
   });
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => triple(y.identical)));
-  row('1% status refresh add/rm/redrawn: app', 'changed only', (r) => {
-    const c = r.app.changed;
+  row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => triple(r[`${k}Map`].identical)));
+  row('map', '1% status refresh add/rm/redrawn: app', 'changed only', (r) => {
+    const c = r.appMap.changed;
     return `${triple(c)} of ${c.expected} ${mark(c.onlyChanged)}`;
   });
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => `${triple(y.changed)} of ${y.changed.expected}`));
-  row('longest task, refresh (ms): app', '<50 at 10,000', (r, n) =>
-    atGoalCount(10_000, n, r.app.refreshTask < 50, ms(r.app.refreshTask)),
+  row('map', '  yardsticks sc | mc', '', (r) =>
+    both((k) => () => `${triple(r[`${k}Map`].changed)} of ${r[`${k}Map`].changed.expected}`),
   );
-  row('  with 1% changed: app', '', (r) => ms(r.app.changedTask));
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => ms(y.refreshTask)));
-  row('longest task, zoom step (ms): app', '<50 at 10,000', (r, n) =>
-    atGoalCount(10_000, n, r.app.zoom.median < 50, `${ms(r.app.zoom.median)} (max ${ms(r.app.zoom.max)})`),
+  row('map', 'longest task, refresh (ms): app', `<${REFRESH_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`, (r, n) =>
+    atGoalCount(GOAL_COUNTS, n, r.appMap.refreshTask < REFRESH_TASK_GOAL_MS, ms(r.appMap.refreshTask)),
   );
-  row('  yardsticks sc | mc', '', (r) => both(r, (y) => `${ms(y.zoom.median)} (${ms(y.zoom.max)})`));
-  row('charger search per keystroke (ms busy)', '<16 at 50,000', (r, n) =>
-    atGoalCount(50_000, n, r.app.search.busy < 16, ms(r.app.search.busy)),
+  row('map', '  with 1% changed: app', '', (r) => ms(r.appMap.changedTask));
+  row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Map`].refreshTask)));
+  row('map', 'longest task, zoom step (ms): app', '<50 at 10,000', (r, n) => {
+    const { zoom } = r.appMap;
+    return atGoalCount([10_000], n, zoom.median < 50, `${ms(zoom.median)} (max ${ms(zoom.max)})`);
+  });
+  row('map', '  yardsticks sc | mc', '', (r) =>
+    both((k) => () => `${ms(r[`${k}Map`].zoom.median)} (${ms(r[`${k}Map`].zoom.max)})`),
   );
-  row('  longest task while typing (ms)', '', (r) => ms(r.app.search.longest));
-  row('  first keystroke after a load (ms busy)', '', (r) => ms(r.app.search.first));
-  row('  input to results drawn (ms wall)', '', (r) => ms(r.app.search.wall));
+  row('map', 'charger search per keystroke (ms busy)', '<16 at 50,000', (r, n) =>
+    atGoalCount([50_000], n, r.appMap.search.busy < 16, ms(r.appMap.search.busy)),
+  );
+  row('map', '  longest task while typing (ms)', '', (r) => ms(r.appMap.search.longest));
+  row('map', '  first keystroke after a load (ms busy)', '', (r) => ms(r.appMap.search.first));
+  row('map', '  input to results drawn (ms wall)', '', (r) => ms(r.appMap.search.wall));
+  // One build: the figure stands in the first column.
+  row('size', 'first load, gzipped JavaScript (KB)', `<=${FIRST_LOAD_BUDGET_KB}`, (_, n) => {
+    if (n !== counts[0]) return '';
+    const { total } = checked({ size }).size;
+    const kilobytes = total / 1024;
+    return `${kilobytes.toFixed(1)} ${mark(kilobytes <= FIRST_LOAD_BUDGET_KB)}`;
+  });
 
   const widths = header.map((_, c) => Math.max(...[header, ...rows].map((cells) => cells[c].length)));
   const line = (cells) =>
@@ -522,18 +771,52 @@ function table(counts, results) {
       .map((cell, c) => cell.padEnd(widths[c]))
       .join('  ')
       .trimEnd();
-  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+  const lines = [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)];
+  return { text: lines.join('\n'), reasons: [...reasons] };
 }
 
 const NOTES = `Notes:
-- Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
+- Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; the app is the production sim build (\`npm run build:sim\`'s dist-sim-prod); medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
 - sc = plain Leaflet with supercluster, mc = plain Leaflet with Leaflet.markercluster (radius 50 px, same points, same view: the position at zoom ${USER_ZOOM}).
 - first draw: list answer's last byte (resource timing) to the frame after the first markers entered the marker pane.
+- navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app's figure holds the simulator's own start (its service worker, generating the network) and its answers, made on the page's main thread, where an operator's server would answer at once; the yardsticks fetch the same list, prepared, from the benchmark's server. "list answer last byte" shows when the list had arrived.
+- CPU ${PHONE_CPU_SLOWDOWN}x: the same navigation in a fresh tab with Chromium's CPU throttled ${PHONE_CPU_SLOWDOWN}x (Emulation.setCPUThrottlingRate through a DevTools protocol session), network not throttled; medians of {phoneRuns} loads, the first of which installs the simulator's service worker.
 - add/rm/redrawn: marker elements added and removed in the marker pane, and markers whose content changed in place; "of N": changed locations drawn in the view.
-- longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted.
-- search: charger mode, typing "${TYPED}" one key at a time, each key's results drawn before the next. Per keystroke: main-thread time of the tasks between the input event and the frame after the results are drawn (events, timers, scripts, the first and the last frame; the spinner's frames in between are left out), mean over ${SEARCH_PASSES * TYPED.length - 1} keys (the word typed ${SEARCH_PASSES} times), the first key after a load apart: it also builds the search index. The wall time includes the search's 300 ms pause and the stand-in geocoder's 60 ms.`;
+- longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted. From the navigation: tasks started between the navigation's start and the first draw, the simulator's among them.
+- search: charger mode, typing "${TYPED}" one key at a time, each key's results drawn before the next. Per keystroke: main-thread time of the tasks between the input event and the frame after the results are drawn (events, timers, scripts, the first and the last frame; the spinner's frames in between are left out), mean over ${SEARCH_PASSES * TYPED.length - 1} keys (the word typed ${SEARCH_PASSES} times), the first key after a load apart: it also builds the search index. The wall time includes the search's 300 ms pause and the stand-in geocoder's 60 ms.
+- first load: gzipped JavaScript of the plain production build's entry chunk and its static imports, as \`npm run size\` reads it (scripts/firstLoadSize.mjs), beside the budget in KB of 1,024 bytes.`;
 
 // ---------------------------------------------------------------------------------------------
+
+async function measureCount(browser, base, count, options, data) {
+  const { parts } = options;
+  log(`${count} locations: app...`);
+  const app = await measureApp(browser, base, count, options);
+  const figures = { appLoad: app.load, appMap: app.map };
+  if (parts.has('map') || parts.has('start')) {
+    log(`${count} locations: yardsticks...`);
+    for (const kind of ['supercluster', 'markercluster']) {
+      const yard = await measureYardstick(browser, base, kind, count, options, app);
+      const key = kind === 'supercluster' ? 'sc' : 'mc';
+      figures[`${key}Load`] = yard.load;
+      figures[`${key}Map`] = yard.map;
+    }
+  }
+  if (parts.has('phone')) {
+    log(`${count} locations: CPU ${PHONE_CPU_SLOWDOWN}x...`);
+    figures.appPhone = await attempt(`app at CPU ${PHONE_CPU_SLOWDOWN}x at ${count}`, () =>
+      measurePhone(browser, appUrl(base, count), true, options.phoneRuns),
+    );
+    figures.scPhone = app.load.failed
+      ? { failed: 'no map list: the app did not load' }
+      : await attempt(`supercluster at CPU ${PHONE_CPU_SLOWDOWN}x at ${count}`, () =>
+          measurePhone(browser, yardUrl(base, 'supercluster', count, app.load.box), false, options.phoneRuns),
+        );
+  }
+  data.delete(dataUrl(count, 'initial'));
+  data.delete(dataUrl(count, 'changed'));
+  return figures;
+}
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
@@ -543,11 +826,18 @@ async function main() {
   let browser = null;
   try {
     const appDir = options.dist ?? join(temp, 'app');
-    if (!options.dist) buildApp(appDir);
+    if (!options.dist) buildApp('sim', appDir);
+    const size = options.parts.has('size')
+      ? await attempt('first load size', () => {
+          const prodDir = join(temp, 'prod');
+          buildApp('production', prodDir);
+          return firstLoadSize(prodDir);
+        })
+      : null;
     const yardDir = join(temp, 'yard');
     await buildYardsticks(yardDir);
     const data = new Map();
-    server = await serve(appDir, yardDir, data);
+    server = await serve(appDir, yardDir, data, options.port);
     const base = `http://127.0.0.1:${server.address().port}`;
 
     const args = [
@@ -565,24 +855,29 @@ async function main() {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 
     const results = new Map();
-    for (const count of options.counts) {
-      log(`${count} locations: app...`);
-      const app = await measureApp(browser, base, count, options.runs);
-      log(`${count} locations: yardsticks...`);
-      const supercluster = await measureYardstick(browser, base, 'supercluster', count, options.runs, app);
-      const markercluster = await measureYardstick(browser, base, 'markercluster', count, options.runs, app);
-      data.delete(dataUrl(count, 'initial'));
-      data.delete(dataUrl(count, 'changed'));
-      results.set(count, { app, supercluster, markercluster });
+    const loadsPages = ['map', 'start', 'phone'].some((part) => options.parts.has(part));
+    for (const count of loadsPages ? options.counts : []) {
+      results.set(count, await measureCount(browser, base, count, options, data));
     }
 
-    const text = table(options.counts, results);
-    const notes = NOTES.replace('{version}', browser.version()).replace('{runs}', String(options.runs));
+    const { text, reasons } = table(options.counts, results, size, options.parts);
+    const failures = reasons.length
+      ? `\n\nNot available:\n${reasons.map((reason) => `- ${reason}`).join('\n')}`
+      : '';
+    const notes = NOTES.replace('{version}', browser.version())
+      .replace('{runs}', String(options.runs))
+      .replace('{phoneRuns}', String(options.phoneRuns));
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    console.log(`${text}\n\n${notes}\n(${seconds} s)`);
+    console.log(`${text}${failures}\n\n${notes}\n(${seconds} s)`);
+    // A subset leaves the last full run's figures in place.
+    const full = options.parts.size === PARTS.length && String(options.counts) === String(DEFAULT_COUNTS);
+    if (!full) {
+      log('a subset of the figures: last-results.md is left as it was');
+      return;
+    }
     writeFileSync(
       join(HERE, 'last-results.md'),
-      `# Home map benchmark\n\n\`npm run bench:map\`, ${new Date().toISOString().slice(0, 10)}\n\n\`\`\`text\n${text}\n\`\`\`\n\n${notes.replace('Notes:\n', 'Notes:\n\n')}\n`,
+      `# Home map benchmark\n\n\`npm run bench:map\`, ${new Date().toISOString().slice(0, 10)}, ${seconds} s\n\n\`\`\`text\n${text}\n\`\`\`${failures}\n\n${notes.replace('Notes:\n', 'Notes:\n\n')}\n`,
     );
   } finally {
     await browser?.close();
