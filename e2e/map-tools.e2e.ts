@@ -44,6 +44,33 @@ async function openHome(page: Page, address: string): Promise<ListedLocation[]> 
   return body.locations;
 }
 
+// The charger list draws only the rows in view: these scroll it to read or reach the others.
+function scrollToChargerRow(page: Page, index: number) {
+  return page.locator('.search-results').evaluate((scroller, row) => {
+    const slot = scroller.querySelector('.search-result-slot');
+    scroller.scrollTop = row * (slot?.getBoundingClientRect().height ?? 0);
+  }, index);
+}
+
+/** Every charger row's text in the list's order, read by scrolling it from top to bottom. */
+function allChargerRows(page: Page): Promise<string[]> {
+  return page.locator('.search-results').evaluate(async (scroller) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const texts = new Map<number, string>();
+    for (let top = 0; ; top += scroller.clientHeight) {
+      scroller.scrollTop = top;
+      await frame();
+      for (const slot of scroller.querySelectorAll<HTMLElement>('.search-result-slot')) {
+        texts.set(Number(slot.dataset.index), slot.textContent ?? '');
+      }
+      if (top + scroller.clientHeight >= scroller.scrollHeight) break;
+    }
+    scroller.scrollTop = 0;
+    await frame();
+    return [...texts].sort(([a], [b]) => a - b).map(([, text]) => text);
+  });
+}
+
 test.describe('map filters', () => {
   test.use({ geolocation: CITY_POSITION, permissions: ['geolocation'] });
 
@@ -406,14 +433,14 @@ test.describe('map search bar', () => {
 
     await panel.getByRole('button', { name: en.BUTTONS.SEARCHBAR_CHARGERS }).click();
     const rowText = (hit: ListedCharger) => `${String(hit.id)} - ${hit.name}`;
-    await expect(rows).toHaveText(hits.slice(0, 15).map(rowText));
+    await expect(rows.first()).toHaveText(rowText(hits[0]));
+    await expect.poll(() => allChargerRows(page)).toEqual(hits.slice(0, 15).map(rowText));
     const more = panel.locator('.search-more');
     await expect(more).toHaveText(`+ ${en.BUTTONS.MORE}`);
     await more.click();
-    await expect(rows).toHaveText(hits.slice(0, 30).map(rowText));
-    while ((await rows.count()) < hits.length) await more.click();
-    await expect(rows).toHaveCount(hits.length);
-    await expect(more).toHaveCount(0);
+    await expect.poll(() => allChargerRows(page)).toEqual(hits.slice(0, 30).map(rowText));
+    while ((await more.count()) > 0) await more.click();
+    await expect.poll(() => allChargerRows(page)).toEqual(hits.map(rowText));
 
     // A charger result writes its location and itself into the address; the sheet opens on that
     // location, brings the charger into view and drops the charger key.
@@ -422,7 +449,8 @@ test.describe('map search bar', () => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
     const picked = hits[20];
-    await rows.nth(20).click();
+    await scrollToChargerRow(page, 20);
+    await panel.locator('.search-result-slot[data-index="20"] .search-result').click();
     await expect(panel).toHaveCount(0);
     await expect(page.locator(`.charger-info[data-charger-id="${picked.id}"]`)).toBeInViewport();
     await expect(page).toHaveURL(new RegExp(`/app/home\\?(.*&)?locationId=${picked.location}$`));

@@ -41,6 +41,6 @@ describe('outside text in labelled rows', () => {
     // The labels hydrate after a tick; markup set as their text would appear then.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(container.querySelector('[data-injected]')).toBeNull();
-    expect(container.querySelector('ion-label')?.textContent).toContain(HOSTILE);
+    expect(container.querySelector('ion-label, .search-result')?.textContent).toContain(HOSTILE);
   });
 });

@@ -1,12 +1,12 @@
 import { IonFooter, IonToolbar } from '@ionic/react';
 import type { Map as LeafletMap } from 'leaflet';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
 import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { SearchResultsPanel } from './SearchResultsPanel';
-import { useMapSearch } from './useMapSearch';
+import { useMapSearch, type MapSearch } from './useMapSearch';
 import './search.css';
 
 export interface MapSearchBarProps {
@@ -17,6 +17,31 @@ export interface MapSearchBarProps {
   /** Switches the home map's following of the position; picking a result turns it off. */
   setIsCenter: (following: boolean) => void;
 }
+
+// Its handlers are the same on every keystroke: only the text it shows is new.
+const SearchField = memo(function SearchField({
+  text,
+  onInput,
+  onSubmit,
+  onClear,
+}: { text: string } & Pick<MapSearch, 'onInput' | 'onSubmit' | 'onClear'>) {
+  return (
+    <IonToolbar className="map-search">
+      <IonSearchbar
+        value={text}
+        placeholder={translate('ROUTE.SEARCH')}
+        autocapitalize="off"
+        debounce={0}
+        enterkeyhint="search"
+        onIonInput={(event) => onInput(event.detail.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmit();
+        }}
+        onIonClear={onClear}
+      />
+    </IonToolbar>
+  );
+});
 
 /** The home map's search field with its results panel (shown while `showSearch` is set). */
 export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarProps) {
@@ -42,20 +67,12 @@ export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarPro
   return (
     <IonFooter className="map-search-footer ion-no-border">
       {panel}
-      <IonToolbar className="map-search">
-        <IonSearchbar
-          value={search.text}
-          placeholder={translate('ROUTE.SEARCH')}
-          autocapitalize="off"
-          debounce={0}
-          enterkeyhint="search"
-          onIonInput={(event) => search.onInput(event.detail.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') search.onSubmit();
-          }}
-          onIonClear={search.onClear}
-        />
-      </IonToolbar>
+      <SearchField
+        text={search.text}
+        onInput={search.onInput}
+        onSubmit={search.onSubmit}
+        onClear={search.onClear}
+      />
     </IonFooter>
   );
 }

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import type { GeocodedPlace } from '../mapServices/geocoder';
+import { RESULT_ROW_HEIGHT } from './ChargerResultList';
 import type { ChargerMatch } from './matchChargers';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import { CHARGER_PAGE_SIZE, chargerPage, chargerPickQuery, chargerRowText } from './searchResults';
@@ -52,6 +53,28 @@ function Panel({
 }
 
 const rows = () => document.querySelectorAll('.search-result');
+const rowTexts = () => [...rows()].map((row) => row.textContent);
+// Rows inside a list undrawn while a search runs stay mounted.
+const drawn = (element: Element | null) => element !== null && element.closest('[hidden]') === null;
+
+// The page lays nothing out: the charger list's scroller says how tall it is, by default tall
+// enough for every row.
+let viewHeight = 100 * RESULT_ROW_HEIGHT;
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('search-results') ? viewHeight : 0;
+    },
+  });
+});
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+});
+afterEach(() => {
+  viewHeight = 100 * RESULT_ROW_HEIGHT;
+});
 const moreButton = () => screen.queryByText(`+ ${translate('BUTTONS.MORE')}`);
 
 describe('charger paging', () => {
@@ -97,6 +120,23 @@ describe('SearchResultsPanel', () => {
     expect(moreButton()).toBeNull();
   });
 
+  it('draws only the rows in view and a few beyond, in order, and the others as it scrolls', async () => {
+    viewHeight = 5 * RESULT_ROW_HEIGHT;
+    render(<Panel startInChargerMode chargerResults={hits(40)} />);
+    await userEvent.click(moreButton() as HTMLElement);
+    await userEvent.click(moreButton() as HTMLElement);
+    const shown = rowTexts();
+    expect(shown.length).toBeLessThan(12);
+    expect(shown).toEqual(hits(shown.length).map(chargerRowText));
+    const scroller = document.querySelector('.search-results') as HTMLElement;
+    // The scroller is as tall as all its rows: the view's scroll bar tells how many there are.
+    expect(scroller.style.height).toBe(`${String(40 * RESULT_ROW_HEIGHT)}px`);
+    scroller.scrollTop = 35 * RESULT_ROW_HEIGHT;
+    fireEvent.scroll(scroller);
+    expect(await screen.findByText('139 - Poste 39')).toBeInTheDocument();
+    expect(screen.queryByText('100 - Poste 0')).toBeNull();
+  });
+
   it('without places says nothing was found, while charger mode still lists its hits', async () => {
     render(<Panel chargerResults={hits(1)} />);
     expect(await screen.findByText(translate('ALERT.SEARCH_NOT_FOUND'))).toBeInTheDocument();
@@ -126,20 +166,16 @@ describe('SearchResultsPanel', () => {
 
   it('while searching shows only the spinner; the next results replace the rows', async () => {
     const view = render(<Panel startInChargerMode chargerResults={hits(20)} />);
-    const visibleRows = () => [...rows()].filter((row) => (row as HTMLElement).style.display !== 'none');
+    const visibleRows = () => [...rows()].filter(drawn);
     view.rerender(<Panel startInChargerMode searching chargerResults={hits(20)} />);
     expect(screen.getByText(translate('LOADING.SEARCH'))).toBeInTheDocument();
     expect(visibleRows()).toHaveLength(0);
-    expect((document.querySelector('.search-more') as HTMLElement).style.display).toBe('none');
+    expect(drawn(document.querySelector('.search-more'))).toBe(false);
     const next = hits(20).slice(5, 8);
     view.rerender(<Panel startInChargerMode chargerResults={next} />);
     expect(screen.queryByText(translate('LOADING.SEARCH'))).toBeNull();
     expect(await screen.findByText('107 - Poste 7')).toBeInTheDocument();
-    expect([...rows()].map((row) => row.textContent)).toEqual([
-      '105 - Poste 5',
-      '106 - Poste 6',
-      '107 - Poste 7',
-    ]);
+    expect(rowTexts()).toEqual(['105 - Poste 5', '106 - Poste 6', '107 - Poste 7']);
     expect(visibleRows()).toHaveLength(3);
     expect(moreButton()).toBeNull();
     view.rerender(<Panel startInChargerMode searching chargerResults={next} />);

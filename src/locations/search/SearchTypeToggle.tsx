@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { memo } from 'react';
 
 import { translate } from '../../catalogue/engine';
 
@@ -9,7 +10,10 @@ export interface SearchTypeToggleProps {
 }
 
 /** Either button switches to the other kind, the filled one included. */
-export function SearchTypeToggle({ chargerMode, setChargerMode }: SearchTypeToggleProps) {
+export const SearchTypeToggle = memo(function SearchTypeToggle({
+  chargerMode,
+  setChargerMode,
+}: SearchTypeToggleProps) {
   const toggle = () => setChargerMode(!chargerMode);
   return (
     <div className="search-type-toggle">
@@ -21,4 +25,4 @@ export function SearchTypeToggle({ chargerMode, setChargerMode }: SearchTypeTogg
       </IonButton>
     </div>
   );
-}
+});

@@ -107,12 +107,18 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     [clearPlaces, dispatch, inputChargers, inputPlaces],
   );
 
+  // Read when Enter is pressed, so that the field's handlers stay the same while the text changes.
+  const typedText = useRef(text);
+  useEffect(() => {
+    typedText.current = text;
+  }, [text]);
+
   const onSubmit = useCallback(() => {
-    const query = text.trim();
+    const query = typedText.current.trim();
     if (query === '') return;
     dispatch(mapActions.setShowSearch(true));
     submitPlaces(query);
-  }, [dispatch, submitPlaces, text]);
+  }, [dispatch, submitPlaces]);
 
   const onClear = useCallback(() => {
     dispatch(mapActions.setShowSearch(false));
