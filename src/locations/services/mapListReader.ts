@@ -1,4 +1,5 @@
 import type { MapLocation } from '../../core/records/location';
+import type { MapWorkerMessage } from './map.worker';
 import { readMapList, type MapListReply } from './mapListReading';
 
 interface PendingRead {
@@ -8,6 +9,7 @@ interface PendingRead {
 }
 
 let worker: Worker | null = null;
+const failureListeners = new Set<() => void>();
 // Set once the worker failed to start: reads then run here, as where no worker exists.
 let workerBroken = false;
 let lastId = 0;
@@ -33,7 +35,7 @@ function onReply({ data }: MessageEvent<MapListReply>): void {
 function listWorker(): Worker | null {
   if (workerBroken || typeof Worker === 'undefined') return null;
   if (!worker) {
-    worker = new Worker(new URL('./mapList.worker.ts', import.meta.url), { type: 'module' });
+    worker = new Worker(new URL('./map.worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = onReply;
     worker.onerror = (event) => {
       event.preventDefault();
@@ -41,6 +43,7 @@ function listWorker(): Worker | null {
       worker?.terminate();
       worker = null;
       settleAll({ status: 500, message: 'The map list could not be read' });
+      for (const listener of [...failureListeners]) listener();
     };
   }
   return worker;
@@ -68,6 +71,25 @@ export function readMapListBody(body: ArrayBuffer, path: string): Promise<MapLoc
   const id = lastId;
   return new Promise((resolve, reject) => {
     pending.set(id, { parts: [], resolve, reject });
-    reader.postMessage({ id, body, path }, [body]);
+    reader.postMessage({ kind: 'read', id, body, path } satisfies MapWorkerMessage, [body]);
   });
+}
+
+export interface MapWorkerChannel {
+  port: MessagePort;
+  /** Stops telling `onFailure`. */
+  release: () => void;
+}
+
+/**
+ * A channel of its own to the map worker (a map's cluster index lives at its other end), or null
+ * where no worker runs. `onFailure` hears of a worker that stopped, whose channels go silent.
+ */
+export function openMapWorkerChannel(onFailure: () => void): MapWorkerChannel | null {
+  const target = listWorker();
+  if (!target) return null;
+  const channel = new MessageChannel();
+  target.postMessage({ kind: 'channel' } satisfies MapWorkerMessage, [channel.port2]);
+  failureListeners.add(onFailure);
+  return { port: channel.port1, release: () => failureListeners.delete(onFailure) };
 }
