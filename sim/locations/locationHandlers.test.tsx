@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
 
 import { currentLanguage } from '../../src/catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
 import { SocketStatus } from '../../src/core/records/chargingEnums';
 import { DEFAULT_APP_PARAMETERS } from '../../src/core/records/parameters';
+import { ROUTER_FUTURE } from '../../src/core/routes/routerFuture';
 import { makeStore } from '../../src/core/store/store';
 import { renderWithStore } from '../../src/core/store/testUtils';
 import { initialMapFilters, mapActions } from '../../src/core/store/slices/mapSlice';
@@ -255,10 +257,13 @@ describe('LocationsProvider against the simulator', () => {
     store.dispatch(parametersActions.setParameters({ ...DEFAULT_APP_PARAMETERS, token_api: APP }));
     store.dispatch(userActions.setUser({ user: { user_id: 1000, auth_token: AUTH } }));
     if (filteredLocationId !== undefined) store.dispatch(uiActions.setFilteredLocationId(filteredLocationId));
+    // The provider reads the address (it asks for the list early on the home screen); this one is not.
     renderWithStore(
-      <LocationsProvider>
-        <Probe />
-      </LocationsProvider>,
+      <MemoryRouter future={ROUTER_FUTURE}>
+        <LocationsProvider>
+          <Probe />
+        </LocationsProvider>
+      </MemoryRouter>,
       { store },
     );
     return store;

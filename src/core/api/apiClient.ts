@@ -3,8 +3,10 @@ import type { ZodType } from 'zod';
 import { currentLanguage } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
+import { parseAnswer } from './answerCheck';
 import { encodeQuery, type QueryRecord } from './queryText';
 
+export { parseAnswer } from './answerCheck';
 export type { QueryRecord, QueryValue } from './queryText';
 
 export const API_BASE_PATH = '/api/v1/ruvento/';
@@ -189,17 +191,6 @@ async function call<T>(
   } catch (failure) {
     return normalizeApiError(failure);
   }
-}
-
-/** A JSON body that fails its schema is a failed request, never a record the screens trip over. */
-export function parseAnswer<T>(schema: ZodType<T>, answer: unknown, path = ''): T {
-  const parsed = schema.safeParse(answer);
-  if (parsed.success) return parsed.data;
-  const where = parsed.error.issues[0]?.path.join('.') ?? '';
-  throw apiError(
-    500,
-    `Malformed answer${path ? ` of ${path.split('?')[0]}` : ''}${where ? ` at ${where}` : ''}`,
-  );
 }
 
 /**

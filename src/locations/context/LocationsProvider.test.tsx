@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
+import { MemoryRouter } from 'react-router-dom';
 
 import { setFault } from '../../../sim/faults';
 import { seedLocations, simLocations } from '../../../sim/locations/locationStore';
@@ -8,6 +9,8 @@ import { DEMO_APP_TOKEN, DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../.
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { AppRoute } from '../../core/routes/appRoute';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
@@ -43,14 +46,16 @@ afterEach(() => {
   restorePlatform();
 });
 
-function setup({ appToken = DEMO_APP_TOKEN, authToken = DEMO_GUEST_TOKEN } = {}) {
+function setup({ appToken = DEMO_APP_TOKEN, authToken = DEMO_GUEST_TOKEN, path = '/' } = {}) {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   store.dispatch(parametersActions.setParameters({ ...DEFAULT_APP_PARAMETERS, token_api: appToken }));
   store.dispatch(userActions.setUser({ user: { user_id: DEMO_GUEST_ID, auth_token: authToken } }));
   renderWithStore(
-    <LocationsProvider>
-      <Probe />
-    </LocationsProvider>,
+    <MemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
+      <LocationsProvider>
+        <Probe />
+      </LocationsProvider>
+    </MemoryRouter>,
     { store },
   );
   return store;
@@ -195,6 +200,41 @@ describe('LocationsProvider', () => {
     expect(ctx.isLoadingLocations).toBe(true);
     await act(() => Promise.all([load, shown]));
     expect(ctx.isLoadingLocations).toBe(false);
+  });
+
+  it('on the home screen asks for the list once the tokens are in, and the first load takes it over', async () => {
+    const store = makeStore(undefined, { storage: createMemoryStorage() });
+    renderWithStore(
+      <MemoryRouter initialEntries={[AppRoute.HOME]} future={ROUTER_FUTURE}>
+        <LocationsProvider>
+          <Probe />
+        </LocationsProvider>
+      </MemoryRouter>,
+      { store },
+    );
+    // No tokens yet: nothing can be asked.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([]);
+    act(() => {
+      store.dispatch(
+        parametersActions.setParameters({ ...DEFAULT_APP_PARAMETERS, token_api: DEMO_APP_TOKEN }),
+      );
+      store.dispatch(userActions.setUser({ user: { user_id: DEMO_GUEST_ID, auth_token: DEMO_GUEST_TOKEN } }));
+    });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(() => ctx.getLocations());
+    expect(asked).toHaveLength(1);
+    expect(loadedIds()).toEqual(drawableIds());
+    expect(ctx.isLoadingLocations).toBe(false);
+    // Later loads ask again.
+    await act(() => ctx.getLocations(false));
+    expect(asked).toHaveLength(2);
+  });
+
+  it('away from the home screen waits for a load to be asked for', async () => {
+    setup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([]);
   });
 
   it('outside a provider holds an empty list and a reload that never settles', async () => {

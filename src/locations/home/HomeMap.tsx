@@ -63,7 +63,16 @@ export function HomeMap({
       scrollWheelZoom: true,
       dragging: true,
       zoomControl: false,
+      // Leaflet's own resize handling holds the map's moveend back 200 ms: the first markers and
+      // tiles, which wait for it when the map was made before its page was laid out, with it.
+      trackResize: false,
     });
+    let resizeFrame = 0;
+    const measure = () => {
+      cancelAnimationFrame(resizeFrame);
+      resizeFrame = requestAnimationFrame(() => map.invalidateSize());
+    };
+    window.addEventListener('resize', measure);
     map.attributionControl.setPrefix(false);
     createTileLayer(tiles).addTo(map);
     map.on('movestart', () => {
@@ -74,6 +83,8 @@ export function HomeMap({
     });
     mapRef.current = map;
     return () => {
+      window.removeEventListener('resize', measure);
+      cancelAnimationFrame(resizeFrame);
       layerRef.current?.destroy();
       layerRef.current = null;
       userMarkerRef.current = null;

@@ -1,21 +1,16 @@
 import L from 'leaflet';
-import Supercluster from 'supercluster';
 
+import { createLatestGate } from '../../core/async/latest';
 import type { MapLocation } from '../../core/records/location';
+import { pointsOf, type IndexFeature } from './clusterIndex';
+import { ClusterIndexClient } from './clusterIndexClient';
 import { titleNumber } from './clusterSums';
 import { convexHull, spiderPositions } from './mapGeometry';
 import { diffMarkers, hasChanges, markerSignature, type MarkerDiff } from './markerDiff';
 import { clusterIcon, locationMarkerIcon } from './markerIcons';
 
-interface PointProps {
-  location: MapLocation;
-}
-
-interface ClusterProps {
-  sum: number;
-}
-
-type Feature = Supercluster.PointFeature<PointProps> | Supercluster.ClusterFeature<ClusterProps>;
+type ClusterFeature = Extract<IndexFeature, { cluster: true }>;
+type Feature = ClusterFeature | { cluster: false; location: MapLocation };
 
 interface DrawnMarker {
   marker: L.Marker;
@@ -40,16 +35,12 @@ export const CLUSTER_RADIUS_PX = 50;
 const VIEW_PADDING = 0.25;
 const SPIDERFIED_CLUSTER_OPACITY = 0.3;
 
-const isCluster = (feature: Feature): feature is Supercluster.ClusterFeature<ClusterProps> =>
-  (feature.properties as Partial<Supercluster.ClusterProperties>).cluster === true;
-
 const featureKey = (feature: Feature): string =>
-  isCluster(feature) ? `c:${feature.properties.cluster_id}` : `p:${feature.properties.location.location_id}`;
+  feature.cluster ? `c:${feature.id}` : `p:${feature.location.location_id}`;
 
 function featureLatLng(feature: Feature): L.LatLngExpression {
-  if (!isCluster(feature) && feature.properties.location.latLng) return feature.properties.location.latLng;
-  const [lng, lat] = feature.geometry.coordinates;
-  return [lat, lng];
+  if (feature.cluster) return [feature.lat, feature.lng];
+  return feature.location.latLng!;
 }
 
 const socketSum = (location: MapLocation) => titleNumber(String(location.location_sockets_count));
@@ -58,13 +49,10 @@ const socketSum = (location: MapLocation) => titleNumber(String(location.locatio
  * Whether a new list leaves the clusters as they are: the same locations at the same places with the
  * same socket sums, so that only markers' looks (their status) change.
  */
-function keepsClusters(
-  diff: MarkerDiff,
-  points: ReadonlyMap<number, Supercluster.PointFeature<PointProps>>,
-): boolean {
+function keepsClusters(diff: MarkerDiff, points: ReadonlyMap<number, MapLocation>): boolean {
   if (diff.added.length > 0 || diff.removed.length > 0) return false;
   return diff.changed.every((location) => {
-    const before = points.get(location.location_id)?.properties.location;
+    const before = points.get(location.location_id);
     return (
       before !== undefined &&
       before.latLng?.lat === location.latLng?.lat &&
@@ -82,15 +70,23 @@ const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit,
  * a new map list redraws only the markers whose drawn fields changed.
  */
 export class LocationClusterLayer {
-  private index: Supercluster<PointProps, ClusterProps> | null = null;
-  /** The index's points by location id. */
-  private readonly points = new Map<number, Supercluster.PointFeature<PointProps>>();
-  private signatures = new Map<number, string>();
+  // Built and asked off the main thread: only the marker diff and the drawing stay here.
+  private readonly index = new ClusterIndexClient();
+  private indexed = false;
+  /** Counts the index's loads: a cluster id read before a reload means nothing after it. */
+  private indexVersion = 0;
+  /** The listed locations by id, in the index's points. */
+  private points = new Map<number, MapLocation>();
   private selectedId: number | null = null;
   private readonly drawn = new Map<string, DrawnMarker>();
   private spider: Spider | null = null;
   private coverage: L.Polygon | null = null;
+  private hovered: string | null = null;
   private readonly hulls = new Map<number, L.LatLngExpression[]>();
+  // The view moves faster than the index answers: only the newest view is drawn.
+  private readonly viewGate = createLatestGate();
+  private drawing: Promise<void> = Promise.resolve();
+  private destroyed = false;
 
   constructor(
     private readonly map: L.Map,
@@ -103,47 +99,43 @@ export class LocationClusterLayer {
 
   /** Takes a new map list; false when it draws nothing different from the current one. */
   setLocations(locations: readonly MapLocation[]): boolean {
-    const diff = diffMarkers(this.signatures, locations);
-    if (this.index && !hasChanges(diff)) return false;
-    this.signatures = diff.signatures;
-    if (this.index && keepsClusters(diff, this.points)) {
+    const diff = diffMarkers(this.points, locations);
+    if (this.indexed && !hasChanges(diff)) {
+      this.points = diff.byId;
+      return false;
+    }
+    const keeps = this.indexed && keepsClusters(diff, this.points);
+    // A location listed twice keeps its first place in the order and takes its last entry.
+    this.points = diff.byId;
+    if (keeps) {
       // Same points, places and sums: the index stands, the points take the new entries.
-      for (const location of locations) {
-        const point = location.latLng && this.points.get(location.location_id);
-        if (point) point.properties.location = location;
-      }
       this.collapse();
       this.render();
       return true;
     }
-    // A location listed twice keeps its first place in the order and takes its last entry.
-    this.points.clear();
-    for (const location of locations) {
-      if (!location.latLng) continue;
-      const { lat, lng } = location.latLng;
-      this.points.set(location.location_id, {
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [lng, lat] },
-        properties: { location },
-      });
-    }
-    const points = [...this.points.values()];
-    this.index = new Supercluster<PointProps, ClusterProps>({
-      radius: CLUSTER_RADIUS_PX,
-      // Leaflet's tiles are 256 px: with this extent the radius is in screen pixels.
-      extent: 256,
-      minZoom: 0,
+    const entries = [...this.points.values()].map((location) => ({
+      id: location.location_id,
+      lng: location.latLng!.lng,
+      lat: location.latLng!.lat,
+      sum: socketSum(location),
+    }));
+    void this.index.ask({
+      op: 'load',
+      points: pointsOf(entries),
       // Clusters exist up to the map's own maximum, where a tap spreads them out instead.
-      maxZoom: this.map.getMaxZoom(),
-      map: (props) => ({ sum: socketSum(props.location) }),
-      reduce: (accumulated, props) => {
-        accumulated.sum += props.sum;
-      },
-    }).load(points);
+      options: { radius: CLUSTER_RADIUS_PX, maxZoom: this.map.getMaxZoom() },
+    });
+    this.indexed = true;
+    this.indexVersion += 1;
     this.hulls.clear();
     this.collapse();
     this.render();
     return true;
+  }
+
+  /** Settles once the newest view asked for is drawn. */
+  whenDrawn(): Promise<void> {
+    return this.drawing;
   }
 
   setSelectedId(locationId: number | null): void {
@@ -161,16 +153,20 @@ export class LocationClusterLayer {
   }
 
   destroy(): void {
+    this.destroyed = true;
+    this.viewGate.cancel();
     this.map.off('moveend', this.render);
     this.map.off('zoomstart', this.collapse);
     this.map.off('click', this.unspiderfy);
     this.collapse();
     for (const { marker } of this.drawn.values()) marker.remove();
     this.drawn.clear();
+    this.index.destroy();
   }
 
   private readonly render = (): void => {
-    if (!this.index) return;
+    if (!this.indexed) return;
+    const isLatest = this.viewGate.next();
     const bounds = this.map.getBounds().pad(VIEW_PADDING);
     const bbox: GeoJSON.BBox = [
       clamp(bounds.getWest(), 180),
@@ -178,9 +174,18 @@ export class LocationClusterLayer {
       clamp(bounds.getEast(), 180),
       clamp(bounds.getNorth(), 90),
     ];
-    const features = this.index.getClusters(bbox, Math.round(this.map.getZoom()));
+    this.drawing = this.index
+      .ask({ op: 'clusters', bbox, zoom: Math.round(this.map.getZoom()) })
+      .then((found) => {
+        if (isLatest()) this.drawFeatures(found);
+      });
+  };
+
+  private drawFeatures(found: readonly IndexFeature[]): void {
     const seen = new Set<string>();
-    for (const feature of features) {
+    for (const entry of found) {
+      const feature = this.featureOf(entry);
+      if (!feature) continue;
       const key = featureKey(feature);
       seen.add(key);
       const signature = this.signatureOf(feature);
@@ -202,24 +207,27 @@ export class LocationClusterLayer {
       this.drawn.delete(key);
     }
     if (this.spider && !seen.has(this.spider.key)) this.unspiderfy();
-  };
+  }
+
+  private featureOf(entry: IndexFeature): Feature | null {
+    if (entry.cluster) return entry;
+    const location = this.points.get(entry.locationId);
+    return location ? { cluster: false, location } : null;
+  }
 
   private signatureOf(feature: Feature): string {
-    if (isCluster(feature)) {
-      const [lng, lat] = feature.geometry.coordinates;
-      return `${lng},${lat}|${feature.properties.sum}`;
-    }
-    const { location } = feature.properties;
+    if (feature.cluster) return `${feature.lng},${feature.lat}|${feature.sum}`;
+    const { location } = feature;
     return `${markerSignature(location)}|${location.location_id === this.selectedId}`;
   }
 
   private titleOf(feature: Feature): string | undefined {
-    return isCluster(feature) ? undefined : String(feature.properties.location.location_sockets_count);
+    return feature.cluster ? undefined : String(feature.location.location_sockets_count);
   }
 
   private iconOf(feature: Feature): L.DivIcon {
-    if (isCluster(feature)) return clusterIcon(feature.properties.sum);
-    const { location } = feature.properties;
+    if (feature.cluster) return clusterIcon(feature.sum);
+    const { location } = feature;
     return locationMarkerIcon(location, location.location_id === this.selectedId);
   }
 
@@ -229,50 +237,54 @@ export class LocationClusterLayer {
       title: this.titleOf(feature),
     });
     const record: DrawnMarker = { marker, signature, feature };
-    if (isCluster(feature)) {
-      marker.on('click', () => this.openCluster(key, record));
-      marker.on('mouseover', () => this.showCoverage(key, record));
+    if (feature.cluster) {
+      marker.on('click', () => void this.openCluster(key, record));
+      marker.on('mouseover', () => void this.showCoverage(key, record));
       marker.on('mouseout', this.hideCoverage);
     } else {
       marker.on('click', () => {
         const current = record.feature;
-        if (!isCluster(current)) this.options.onOpenLocation(current.properties.location.location_id);
+        if (!current.cluster) this.options.onOpenLocation(current.location.location_id);
       });
     }
     marker.addTo(this.map);
     this.drawn.set(key, record);
   }
 
-  private clusterId(record: DrawnMarker): number | null {
-    return isCluster(record.feature) ? record.feature.properties.cluster_id : null;
+  /** The locations of a cluster, or null when the index was reloaded (or the layer went) meanwhile. */
+  private async leavesOf(clusterId: number): Promise<MapLocation[] | null> {
+    const version = this.indexVersion;
+    const ids = await this.index.ask({ op: 'leaves', clusterId });
+    if (this.destroyed || version !== this.indexVersion) return null;
+    return ids.flatMap((id) => this.points.get(id) ?? []);
   }
 
-  private openCluster(key: string, record: DrawnMarker): void {
-    const id = this.clusterId(record);
-    if (id === null || !this.index) return;
+  private async openCluster(key: string, record: DrawnMarker): Promise<void> {
+    const { feature } = record;
+    if (!feature.cluster) return;
     const maxZoom = this.map.getMaxZoom();
     if (Math.round(this.map.getZoom()) >= maxZoom) {
-      this.spiderfy(key, record, id);
+      await this.spiderfy(key, record, feature);
       return;
     }
-    this.map.setView(
-      featureLatLng(record.feature),
-      Math.min(this.index.getClusterExpansionZoom(id), maxZoom),
-    );
+    const version = this.indexVersion;
+    const zoom = await this.index.ask({ op: 'expansionZoom', clusterId: feature.id });
+    if (this.destroyed || version !== this.indexVersion) return;
+    this.map.setView(featureLatLng(feature), Math.min(zoom, maxZoom));
   }
 
-  private spiderfy(key: string, record: DrawnMarker, clusterId: number): void {
-    if (!this.index || this.spider?.key === key) return;
+  private async spiderfy(key: string, record: DrawnMarker, cluster: ClusterFeature): Promise<void> {
+    if (this.spider?.key === key) return;
+    const leaves = await this.leavesOf(cluster.id);
+    if (!leaves || this.spider?.key === key || this.drawn.get(key) !== record) return;
     this.unspiderfy();
     this.hideCoverage();
-    const centre = L.latLng(featureLatLng(record.feature));
+    const centre = L.latLng(featureLatLng(cluster));
     const centrePoint = this.map.latLngToLayerPoint(centre);
-    const leaves = this.index.getLeaves(clusterId, Infinity);
     const positions = spiderPositions(leaves.length, centrePoint);
     const group = L.layerGroup();
     const spiderLeaves: Spider['leaves'] = [];
-    leaves.forEach((leaf, i) => {
-      const { location } = leaf.properties;
+    leaves.forEach((location, i) => {
       const at = this.map.layerPointToLatLng(L.point(positions[i].x, positions[i].y));
       L.polyline([centre, at], { className: 'spider-leg', interactive: false }).addTo(group);
       const marker = L.marker(at, {
@@ -300,26 +312,26 @@ export class LocationClusterLayer {
     this.hideCoverage();
   };
 
-  private showCoverage(key: string, record: DrawnMarker): void {
+  private async showCoverage(key: string, record: DrawnMarker): Promise<void> {
     this.hideCoverage();
-    const id = this.clusterId(record);
-    if (id === null || !this.index || this.spider?.key === key) return;
-    let hull = this.hulls.get(id);
+    const { feature } = record;
+    if (!feature.cluster || this.spider?.key === key) return;
+    this.hovered = key;
+    let hull = this.hulls.get(feature.id);
     if (!hull) {
-      const corners = convexHull(
-        this.index.getLeaves(id, Infinity).map((leaf) => {
-          const [lng, lat] = leaf.geometry.coordinates;
-          return { x: lng, y: lat };
-        }),
-      );
+      const leaves = await this.leavesOf(feature.id);
+      if (!leaves) return;
+      const corners = convexHull(leaves.map(({ latLng }) => ({ x: latLng!.lng, y: latLng!.lat })));
       hull = corners.length >= 3 ? corners.map(({ x, y }) => [y, x] as L.LatLngTuple) : [];
-      this.hulls.set(id, hull);
+      this.hulls.set(feature.id, hull);
     }
-    if (hull.length === 0) return;
+    // The pointer may have left, or moved to another cluster, while the index answered.
+    if (hull.length === 0 || this.hovered !== key || this.spider?.key === key) return;
     this.coverage = L.polygon(hull, { className: 'cluster-coverage', interactive: false }).addTo(this.map);
   }
 
   private readonly hideCoverage = (): void => {
+    this.hovered = null;
     this.coverage?.remove();
     this.coverage = null;
   };

@@ -7,13 +7,25 @@ export function markerSignature(location: MapLocation): string {
   return `${lat},${lng}|${String(location.location_status)}|${String(location.location_sockets_count)}`;
 }
 
+const sameText = (a: unknown, b: unknown) => a === b || String(a) === String(b);
+
+/** Whether two entries draw the same marker (what equal signatures say, without building them). */
+export function drawsSame(before: MapLocation, after: MapLocation): boolean {
+  return (
+    before.latLng?.lat === after.latLng?.lat &&
+    before.latLng?.lng === after.latLng?.lng &&
+    sameText(before.location_status, after.location_status) &&
+    sameText(before.location_sockets_count, after.location_sockets_count)
+  );
+}
+
 export interface MarkerDiff {
   added: MapLocation[];
   changed: MapLocation[];
   /** Ids no longer listed. */
   removed: number[];
-  /** Signature by id of the new list, to diff the next list against. */
-  signatures: Map<number, string>;
+  /** The new list's drawn entries by id, to diff the next list against. */
+  byId: Map<number, MapLocation>;
 }
 
 export function hasChanges(diff: MarkerDiff): boolean {
@@ -22,27 +34,27 @@ export function hasChanges(diff: MarkerDiff): boolean {
 
 /**
  * What a new map list changes, by location id. A location listed twice counts once, as its last
- * entry; entries without a map coordinate are not drawn and so not listed.
+ * entry, at its first place; entries without a map coordinate are not drawn and so not listed.
+ * Runs on every refresh over the whole list, so it compares fields rather than building strings.
  */
 export function diffMarkers(
-  previous: ReadonlyMap<number, string>,
+  previous: ReadonlyMap<number, MapLocation>,
   locations: readonly MapLocation[],
 ): MarkerDiff {
-  const signatures = new Map<number, string>();
   const byId = new Map<number, MapLocation>();
   for (const location of locations) {
-    if (!location.latLng) continue;
-    signatures.set(location.location_id, markerSignature(location));
-    byId.set(location.location_id, location);
+    if (location.latLng) byId.set(location.location_id, location);
   }
   const added: MapLocation[] = [];
   const changed: MapLocation[] = [];
-  for (const [id, signature] of signatures) {
+  for (const [id, location] of byId) {
     const before = previous.get(id);
-    if (before === undefined) added.push(byId.get(id)!);
-    else if (before !== signature) changed.push(byId.get(id)!);
+    if (before === undefined) added.push(location);
+    else if (!drawsSame(before, location)) changed.push(location);
   }
   const removed: number[] = [];
-  for (const id of previous.keys()) if (!signatures.has(id)) removed.push(id);
-  return { added, changed, removed, signatures };
+  if (previous.size + added.length !== byId.size) {
+    for (const id of previous.keys()) if (!byId.has(id)) removed.push(id);
+  }
+  return { added, changed, removed, byId };
 }

@@ -96,23 +96,23 @@ describe('marker diffing', () => {
   const first = [location(1), location(2), location(3)];
 
   it('sees nothing to redraw when a reload answers the same list', () => {
-    const { signatures } = diffMarkers(new Map(), first);
+    const { byId } = diffMarkers(new Map(), first);
     const again = diffMarkers(
-      signatures,
+      byId,
       first.map((entry) => ({ ...entry })),
     );
     expect(hasChanges(again)).toBe(false);
   });
 
   it('names only the locations whose drawn fields changed, appeared or went', () => {
-    const { signatures } = diffMarkers(new Map(), first);
+    const { byId } = diffMarkers(new Map(), first);
     const next = [
       location(1),
       location(2, { location_status: 3 }),
       location(4),
       location(1, { chargers: [{ id: '11', name: 'Renamed' }] }),
     ];
-    const diff = diffMarkers(signatures, next);
+    const diff = diffMarkers(byId, next);
     expect(diff.changed.map((entry) => entry.location_id)).toEqual([2]);
     expect(diff.added.map((entry) => entry.location_id)).toEqual([4]);
     expect(diff.removed).toEqual([3]);
@@ -123,12 +123,12 @@ describe('marker diffing', () => {
     ['the position', { latLng: { lat: 40.2, lng: -3.5 } }],
     ['the status', { location_status: 2 as const }],
   ])('redraws a marker when %s changes', (_, change) => {
-    const { signatures } = diffMarkers(new Map(), [location(1)]);
-    expect(diffMarkers(signatures, [location(1, change)]).changed).toHaveLength(1);
+    const { byId } = diffMarkers(new Map(), [location(1)]);
+    expect(diffMarkers(byId, [location(1, change)]).changed).toHaveLength(1);
   });
 
   it('leaves out entries without a map coordinate', () => {
     const diff = diffMarkers(new Map(), [location(1), location(2, { latLng: undefined })]);
-    expect([...diff.signatures.keys()]).toEqual([1]);
+    expect([...diff.byId.keys()]).toEqual([1]);
   });
 });

@@ -1,7 +1,13 @@
 import type { ZodType } from 'zod';
 
 import { currentLanguage } from '../../catalogue/engine';
-import { apiClient } from '../../core/api/apiClient';
+import {
+  apiClient,
+  handleApiResponse,
+  normalizeApiError,
+  parseAnswer,
+  sendRaw,
+} from '../../core/api/apiClient';
 import {
   favoriteChargersSchema,
   locationByChargerSchema,
@@ -14,6 +20,7 @@ import {
   type LocationInfo,
   type MapLocation,
 } from '../../core/records/location';
+import { readMapListBody } from './mapListReader';
 
 // The map side's reads of the operator platform. The app token (`token_api`) is the bearer, the
 // user's auth token travels in the query as `token_user`.
@@ -34,13 +41,16 @@ export const MAP_COUNT_TRACKING_KEY = `${MAP_LIST_PATH}?return_count=true`;
 const text = (value: QueryCoordinate): string =>
   encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
 
+const mapListPath = (authToken: string, filterQuery: string) =>
+  `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
+
 /** `filterQuery` is the builder's text (each term already ends with "&"). */
 export function fetchMapLocations(
   appToken: string,
   authToken: string,
   filterQuery = '',
 ): Promise<MapLocationsAnswer> {
-  const path = `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
+  const path = mapListPath(authToken, filterQuery);
   const isCount = filterQuery.includes('return_count=true');
   const schema = mapLocationsAnswerSchema as ZodType<MapLocationsAnswer>;
   return apiClient.get<MapLocationsAnswer>(
@@ -51,6 +61,36 @@ export function fetchMapLocations(
       : { customToken: appToken, schema },
     isCount ? MAP_COUNT_TRACKING_KEY : MAP_LIST_PATH,
   );
+}
+
+/**
+ * The map list itself, normalised, or null for an answer without `locations`. Its body can run to
+ * megabytes: it is parsed, checked and normalised off the main thread. Failures reject as the
+ * client's do.
+ */
+export async function fetchMapList(
+  appToken: string,
+  authToken: string,
+  filterQuery = '',
+): Promise<MapLocation[] | null> {
+  const path = mapListPath(authToken, filterQuery);
+  try {
+    const response = await sendRaw(
+      'GET',
+      path,
+      undefined,
+      undefined,
+      { customToken: appToken },
+      MAP_LIST_PATH,
+    );
+    const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
+    if (response.ok && isJson) return await readMapListBody(await response.arrayBuffer(), path);
+    // Error bodies are small, and any other successful answer is no map list.
+    parseAnswer(mapLocationsAnswerSchema, await handleApiResponse(response), path);
+    return null;
+  } catch (failure) {
+    return normalizeApiError(failure);
+  }
 }
 
 export function fetchLocationDetail(
