@@ -83,11 +83,16 @@ export function AlertModal({
   const latestIsOpen = useRef(isOpen);
   latestIsOpen.current = isOpen;
   const closedByCaller = useRef(false);
+  // Only the caller closing a shown modal starts a dismissal of its own; a closed modal staying
+  // closed, or the caller following a dismissal the modal made, must not mark the next one as the
+  // caller's, or that one would show the modal again.
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
 
   // While loading the modal keeps its state, whatever the caller asks.
   useEffect(() => {
     if (isLoadingProcess) return;
-    if (!isOpen) closedByCaller.current = true;
+    if (!isOpen && latestOpen.current) closedByCaller.current = true;
     setOpen(isOpen);
   }, [isOpen, isLoadingProcess]);
 
