@@ -8,6 +8,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { shownModal } from '../../core/ui/testOverlays';
 import { ChatbotConversation } from './ChatbotConversation';
 import type { ChatbotReply } from './chatbotRecords';
 
@@ -145,6 +146,7 @@ describe('ChatbotConversation', () => {
     await act(() => vi.advanceTimersByTimeAsync(119_000));
     expect(screen.queryByText('The chat session has been closed due to inactivity.')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1_500));
+    await shownModal('chat-inactivity');
     expect(
       await screen.findByText('The chat session has been closed due to inactivity.'),
     ).toBeInTheDocument();

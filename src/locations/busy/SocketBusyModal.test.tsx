@@ -115,7 +115,7 @@ afterEach(async () => {
   simServer.events.removeListener('request:start', record);
   // Overlays are dismissed while still mounted, their leave animations run on the fake clock.
   const leaving = [...document.querySelectorAll('ion-modal, ion-alert')].map((element) =>
-    (element as HTMLIonModalElement).dismiss(),
+    (element as HTMLIonModalElement).dismiss(undefined, 'backdrop'),
   );
   await act(() => vi.advanceTimersByTimeAsync(1000));
   await Promise.all(leaving);

@@ -12,7 +12,7 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import { renderWithStore } from '../../core/store/testUtils';
-import { dismissModals } from '../modalTestUtils';
+import { dismissModals } from '../../core/ui/testOverlays';
 import { ChargerImageGallery } from './ChargerImageGallery';
 
 setupIonicReact();

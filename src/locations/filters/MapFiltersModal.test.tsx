@@ -21,7 +21,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
-import { dismissModals } from '../modalTestUtils';
+import { dismissModals } from '../../core/ui/testOverlays';
 import { withSwitch } from './filterEdits';
 import { MapFiltersButton } from './MapFiltersButton';
 import { MapFiltersModal } from './MapFiltersModal';

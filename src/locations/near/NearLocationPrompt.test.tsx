@@ -24,6 +24,7 @@ import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
+import { dismissModals, shownModal } from '../../core/ui/testOverlays';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';
@@ -46,10 +47,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   simServer.events.removeListener('request:start', record);
+  // Before the real clock returns, as a closing waits for a presentation still running on the test's.
+  await act(() => dismissModals());
   vi.useRealTimers();
-  await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss()),
-  );
   cleanup();
   restorePlatform();
 });
@@ -121,7 +121,10 @@ async function mount({ start = '/app/home', arrange, loading = false }: Setup = 
 }
 
 const prompt = () => document.querySelector<HTMLElement>('ion-modal.near-location-modal .near-location');
-const promptShown = () => waitFor(() => expect(prompt()).not.toBeNull());
+const promptShown = async () => {
+  await shownModal('near-location-modal');
+  await waitFor(() => expect(prompt()).not.toBeNull());
+};
 const button = (kind: 'primary' | 'secondary') =>
   document.querySelector<HTMLElement>(`ion-modal.near-location-modal .alert-modal-${kind}`) as HTMLElement;
 /** Lets a request that may have been sent be answered and handled. */

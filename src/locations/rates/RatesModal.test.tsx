@@ -22,7 +22,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialMapState, mapActions } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
-import { dismissModals, presentedModal } from '../modalTestUtils';
+import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';
 

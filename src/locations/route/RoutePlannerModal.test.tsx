@@ -9,7 +9,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import type { UserInfo } from '../../core/records/user';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
-import { dismissModals } from '../modalTestUtils';
+import { dismissModals } from '../../core/ui/testOverlays';
 import { RoutePlannerModal } from './RoutePlannerModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 

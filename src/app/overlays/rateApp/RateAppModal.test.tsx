@@ -65,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all([...document.querySelectorAll('ion-modal')].map((element) => element.dismiss()));
+  await Promise.all([...document.querySelectorAll('ion-modal')].map((element) => element.dismiss(undefined, 'backdrop')));
   cleanup();
   restorePlatform();
 });

@@ -36,7 +36,7 @@ afterEach(async () => {
   await act(async () => {
     await Promise.all(
       [...document.querySelectorAll('ion-modal')].map((element) =>
-        (element as HTMLIonModalElement).dismiss(),
+        (element as HTMLIonModalElement).dismiss(undefined, 'backdrop'),
       ),
     );
   });

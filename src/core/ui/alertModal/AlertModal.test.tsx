@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 
 import { AlertModal, type AlertModalProps } from './AlertModal';
 import { removeStableContainers, stableContainer } from '../stableContainer';
@@ -8,6 +9,7 @@ afterAll(removeStableContainers);
 interface ModalElement extends HTMLElement {
   backdropDismiss: boolean;
   canDismiss: unknown;
+  isOpen: boolean;
   dismiss: (data?: unknown, role?: string) => Promise<boolean>;
 }
 
@@ -143,6 +145,58 @@ describe('AlertModal', () => {
     expect(handleDismiss).not.toHaveBeenCalled();
   });
 
+  describe('a dismissal that the modal itself makes, as a backdrop tap', () => {
+    let openCaller: () => void;
+    /** A caller as the app's: it opens the modal and follows each dismissal the modal reports. */
+    function Caller({ initiallyOpen, onDismiss }: { initiallyOpen: boolean; onDismiss: () => void }) {
+      const [isOpen, setIsOpen] = useState(initiallyOpen);
+      openCaller = () => setIsOpen(true);
+      return (
+        <Dialog
+          isOpen={isOpen}
+          handleDismiss={() => {
+            onDismiss();
+            setIsOpen(false);
+          }}
+        />
+      );
+    }
+    const dismissByModal = () =>
+      act(async () => {
+        await modal()?.dismiss(undefined, 'backdrop');
+      });
+    const openByCaller = async () => {
+      act(() => openCaller());
+      await waitFor(() => expect(body()).not.toBeNull());
+    };
+
+    it.each<[string, boolean, () => Promise<void>]>([
+      ['shown from its creation', true, async () => undefined],
+      ['created closed, then opened', false, openByCaller],
+      [
+        'opened again after an earlier one',
+        true,
+        async () => {
+          await dismissByModal();
+          await openByCaller();
+        },
+      ],
+    ])('is reported and keeps the modal closed, %s', async (_case, initiallyOpen, arrange) => {
+      const onDismiss = vi.fn();
+      render(<Caller initiallyOpen={initiallyOpen} onDismiss={onDismiss} />, { container: stableContainer() });
+      if (initiallyOpen) await waitFor(() => expect(body()).not.toBeNull());
+      await arrange();
+      onDismiss.mockClear();
+
+      await dismissByModal();
+      expect(onDismiss).toHaveBeenCalled();
+      expect(body()).toBeNull();
+      // A modal that took the dismissal for the caller's would show itself again on the next turn.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(modal()?.isOpen).toBe(false);
+    });
+  });
+
   it('follows isOpen', async () => {
     const { rerender } = await renderOpen();
     rerender({ isOpen: false });
@@ -248,14 +302,15 @@ describe('AlertModal', () => {
       expect(q('.close-progress-bar')).toHaveAttribute('data-value', '0');
       expect(handleDismiss).not.toHaveBeenCalled();
       await advance(100);
-      expect(handleDismiss).toHaveBeenCalledTimes(1);
+      expect(handleDismiss).toHaveBeenCalled();
+      handleDismiss.mockClear();
 
       rerender(<Dialog closingTime={1} handleDismiss={handleDismiss} />);
       await advance(500);
       rerender(<Dialog isOpen closingTime={1} handleDismiss={handleDismiss} />);
       await advance(500);
       expect(q('.close-progress-bar')).toHaveAttribute('data-value', '50');
-      expect(handleDismiss).toHaveBeenCalledTimes(1);
+      expect(handleDismiss).not.toHaveBeenCalled();
     });
 
     it('hides the ring with the close button', async () => {

@@ -87,6 +87,8 @@ export function AlertModal({
   // While loading the modal keeps its state, whatever the caller asks.
   useEffect(() => {
     if (isLoadingProcess) return;
+    // A caller that asks for the modal again overrides a closing of its own still under way.
+    if (isOpen) closingItself.current = false;
     setOpen(isOpen);
   }, [isOpen, isLoadingProcess]);
 
@@ -141,9 +143,6 @@ export function AlertModal({
       isOpen={open}
       canDismiss={!isLoadingProcess}
       backdropDismiss={backdropDismiss && !isLoadingProcess}
-      onDidPresent={() => {
-        closingItself.current = false;
-      }}
       onDidDismiss={onDidDismiss}
     >
       <AlertModalHeader
