@@ -13,11 +13,15 @@
 //   size   the first load's gzipped JavaScript of the plain production build, beside its budget
 // e.g. `npm run bench:map -- --parts start,size --counts 10000` takes well under a minute.
 //
-// Builds the production sim bundle (as `npm run build:sim` does for dist-sim-prod), the plain
-// production bundle and the yardstick pages into a temporary folder (or takes a prebuilt sim bundle),
-// serves them on 127.0.0.1 (--port, any free one by default), drives headless Chromium in a 412x915
-// window (device scale 1) and prints one table, also written to scripts/bench-map/last-results.md
-// after a full run (all parts, the default counts).
+// The map part runs on the production sim bundle (as `npm run build:sim` builds dist-sim-prod, or a
+// prebuilt one given with --dist), whose simulator answers the refreshes and the search. The start
+// and phone parts run on the plain production bundle as an operator serves it: page and API on the
+// demo operator's host, which Chromium resolves to the benchmark's server; the simulator's handlers
+// run in Node on a first, unmeasured load of each count, and the measured loads get those answers,
+// kept serialised, at once (operator.mjs). The bundles and the yardstick pages are built into a
+// temporary folder and served on 127.0.0.1 (--port, any free one by default); headless Chromium in a
+// 412x915 window (device scale 1) loads them, and one table is printed, also written to
+// scripts/bench-map/last-results.md after a full run (all parts, the default counts).
 // Goals are printed beside the figures; a missed goal does not fail the run, and a measurement that
 // fails prints "n/a" with its reason while the others go on.
 
@@ -32,9 +36,13 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { FIRST_LOAD_BUDGET_KB, firstLoadSize } from '../firstLoadSize.mjs';
+import { BLANK_TILE_URL } from './blankTile.mjs';
+import { isOperatorRequest, startOperator } from './operator.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
+// The pictures the demo operator's parameters name (logos, favicon); the plain build leaves them out.
+const SIM_PICTURES = join(ROOT, 'public/sim');
 const VIEWPORT = { width: 412, height: 915 };
 // A couple of kilometres from the demo's doorstep location, so that no near-location prompt shows.
 const POSITION = { latitude: 40.43, longitude: -3.69 };
@@ -108,20 +116,27 @@ const log = (text) => process.stderr.write(`${text}\n`);
 // ---------------------------------------------------------------------------------------------
 // Build and serve
 
-/** A build of the app: `mode` sim is the production sim bundle, `production` the plain one. */
-function buildApp(mode, outDir) {
-  log(`building the ${mode} bundle...`);
+/**
+ * A build of the app: `mode` sim is the production sim bundle, `production` the plain one; `settings`
+ * are build settings (VITE_ variables) on top of the project's.
+ */
+function buildApp(mode, outDir, settings = {}) {
+  log(`building the ${mode} bundle${Object.keys(settings).length ? ' for the benchmark' : ''}...`);
   const result = spawnSync(
     join(ROOT, 'node_modules/.bin/vite'),
     ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VITE_BUILD_MODE: 'production' },
+      env: { ...process.env, VITE_BUILD_MODE: 'production', ...settings },
     },
   );
   if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
 }
+
+// The plain build talks to the host that serves its page, here over plain http; its tiles are the
+// yardsticks' blank one, as the sim build's are, so that no tile server is asked.
+const PLAIN_BENCH_SETTINGS = { VITE_PROTOCOL: 'http', VITE_MAP_TILE_URL: BLANK_TILE_URL };
 
 async function buildYardsticks(outDir) {
   log('building the yardstick pages...');
@@ -154,8 +169,65 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** The sim bundle (with its single-page fallback), the yardsticks under /yard/, the data under /bench-data/. */
-function serve(appDir, yardDir, data, port) {
+const isFile = (candidate) => {
+  try {
+    return statSync(candidate).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** A file of `base` (never outside it), or `fallback` for an address without an extension. */
+function sendFile(response, headers, base, rest, fallback) {
+  let file = normalize(join(base, rest));
+  const inside = file === base || file.startsWith(base + sep);
+  if (!inside || !isFile(file)) {
+    if (!fallback || extname(rest)) {
+      response.writeHead(404, headers);
+      response.end();
+      return;
+    }
+    file = join(base, fallback);
+  }
+  response.writeHead(200, {
+    ...headers,
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  response.end(readFileSync(file));
+}
+
+/** The operator's host: its API answers, the pictures its parameters name, the plain bundle. */
+async function serveOperator(request, response, path, headers, plain) {
+  if (isOperatorRequest(request.method, path)) {
+    const chunks = [];
+    for await (const chunk of request) chunks.push(chunk);
+    const answer = await plain.operator.answer(
+      request.method,
+      request.url,
+      request.headers,
+      Buffer.concat(chunks),
+    );
+    if (!answer) {
+      response.writeHead(404, headers);
+      response.end();
+      return;
+    }
+    response.writeHead(answer.status, { ...headers, ...answer.headers });
+    response.end(answer.body);
+    return;
+  }
+  if (path.startsWith('/sim/')) {
+    sendFile(response, headers, SIM_PICTURES, path.slice('/sim/'.length), null);
+    return;
+  }
+  sendFile(response, headers, plain.dir, path, 'index.html');
+}
+
+/**
+ * The sim bundle (with its single-page fallback), the yardsticks under /yard/, the data under
+ * /bench-data/; with `plain` ({ dir, operator }), requests for the operator's host go to it.
+ */
+function serve(appDir, yardDir, data, port, plain) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     const headers = { 'cache-control': 'no-store' };
@@ -174,31 +246,20 @@ function serve(appDir, yardDir, data, port) {
       response.end(data.get(path));
       return;
     }
-    const [base, rest, fallback] = path.startsWith('/yard/')
-      ? [yardDir, path.slice('/yard/'.length), null]
-      : [appDir, path, 'index.html'];
-    let file = normalize(join(base, rest));
-    const inside = file === base || file.startsWith(base + sep);
-    const isFile = (candidate) => {
-      try {
-        return statSync(candidate).isFile();
-      } catch {
-        return false;
-      }
-    };
-    if (!inside || !isFile(file)) {
-      if (!fallback || extname(path)) {
-        response.writeHead(404, headers);
+    if (plain && request.headers.host === plain.operator.host) {
+      serveOperator(request, response, path, headers, plain).catch((error) => {
+        log(`  the operator could not answer ${request.url}: ${error?.message ?? error}`);
+        if (!response.headersSent) response.writeHead(500, headers);
         response.end();
-        return;
-      }
-      file = join(base, fallback);
+      });
+      return;
     }
-    response.writeHead(200, {
-      ...headers,
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
+    if (path.startsWith('/yard/')) sendFile(response, headers, yardDir, path.slice('/yard/'.length), null);
+    else if (appDir) sendFile(response, headers, appDir, path, 'index.html');
+    else {
+      response.writeHead(404, headers);
+      response.end();
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -447,25 +508,27 @@ async function newPage(browser, withPosition) {
 
 const dataUrl = (count, name) => `/bench-data/${count}/${name}.json`;
 
-const appUrl = (base, count) => `${base}/app/home?sim_locations=${count}&sim_locations_seed=${SEED}`;
+const simAppUrl = (base, count) => `${base}/app/home?sim_locations=${count}&sim_locations_seed=${SEED}`;
+
+// The default port, as an operator serves it: Chromium takes the host to the benchmark's server.
+const plainAppUrl = (operator) => `http://${operator.host}/app/home`;
 
 /**
- * The app's page loads (`load`, which also hands the map list to the yardsticks) and, with the map
- * part, the figures of the loaded map (`map`).
+ * One build's page loads in a tab (`load`: the figures of `loadRuns`, the map list's length and the
+ * map's box) and, with `map`, the figures of the loaded map (`map`). With `copyTo`, the last map list
+ * is kept there for the yardsticks.
  */
-async function measureApp(browser, base, count, options) {
+async function measureApp(browser, url, count, { runs, traced, map, copyTo }) {
   const { context, page } = await newPage(browser, true);
   const figures = {};
   try {
     figures.load = await attempt(`app load at ${count}`, async () => {
-      const figuresNeeded = options.parts.has('map') || options.parts.has('start');
-      const runs = figuresNeeded ? options.runs : 1;
-      const loads = await loadRuns(browser, page, appUrl(base, count), runs, options.parts.has('start'));
-      const listBytes = await page.evaluate((url) => window.__bench.copyList(url), dataUrl(count, 'initial'));
+      const loads = await loadRuns(browser, page, url, runs, traced);
+      const listBytes = await page.evaluate((target) => window.__bench.copyList(target), copyTo);
       const box = await page.locator('.map-container').boundingBox();
       return { ...loads, listBytes, box };
     });
-    if (options.parts.has('map')) {
+    if (map) {
       figures.map = figures.load.failed
         ? { failed: 'the page did not load' }
         : await attempt(`app map at ${count}`, () => appMapFigures(browser, page, count));
@@ -475,6 +538,44 @@ async function measureApp(browser, base, count, options) {
     await context.close().catch(() => {});
   }
   return figures;
+}
+
+const REQUESTS_AFTER_DRAW_MS = 1000;
+
+/**
+ * The plain build's first load at `count`, not measured: the simulator answers each of the page's
+ * requests, and the operator keeps the answers for the measured loads. Logs what the page asked for
+ * before its first marker, beside the build's own files.
+ */
+async function prepareOperator(browser, operator, count) {
+  operator.reset(count, SEED);
+  const { context, page } = await newPage(browser, true);
+  // An answer the operator lacks shows here, not as a quietly different start.
+  page.on('response', (response) => {
+    if (response.status() >= 400) log(`  ${response.status()} for ${response.url().slice(0, 120)}`);
+  });
+  try {
+    await page.goto(plainAppUrl(operator), { timeout: STEP_TIMEOUT_MS });
+    const { fromNavigation } = await waitForFirstDraw(page);
+    // What the page asks for right after its first marker is kept too.
+    await page.waitForTimeout(REQUESTS_AFTER_DRAW_MS);
+    await page.evaluate(() => window.__bench.settle());
+    const asked = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before)
+          .map((entry) => new URL(entry.name))
+          .filter((address) => !address.pathname.startsWith('/assets/'))
+          .map((address) => `${address.pathname.replace('/api/v1/ruvento/', '')}${address.search}`),
+      fromNavigation,
+    );
+    log(`  asked before the first marker: ${asked.map((text) => text.slice(0, 60)).join(', ')}`);
+  } finally {
+    await context.close().catch(() => {});
+    const kept = operator.freeze();
+    log(`  ${kept.length} operator answers prepared`);
+  }
 }
 
 async function appMapFigures(browser, page, count) {
@@ -563,10 +664,13 @@ function yardUrl(base, kind, count, box) {
   return `${base}/yard/yardstick-${kind}.html?${query}`;
 }
 
-/** The yardstick's page loads (`load`) and, with the map part, the figures of its loaded map (`map`). */
-async function measureYardstick(browser, base, kind, count, options, app) {
+/**
+ * The yardstick's page loads (`load`) and, with the map part, the figures of its loaded map (`map`),
+ * drawing the list that `listed` (an app load) kept, in its map's size.
+ */
+async function measureYardstick(browser, base, kind, count, options, listed, changedIds) {
   const figures = {};
-  if (app.load.failed) {
+  if (listed.failed) {
     const failed = { failed: 'no map list: the app did not load' };
     return { load: failed, ...(options.parts.has('map') ? { map: failed } : {}) };
   }
@@ -576,7 +680,7 @@ async function measureYardstick(browser, base, kind, count, options, app) {
       loadRuns(
         browser,
         page,
-        yardUrl(base, kind, count, app.load.box),
+        yardUrl(base, kind, count, listed.box),
         options.runs,
         options.parts.has('start'),
       ),
@@ -584,9 +688,7 @@ async function measureYardstick(browser, base, kind, count, options, app) {
     if (options.parts.has('map')) {
       figures.map = figures.load.failed
         ? { failed: 'the page did not load' }
-        : await attempt(`${kind} map at ${count}`, () =>
-            yardMapFigures(browser, page, count, app.map?.changedIds ?? []),
-          );
+        : await attempt(`${kind} map at ${count}`, () => yardMapFigures(browser, page, count, changedIds));
     }
   } finally {
     await stopAnyTrace(browser);
@@ -690,8 +792,8 @@ function table(counts, results, size, parts) {
   // Both parts load the yardsticks.
   const yardParts = parts.has('map') ? 'map' : 'start';
 
-  row(null, 'map list answer (MB of JSON text)', '', (r) => (r.appLoad.listBytes / 1e6).toFixed(1));
-  row(null, 'drawn markers+clusters: app', '', (r) => drawnPair(r.appLoad.drawn));
+  row(null, 'map list answer (MB of JSON text)', '', (r) => (r.listed.listBytes / 1e6).toFixed(1));
+  row(null, 'drawn markers+clusters: app', '', (r) => drawnPair(r.listed.drawn));
   row(yardParts, '  yardsticks sc | mc', '', (r) => both((k) => () => drawnPair(r[`${k}Load`].drawn)));
   row('map', 'first draw after list answer (ms): app', '', (r) => ms(r.appLoad.firstDraw));
   row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].firstDraw)));
@@ -699,16 +801,16 @@ function table(counts, results, size, parts) {
     const faster = Math.min(r.scLoad.firstDraw, r.mcLoad.firstDraw);
     return `${(r.appLoad.firstDraw / faster).toFixed(2)}x`;
   });
-  row('start', 'navigation to first draw (ms): app', '', (r) => ms(r.appLoad.fromNavigation));
+  row('start', 'navigation to first draw (ms): app', '', (r) => ms(r.appStart.fromNavigation));
   row('start', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].fromNavigation)));
   ratioRow(
     'start',
     '  app / sc',
-    (r) => r.appLoad.fromNavigation,
+    (r) => r.appStart.fromNavigation,
     (r) => r.scLoad.fromNavigation,
   );
   row('start', '  list answer last byte (ms): app | sc', '', (r) => {
-    return `${ms(r.appLoad.listEnd)} | ${guarded(() => ms(r.scLoad.listEnd))}`;
+    return `${ms(r.appStart.listEnd)} | ${guarded(() => ms(r.scLoad.listEnd))}`;
   });
   row('phone', `navigation to first draw, CPU ${PHONE_CPU_SLOWDOWN}x (ms): app`, '', (r) =>
     ms(r.appPhone.fromNavigation),
@@ -724,7 +826,8 @@ function table(counts, results, size, parts) {
     'start',
     'longest task, navigation to first draw (ms)',
     `<${START_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`,
-    (r, n) => atGoalCount(GOAL_COUNTS, n, r.appLoad.startTask < START_TASK_GOAL_MS, ms(r.appLoad.startTask)),
+    (r, n) =>
+      atGoalCount(GOAL_COUNTS, n, r.appStart.startTask < START_TASK_GOAL_MS, ms(r.appStart.startTask)),
   );
   row('start', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Load`].startTask)));
   row('map', 'identical refresh add/rm/redrawn: app', '0/0/0', (r) => {
@@ -776,27 +879,70 @@ function table(counts, results, size, parts) {
 }
 
 const NOTES = `Notes:
-- Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; the app is the production sim build (\`npm run build:sim\`'s dist-sim-prod); medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
+- Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
+- builds: the map rows (first draw after the list answer, refreshes, zoom, search) run the production sim build (\`npm run build:sim\`'s dist-sim-prod), whose simulator answers on the page's main thread; the navigation rows (and CPU ${PHONE_CPU_SLOWDOWN}x) run the plain production build (\`vite build\`, no simulator; VITE_PROTOCOL=http and the yardsticks' blank tile as VITE_MAP_TILE_URL), page and API on the demo operator's host, answered by the benchmark's server at once: a first, unmeasured load of each count has the simulator's handlers, run in Node, answer each request (a guest start: the parameters, the guest user, the nearest locations, the map list, the running charges and reservations; the run's log names them), and the measured loads get those answers, kept serialised.
 - sc = plain Leaflet with supercluster, mc = plain Leaflet with Leaflet.markercluster (radius 50 px, same points, same view: the position at zoom ${USER_ZOOM}).
 - first draw: list answer's last byte (resource timing) to the frame after the first markers entered the marker pane.
-- navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app's figure holds the simulator's own start (its service worker, generating the network) and its answers, made on the page's main thread, where an operator's server would answer at once; the yardsticks fetch the same list, prepared, from the benchmark's server. "list answer last byte" shows when the list had arrived.
-- CPU ${PHONE_CPU_SLOWDOWN}x: the same navigation in a fresh tab with Chromium's CPU throttled ${PHONE_CPU_SLOWDOWN}x (Emulation.setCPUThrottlingRate through a DevTools protocol session), network not throttled; medians of {phoneRuns} loads, the first of which installs the simulator's service worker.
+- navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app fetches its list from the same server as the yardsticks, the same answer, prepared alike; "list answer last byte" shows when the list had arrived.
+- CPU ${PHONE_CPU_SLOWDOWN}x: the same navigation in a fresh tab with Chromium's CPU throttled ${PHONE_CPU_SLOWDOWN}x (Emulation.setCPUThrottlingRate through a DevTools protocol session), network not throttled; medians of {phoneRuns} loads, the first of which starts with empty storage.
 - add/rm/redrawn: marker elements added and removed in the marker pane, and markers whose content changed in place; "of N": changed locations drawn in the view.
-- longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted. From the navigation: tasks started between the navigation's start and the first draw, the simulator's among them.
+- longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted. From the navigation: tasks started between the navigation's start and the first draw.
 - search: charger mode, typing "${TYPED}" one key at a time, each key's results drawn before the next. Per keystroke: main-thread time of the tasks between the input event and the frame after the results are drawn (events, timers, scripts, the first and the last frame; the spinner's frames in between are left out), mean over ${SEARCH_PASSES * TYPED.length - 1} keys (the word typed ${SEARCH_PASSES} times), the first key after a load apart: it also builds the search index. The wall time includes the search's 300 ms pause and the stand-in geocoder's 60 ms.
 - first load: gzipped JavaScript of the plain production build's entry chunk and its static imports, as \`npm run size\` reads it (scripts/firstLoadSize.mjs), beside the budget in KB of 1,024 bytes.`;
 
 // ---------------------------------------------------------------------------------------------
 
-async function measureCount(browser, base, count, options, data) {
+async function measureCount(browser, base, count, options, data, operator) {
   const { parts } = options;
-  log(`${count} locations: app...`);
-  const app = await measureApp(browser, base, count, options);
-  const figures = { appLoad: app.load, appMap: app.map };
+  const initial = dataUrl(count, 'initial');
+  const figures = {};
+  // The app load whose map list and map size the yardsticks take.
+  let listed = null;
+  if (parts.has('map')) {
+    log(`${count} locations: app, sim build...`);
+    const app = await measureApp(browser, simAppUrl(base, count), count, {
+      runs: options.runs,
+      traced: false,
+      map: true,
+      copyTo: initial,
+    });
+    figures.appLoad = app.load;
+    figures.appMap = app.map;
+    listed = app.load;
+  }
+  if (operator) {
+    log(`${count} locations: app, plain build...`);
+    const copyTo = listed && !listed.failed ? null : initial;
+    figures.appStart = await attempt(`plain app at ${count}`, async () => {
+      await prepareOperator(browser, operator, count);
+      const start = parts.has('start');
+      const app = await measureApp(browser, plainAppUrl(operator), count, {
+        runs: start ? options.runs : 1,
+        traced: start,
+        map: false,
+        copyTo,
+      });
+      return app.load;
+    });
+    const { appLoad, appStart } = figures;
+    if (copyTo === null && !appStart.failed && appStart.listBytes !== appLoad.listBytes) {
+      log(`  the builds' map lists differ: ${appLoad.listBytes} and ${appStart.listBytes} characters`);
+    }
+    if (copyTo !== null) listed = appStart;
+  }
+  figures.listed = listed;
   if (parts.has('map') || parts.has('start')) {
     log(`${count} locations: yardsticks...`);
     for (const kind of ['supercluster', 'markercluster']) {
-      const yard = await measureYardstick(browser, base, kind, count, options, app);
+      const yard = await measureYardstick(
+        browser,
+        base,
+        kind,
+        count,
+        options,
+        listed,
+        figures.appMap?.changedIds ?? [],
+      );
       const key = kind === 'supercluster' ? 'sc' : 'mc';
       figures[`${key}Load`] = yard.load;
       figures[`${key}Map`] = yard.map;
@@ -805,12 +951,12 @@ async function measureCount(browser, base, count, options, data) {
   if (parts.has('phone')) {
     log(`${count} locations: CPU ${PHONE_CPU_SLOWDOWN}x...`);
     figures.appPhone = await attempt(`app at CPU ${PHONE_CPU_SLOWDOWN}x at ${count}`, () =>
-      measurePhone(browser, appUrl(base, count), true, options.phoneRuns),
+      measurePhone(browser, plainAppUrl(operator), true, options.phoneRuns),
     );
-    figures.scPhone = app.load.failed
+    figures.scPhone = listed.failed
       ? { failed: 'no map list: the app did not load' }
       : await attempt(`supercluster at CPU ${PHONE_CPU_SLOWDOWN}x at ${count}`, () =>
-          measurePhone(browser, yardUrl(base, 'supercluster', count, app.load.box), false, options.phoneRuns),
+          measurePhone(browser, yardUrl(base, 'supercluster', count, listed.box), false, options.phoneRuns),
         );
   }
   data.delete(dataUrl(count, 'initial'));
@@ -824,21 +970,33 @@ async function main() {
   const temp = mkdtempSync(join(tmpdir(), 'bench-map-'));
   let server = null;
   let browser = null;
+  let operator = null;
   try {
-    const appDir = options.dist ?? join(temp, 'app');
-    if (!options.dist) buildApp('sim', appDir);
-    const size = options.parts.has('size')
+    const { parts } = options;
+    // Only the map part runs on the sim build.
+    const appDir = parts.has('map') ? (options.dist ?? join(temp, 'app')) : null;
+    if (parts.has('map') && !options.dist) buildApp('sim', appDir);
+    const size = parts.has('size')
       ? await attempt('first load size', () => {
           const prodDir = join(temp, 'prod');
           buildApp('production', prodDir);
           return firstLoadSize(prodDir);
         })
       : null;
+    let plain = null;
+    if (parts.has('start') || parts.has('phone')) {
+      const plainDir = join(temp, 'plain');
+      buildApp('production', plainDir, PLAIN_BENCH_SETTINGS);
+      log('loading the simulator...');
+      operator = await startOperator(ROOT, log);
+      plain = { dir: plainDir, operator };
+    }
     const yardDir = join(temp, 'yard');
     await buildYardsticks(yardDir);
     const data = new Map();
-    server = await serve(appDir, yardDir, data, options.port);
-    const base = `http://127.0.0.1:${server.address().port}`;
+    server = await serve(appDir, yardDir, data, options.port, plain);
+    const port = server.address().port;
+    const base = `http://127.0.0.1:${port}`;
 
     const args = [
       '--disable-gpu',
@@ -847,17 +1005,21 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // Nothing beyond this machine: every host but loopback fails to resolve.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      // Nothing beyond this machine: every host but loopback fails to resolve, and the operator's
+      // host is the benchmark's server (its default port included).
+      `--host-resolver-rules=${operator ? `MAP ${operator.host} 127.0.0.1:${port}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
     ];
+    // A plain-http host is no secure context; the position and the app's other secure-only APIs
+    // would be missing there, where an operator serves https.
+    if (operator) args.push(`--unsafely-treat-insecure-origin-as-secure=http://${operator.host}`);
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     // Playwright starts Chromium headless with a fresh profile folder of its own.
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 
     const results = new Map();
-    const loadsPages = ['map', 'start', 'phone'].some((part) => options.parts.has(part));
+    const loadsPages = ['map', 'start', 'phone'].some((part) => parts.has(part));
     for (const count of loadsPages ? options.counts : []) {
-      results.set(count, await measureCount(browser, base, count, options, data));
+      results.set(count, await measureCount(browser, base, count, options, data, operator));
     }
 
     const { text, reasons } = table(options.counts, results, size, options.parts);
@@ -882,6 +1044,7 @@ async function main() {
   } finally {
     await browser?.close();
     server?.close();
+    await operator?.close();
     rmSync(temp, { recursive: true, force: true });
   }
 }

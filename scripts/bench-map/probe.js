@@ -151,7 +151,10 @@
     }
     return realFetch(input, init);
   };
-  /** Fetches the last map list again and stores it under `target` on the benchmark's server. */
+  /**
+   * Fetches the last map list again and, given a `target`, stores it there on the benchmark's server;
+   * returns its length.
+   */
   bench.copyList = async (target) => {
     const { input, init } = bench.lastList;
     const answer = await realFetch(input instanceof Request ? input.clone() : input, {
@@ -159,7 +162,7 @@
       signal: undefined,
     });
     const text = await answer.text();
-    await realFetch(target, { method: 'PUT', body: text });
+    if (target) await realFetch(target, { method: 'PUT', body: text });
     return text.length;
   };
 

@@ -2,6 +2,8 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 
+import { BLANK_TILE_URL } from './blankTile.mjs';
+
 // What both yardstick pages share: the view the benchmark asks for, the points read from the same
 // map list the app gets, and plain div markers for them.
 
@@ -21,12 +23,6 @@ interface ListedLocation {
   location_sockets_count: number;
   chargers?: unknown[];
 }
-
-const BLANK_TILE =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><rect width="256" height="256" fill="#eef0ec"/></svg>',
-  );
 
 const readCoordinate = (value: unknown): number => {
   const text = typeof value === 'string' ? value.replace(',', '.') : String(value);
@@ -83,6 +79,6 @@ export function createMap(): { map: L.Map; dataUrl: string } {
     maxZoom: 18,
     zoomControl: false,
   });
-  L.tileLayer(BLANK_TILE, { maxZoom: 18, noWrap: true }).addTo(map);
+  L.tileLayer(BLANK_TILE_URL, { maxZoom: 18, noWrap: true }).addTo(map);
   return { map, dataUrl: query.get('data') ?? '' };
 }
