@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
@@ -28,7 +28,7 @@ export interface ApiRequestOptions {
 
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
 export interface ApiCallOptions<T> extends ApiRequestOptions {
-  schema?: ZodType<T>;
+  schema?: ZodMiniType<T>;
 }
 
 /** The API's error body; fields beyond these pass through untouched. */
@@ -192,7 +192,7 @@ async function call<T>(
 }
 
 /** A JSON body that fails its schema is a failed request, never a record the screens trip over. */
-export function parseAnswer<T>(schema: ZodType<T>, answer: unknown, path = ''): T {
+export function parseAnswer<T>(schema: ZodMiniType<T>, answer: unknown, path = ''): T {
   const parsed = schema.safeParse(answer);
   if (parsed.success) return parsed.data;
   const where = parsed.error.issues[0]?.path.join('.') ?? '';
