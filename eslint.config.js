@@ -111,6 +111,11 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Import it from src/core/ui/ionic, which keeps it out of the first load.',
             },
+            // The classic build cannot be tree-shaken: it would bring the whole library into the first load.
+            ...['zod', 'zod/v4', 'zod/v3'].map((name) => ({
+              name,
+              message: "Import from 'zod/mini', whose functions the bundler can leave out when unused.",
+            })),
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // What the view reads of the dialog service's replies. Everything is optional: a reply the view
 // cannot read is taken as one without messages or session state.
@@ -32,58 +32,69 @@ export interface ChatbotReply {
   } | null;
 }
 
-const optionalText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? value : String(value)))
-  .catch(undefined);
+const optionalText = z.catch(
+  z.pipe(
+    z.nullish(z.union([z.string(), z.number()])),
+    z.transform((value) => (value === null || value === undefined ? value : String(value))),
+  ),
+  undefined,
+);
 
-const buttonSchema = z.object({ text: optionalText, value: optionalText }).transform((button) => ({
-  text: button.text ?? '',
-  value: button.value ?? '',
-}));
+const buttonSchema = z.pipe(
+  z.object({ text: optionalText, value: optionalText }),
+  z.transform((button) => ({
+    text: button.text ?? '',
+    value: button.value ?? '',
+  })),
+);
 
 const messageSchema = z.looseObject({
   content: optionalText,
-  content_type: z.string().optional().catch(undefined),
-  image_response_card: z
-    .looseObject({
-      title: optionalText,
-      subtitle: optionalText,
-      buttons: z.array(buttonSchema).optional().catch(undefined),
-    })
-    .nullish()
-    .catch(undefined),
+  content_type: z.catch(z.optional(z.string()), undefined),
+  image_response_card: z.catch(
+    z.nullish(
+      z.looseObject({
+        title: optionalText,
+        subtitle: optionalText,
+        buttons: z.catch(z.optional(z.array(buttonSchema)), undefined),
+      }),
+    ),
+    undefined,
+  ),
 });
 
-const slotSchema = z
-  .looseObject({
-    value: z
-      .looseObject({ original_value: optionalText, interpreted_value: optionalText })
-      .nullish()
-      .catch(undefined),
-  })
-  .nullable();
+const slotSchema = z.nullable(
+  z.looseObject({
+    value: z.catch(
+      z.nullish(z.looseObject({ original_value: optionalText, interpreted_value: optionalText })),
+      undefined,
+    ),
+  }),
+);
 
-const replySchema: z.ZodType<ChatbotReply> = z.looseObject({
-  messages: z.array(messageSchema).optional().catch(undefined),
-  session_state: z
-    .looseObject({
-      dialog_action: z
-        .looseObject({ type: z.string().optional().catch(undefined) })
-        .nullish()
-        .catch(undefined),
-      intent: z
-        .looseObject({
-          name: z.string().optional().catch(undefined),
-          slots: z.record(z.string(), slotSchema.catch(null)).nullish().catch(undefined),
-        })
-        .nullish()
-        .catch(undefined),
-      session_attributes: z.record(z.string(), z.unknown()).nullish().catch(undefined),
-    })
-    .nullish()
-    .catch(undefined),
+const replySchema: z.ZodMiniType<ChatbotReply> = z.looseObject({
+  messages: z.catch(z.optional(z.array(messageSchema)), undefined),
+  session_state: z.catch(
+    z.nullish(
+      z.looseObject({
+        dialog_action: z.catch(
+          z.nullish(z.looseObject({ type: z.catch(z.optional(z.string()), undefined) })),
+          undefined,
+        ),
+        intent: z.catch(
+          z.nullish(
+            z.looseObject({
+              name: z.catch(z.optional(z.string()), undefined),
+              slots: z.catch(z.nullish(z.record(z.string(), z.catch(slotSchema, null))), undefined),
+            }),
+          ),
+          undefined,
+        ),
+        session_attributes: z.catch(z.nullish(z.record(z.string(), z.unknown())), undefined),
+      }),
+    ),
+    undefined,
+  ),
 });
 
 /** The direct client answers an empty list for every failure. */

@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
+import { preprocess } from '../../core/records/lenientFields';
 import type { PostalCodeValidation, UserInfo } from '../../core/records/user';
 
 // Records of the account services, each beside the schema that checks it where it enters. The
 // platform is loose with numbers and ids (text or number), so those are read leniently.
 
-const idText = z.union([z.string(), z.number()]).transform(String);
-const optionalText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+const idText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const optionalText = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
 
 /** Answer of the e-mail sign-in check. */
 export interface CheckAuthenticatedAnswer {
@@ -20,13 +21,13 @@ export interface CheckAuthenticatedAnswer {
   authenticated: string;
 }
 
-export const checkAuthenticatedSchema: z.ZodType<CheckAuthenticatedAnswer> = z.object({
-  user_id: z.coerce.number().catch(0),
+export const checkAuthenticatedSchema: z.ZodMiniType<CheckAuthenticatedAnswer> = z.object({
+  user_id: z.catch(z.coerce.number(), 0),
   auth_token: optionalText,
-  authenticated: z
-    .union([z.string(), z.boolean(), z.number()])
-    .nullish()
-    .transform((value) => (value === undefined || value === null ? '' : String(value))),
+  authenticated: z.pipe(
+    z.nullish(z.union([z.string(), z.boolean(), z.number()])),
+    z.transform((value) => (value === undefined || value === null ? '' : String(value))),
+  ),
 });
 
 export interface SetUserTokenAnswer {
@@ -34,20 +35,22 @@ export interface SetUserTokenAnswer {
   new_token: string;
 }
 
-export const setUserTokenSchema: z.ZodType<SetUserTokenAnswer> = z.object({ new_token: optionalText });
+export const setUserTokenSchema: z.ZodMiniType<SetUserTokenAnswer> = z.object({ new_token: optionalText });
 
 export const checkUserEmailSchema = z.object({
-  exist: z.preprocess((value) => value === true || value === 'true', z.boolean()),
+  exist: preprocess((value) => value === true || value === 'true', z.boolean()),
 });
 export type CheckUserEmailAnswer = z.infer<typeof checkUserEmailSchema>;
 
-const postalCodeValidationSchema: z.ZodType<PostalCodeValidation | undefined> = z
-  .object({
-    cp_max_length: z.coerce.number().nullish(),
-    rule: z.union([z.number(), z.string()]).nullish(),
-  })
-  .nullish()
-  .transform((value) => value ?? undefined);
+const postalCodeValidationSchema: z.ZodMiniType<PostalCodeValidation | undefined> = z.pipe(
+  z.nullish(
+    z.object({
+      cp_max_length: z.nullish(z.coerce.number()),
+      rule: z.nullish(z.union([z.number(), z.string()])),
+    }),
+  ),
+  z.transform((value) => value ?? undefined),
+);
 
 export interface Country {
   /** Spain is "724". */
@@ -58,7 +61,7 @@ export interface Country {
   validations?: PostalCodeValidation;
 }
 
-export const countriesSchema: z.ZodType<Country[]> = z.array(
+export const countriesSchema: z.ZodMiniType<Country[]> = z.array(
   z.object({
     id: idText,
     name: optionalText,
@@ -73,7 +76,7 @@ export interface CountryState {
 }
 
 /** A state without an id is offered with an empty one. */
-export const countryStatesSchema: z.ZodType<CountryState[]> = z.array(
+export const countryStatesSchema: z.ZodMiniType<CountryState[]> = z.array(
   z.object({ id: optionalText, name: optionalText }),
 );
 
@@ -83,7 +86,7 @@ export interface DocumentType {
   name: string;
 }
 
-export const documentTypesSchema: z.ZodType<DocumentType[]> = z.array(
+export const documentTypesSchema: z.ZodMiniType<DocumentType[]> = z.array(
   z.object({ id: idText, name: optionalText }),
 );
 
@@ -109,12 +112,16 @@ export interface UpdateUserAnswer {
   billing_validations?: PostalCodeValidation;
 }
 
-const userRecordSchema = z
-  .looseObject({ id: z.coerce.number() })
-  .transform((record) => record as unknown as UserInfo);
+const userRecordSchema = z.pipe(
+  z.looseObject({ id: z.coerce.number() }),
+  z.transform((record) => record as unknown as UserInfo),
+);
 
-export const updateUserSchema: z.ZodType<UpdateUserAnswer> = z.looseObject({
-  user: userRecordSchema.nullish().transform((user) => user ?? undefined),
+export const updateUserSchema: z.ZodMiniType<UpdateUserAnswer> = z.looseObject({
+  user: z.pipe(
+    z.nullish(userRecordSchema),
+    z.transform((user) => user ?? undefined),
+  ),
   validations: postalCodeValidationSchema,
   billing_validations: postalCodeValidationSchema,
 });

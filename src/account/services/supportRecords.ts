@@ -1,17 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
+import { preprocess } from '../../core/records/lenientFields';
 import type { SupportTicket, TicketComment } from '../../core/records/support';
 
 // Records of the notification, support-ticket and picture services, each beside its schema. Texts
 // and ids are read leniently (numbers as text and back); only what a screen cannot do without is
 // required.
 
-const text = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)));
-const idText = z.union([z.string(), z.number()]).transform(String);
-const flag = z.preprocess((value) => value === true || value === 'true' || value === 1, z.boolean());
+const text = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
+const idText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const flag = preprocess((value) => value === true || value === 'true' || value === 1, z.boolean());
 
 /** One entry of a page of the operator's notifications. */
 export interface AppNotification {
@@ -29,39 +30,39 @@ export interface AppNotification {
 
 export const WALLET_NOTIFICATION_TYPE = 10;
 
-export const appNotificationsSchema: z.ZodType<AppNotification[]> = z.array(
+export const appNotificationsSchema: z.ZodMiniType<AppNotification[]> = z.array(
   z.object({
     id: idText,
     message: text,
     created_at: text,
     seen: flag,
-    app_notifications_type_id: z.preprocess(
+    app_notifications_type_id: preprocess(
       (value) => (value === null || value === undefined || value === '' ? null : Number(value)),
-      z.number().nullable(),
+      z.nullable(z.number()),
     ),
     object_type: text,
     object_id: text,
   }),
 );
 
-const ticketCommentSchema: z.ZodType<TicketComment> = z.object({
+const ticketCommentSchema: z.ZodMiniType<TicketComment> = z.object({
   id: idText,
-  user_id: z.coerce.number().catch(0),
+  user_id: z.catch(z.coerce.number(), 0),
   comment: text,
   date: text,
   img_url: text,
   img_filename: text,
 });
 
-export const supportTicketSchema: z.ZodType<SupportTicket> = z.object({
+export const supportTicketSchema: z.ZodMiniType<SupportTicket> = z.object({
   id: z.coerce.number(),
   title: text,
   date: text,
   status: text,
-  comments: z
-    .array(ticketCommentSchema)
-    .nullish()
-    .transform((comments) => comments ?? []),
+  comments: z.pipe(
+    z.nullish(z.array(ticketCommentSchema)),
+    z.transform((comments) => comments ?? []),
+  ),
 });
 
 export interface SupportTicketsPage {
@@ -69,16 +70,16 @@ export interface SupportTicketsPage {
   support_tickets?: SupportTicket[];
 }
 
-export const supportTicketsPageSchema: z.ZodType<SupportTicketsPage> = z.looseObject({
-  support_tickets: z.array(supportTicketSchema).optional(),
+export const supportTicketsPageSchema: z.ZodMiniType<SupportTicketsPage> = z.looseObject({
+  support_tickets: z.optional(z.array(supportTicketSchema)),
 });
 
 export interface SupportTicketAnswer {
   support_ticket?: SupportTicket;
 }
 
-export const supportTicketAnswerSchema: z.ZodType<SupportTicketAnswer> = z.looseObject({
-  support_ticket: supportTicketSchema.optional(),
+export const supportTicketAnswerSchema: z.ZodMiniType<SupportTicketAnswer> = z.looseObject({
+  support_ticket: z.optional(supportTicketSchema),
 });
 
 export interface TicketCommentAnswer {
@@ -86,8 +87,8 @@ export interface TicketCommentAnswer {
   comment_support_ticket?: SupportTicket;
 }
 
-export const ticketCommentAnswerSchema: z.ZodType<TicketCommentAnswer> = z.looseObject({
-  comment_support_ticket: supportTicketSchema.optional(),
+export const ticketCommentAnswerSchema: z.ZodMiniType<TicketCommentAnswer> = z.looseObject({
+  comment_support_ticket: z.optional(supportTicketSchema),
 });
 
 export interface SupportTicketType {
@@ -95,7 +96,7 @@ export interface SupportTicketType {
   desc: string;
 }
 
-export const supportTicketTypesSchema: z.ZodType<SupportTicketType[]> = z.array(
+export const supportTicketTypesSchema: z.ZodMiniType<SupportTicketType[]> = z.array(
   z.object({ id: idText, desc: text }),
 );
 
@@ -104,7 +105,7 @@ export interface ImageContent {
   id: string;
 }
 
-export const imageContentSchema: z.ZodType<ImageContent> = z.looseObject({ id: idText });
+export const imageContentSchema: z.ZodMiniType<ImageContent> = z.looseObject({ id: idText });
 
 export interface NewSupportTicket {
   user_id: number;

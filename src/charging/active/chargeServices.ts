@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
 import { chargerGraphSchema, type ChargerGraph } from '../../core/records/charge';
@@ -19,13 +19,13 @@ export function fetchChargerGraph(chargeId: number, token?: string): Promise<Cha
 
 // Only the fields a card reads are checked; the sockets must be a list for the socket lookup.
 const chargerSchema = z.looseObject({
-  name: z.string().catch(''),
-  address: z.string().optional().catch(undefined),
-  id_status: z.coerce.number().optional().catch(undefined),
-  domain_logo_url: z.string().catch(''),
+  name: z.catch(z.string(), ''),
+  address: z.catch(z.optional(z.string()), undefined),
+  id_status: z.catch(z.optional(z.coerce.number()), undefined),
+  domain_logo_url: z.catch(z.string(), ''),
   meter_values_interval: z.unknown(),
-  charger_sockets: z.array(z.looseObject({})).catch([]),
-}) as unknown as z.ZodType<Charger>;
+  charger_sockets: z.catch(z.array(z.looseObject({})), []),
+}) as unknown as z.ZodMiniType<Charger>;
 
 export function fetchCharger(chargerId: number): Promise<Charger> {
   return apiClient.get(`charger/show/${encodeURIComponent(String(chargerId))}`, undefined, {

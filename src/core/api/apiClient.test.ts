@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { simServer } from '../../../sim/node';
 import { BUILD_SETTINGS } from '../config/buildSettings';
@@ -312,7 +312,7 @@ describe('file downloads', () => {
 });
 
 describe('checked answers and time limits', () => {
-  const schema = z.object({ id: z.coerce.number(), name: z.string().default('') });
+  const schema = z.object({ id: z.coerce.number(), name: z._default(z.string(), '') });
 
   it.each([
     ['a matching record, text numbers read as numbers', { id: '7', name: 'x' }, { id: 7, name: 'x' }],

@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
@@ -30,7 +30,7 @@ export interface ApiRequestOptions {
 
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
 export interface ApiCallOptions<T> extends ApiRequestOptions {
-  schema?: ZodType<T>;
+  schema?: ZodMiniType<T>;
 }
 
 /** The API's error body; fields beyond these pass through untouched. */

@@ -1,5 +1,5 @@
 import { fetchUserAnswerSchema } from '../session/sessionServices';
-import { addedVehicleSchema, vehicleBrandsSchema } from './chargeAccount';
+import { accountTextSchema, addedVehicleSchema, vehicleBrandsSchema } from './chargeAccount';
 import { appParametersAnswerSchema } from './parameters';
 import { userInfoSchema } from './user';
 
@@ -135,4 +135,16 @@ describe('vehicle catalogue answer', () => {
       expect(addedVehicleSchema.parse({ vehicle_id, success: true })).toEqual({ vehicle_id, success: true });
     },
   );
+});
+
+describe('account sent as JSON text', () => {
+  it('reads the account inside the text', () => {
+    expect(accountTextSchema.parse({ account: '{"id":"9","name":"Acme"}' })).toEqual({ id: 9, name: 'Acme' });
+  });
+
+  it.each([['not JSON'], ['{"name":"no id"}'], ['']])('fails %j at the account field', (account) => {
+    const parsed = accountTextSchema.safeParse({ account });
+    expect(parsed.success).toBe(false);
+    expect(parsed.error?.issues.map((issue) => issue.path)).toEqual([['account']]);
+  });
 });

@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ChargerStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
+import { preprocess } from './lenientFields';
 
 /** An item of users/active_charges. */
 export interface UserActiveCharge {
@@ -105,60 +106,60 @@ export interface ChargeAccount {
 // ---- checks where the records enter ----
 
 const numberOrText = z.union([z.number(), z.string()]);
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 export const chargerPeriodSchema = z.looseObject({
-  created_at: z.string().catch(''),
-  session_start_at: z.string().catch(''),
-  runtime_power: numberOrText.nullish(),
-  energy: numberOrText.nullish(),
-  percent_battery: numberOrText.nullish(),
+  created_at: z.catch(z.string(), ''),
+  session_start_at: z.catch(z.string(), ''),
+  runtime_power: z.nullish(numberOrText),
+  energy: z.nullish(numberOrText),
+  percent_battery: z.nullish(numberOrText),
 });
 
 /**
  * Lenient: the platform sends numbers as text and leaves fields out. Only the id is required; the
  * rest falls back to values the screens read as "nothing yet".
  */
-export const chargerGraphSchema: z.ZodType<ChargerGraph> = z.looseObject({
+export const chargerGraphSchema: z.ZodMiniType<ChargerGraph> = z.looseObject({
   charger_graph_id: z.coerce.number(),
-  charger_id: numberOrText.catch(''),
-  socket_number: z.coerce.number().catch(0),
-  charger_connector_id: numberOrText.catch(''),
-  charger_name: z.string().catch(''),
-  charger_logo: z.string().catch(''),
-  created_at: z.string().catch(''),
-  session_start_at: z.string().catch(''),
+  charger_id: z.catch(numberOrText, ''),
+  socket_number: z.catch(z.coerce.number(), 0),
+  charger_connector_id: z.catch(numberOrText, ''),
+  charger_name: z.catch(z.string(), ''),
+  charger_logo: z.catch(z.string(), ''),
+  created_at: z.catch(z.string(), ''),
+  session_start_at: z.catch(z.string(), ''),
   session_end_at: optionalText,
   unlocked_at: optionalText,
-  energy: numberOrText.catch(0),
-  charging_energy: numberOrText.catch(0),
-  runtime_power: numberOrText.catch(0),
-  average_power_w: numberOrText.catch(0),
-  percent_battery: numberOrText.nullish(),
-  amount: z.preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
-  amount_consumed: numberOrText.catch(0),
-  payment_captured: z.preprocess((value) => value === true || value === 'true', z.boolean()),
+  energy: z.catch(numberOrText, 0),
+  charging_energy: z.catch(numberOrText, 0),
+  runtime_power: z.catch(numberOrText, 0),
+  average_power_w: z.catch(numberOrText, 0),
+  percent_battery: z.nullish(numberOrText),
+  amount: preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
+  amount_consumed: z.catch(numberOrText, 0),
+  payment_captured: preprocess((value) => value === true || value === 'true', z.boolean()),
   ticket_url: optionalText,
   invoice_type: optionalText,
-  charger_periods: z.array(chargerPeriodSchema).catch([]),
-}) as unknown as z.ZodType<ChargerGraph>;
+  charger_periods: z.catch(z.array(chargerPeriodSchema), []),
+}) as unknown as z.ZodMiniType<ChargerGraph>;
 
-export const userChargeSchema: z.ZodType<UserCharge> = z.looseObject({
+export const userChargeSchema: z.ZodMiniType<UserCharge> = z.looseObject({
   charge_id: z.coerce.number(),
-  charger_id: numberOrText.catch(''),
-  charger_name: z.string().catch(''),
-  charger_status_id: z.coerce.number().catch(0),
-  session_start_at: z.string().catch(''),
+  charger_id: z.catch(numberOrText, ''),
+  charger_name: z.catch(z.string(), ''),
+  charger_status_id: z.catch(z.coerce.number(), 0),
+  session_start_at: z.catch(z.string(), ''),
   // Missing stays missing: such a row shows as running but is not listed as active.
-  session_end_at: z.string().nullish(),
-  energy_Wh: numberOrText.catch(0),
-  amount: z.preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
-  payment_captured: z.preprocess((value) => value === true || value === 'true', z.boolean()),
-}) as unknown as z.ZodType<UserCharge>;
+  session_end_at: z.nullish(z.string()),
+  energy_Wh: z.catch(numberOrText, 0),
+  amount: preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
+  payment_captured: preprocess((value) => value === true || value === 'true', z.boolean()),
+}) as unknown as z.ZodMiniType<UserCharge>;
 
 export const userChargesPageSchema = z.looseObject({
-  charges: z
-    .array(userChargeSchema)
-    .nullish()
-    .transform((charges) => charges ?? []),
+  charges: z.pipe(
+    z.nullish(z.array(userChargeSchema)),
+    z.transform((charges) => charges ?? []),
+  ),
 });

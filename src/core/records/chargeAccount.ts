@@ -1,11 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ChargeAccount } from './charge';
+import { preprocess } from './lenientFields';
 
 // Records of the charge steps' requests: the price of an energy, the payment account of a charge,
 // the vehicle catalogue. Each schema checks the answer where it enters.
 
-const numberish = z.preprocess(
+const numberish = preprocess(
   (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
   z.number(),
 );
@@ -36,42 +37,43 @@ export interface PaymentPrice {
 }
 
 const subscriptionSchema = z.object({
-  title: z.string().catch(''),
-  consumed: numberish.catch(0),
-  limit: numberish.catch(0),
-  will_consume: numberish.catch(0),
-  unit: z.enum(['wh', 'seconds']).catch('wh'),
-  percent_consumed: numberish.catch(0),
-  percent_will_consume: numberish.catch(0),
+  title: z.catch(z.string(), ''),
+  consumed: z.catch(numberish, 0),
+  limit: z.catch(numberish, 0),
+  will_consume: z.catch(numberish, 0),
+  unit: z.catch(z.enum(['wh', 'seconds']), 'wh'),
+  percent_consumed: z.catch(numberish, 0),
+  percent_will_consume: z.catch(numberish, 0),
 });
 
 // A price the platform cannot state is a failure, never a free charge.
-export const paymentPriceSchema: z.ZodType<PaymentPrice> = z.object({
+export const paymentPriceSchema: z.ZodMiniType<PaymentPrice> = z.object({
   price: numberish,
-  currency: z
-    .object({ symbol: z.string(), code: z.string() })
-    .nullish()
-    .transform((value) => value ?? undefined),
-  subscriptions: z
-    .array(subscriptionSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  currency: z.pipe(
+    z.nullish(z.object({ symbol: z.string(), code: z.string() })),
+    z.transform((value) => value ?? undefined),
+  ),
+  subscriptions: z.pipe(
+    z.nullish(z.array(subscriptionSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
 });
 
-export const chargeAccountSchema: z.ZodType<ChargeAccount> = z
-  .object({ id: numberish })
-  .catchall(z.unknown())
-  .transform((record) => record as ChargeAccount);
+export const chargeAccountSchema: z.ZodMiniType<ChargeAccount> = z.pipe(
+  z.catchall(z.object({ id: numberish }), z.unknown()),
+  z.transform((record) => record as ChargeAccount),
+);
 
 /** An account that travels as JSON text in `account`. */
-export const accountTextSchema: z.ZodType<ChargeAccount> = z
-  .object({ account: z.string() })
-  .transform((answer, context) => {
+export const accountTextSchema: z.ZodMiniType<ChargeAccount> = z.pipe(
+  z.object({ account: z.string() }),
+  z.transform((answer, context) => {
     const account = parseAccountText(answer.account);
     if (account) return account;
-    context.addIssue({ code: 'custom', path: ['account'], message: 'Not an account' });
+    context.issues.push({ code: 'custom', path: ['account'], message: 'Not an account', input: answer });
     return z.NEVER;
-  });
+  }),
+);
 
 /** The account of an `account` JSON text, or undefined when the text holds none. */
 export function parseAccountText(text: string | null | undefined): ChargeAccount | undefined {
@@ -96,18 +98,18 @@ export interface VehicleBrand {
 }
 
 // The catalogue's names may come as numbers or be missing; a brand's model list may be missing too.
-const catalogueName = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? '' : String(value)));
+const catalogueName = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
 const catalogueEntry = { id: numberish, name: catalogueName };
 
-export const vehicleBrandsSchema: z.ZodType<VehicleBrand[]> = z.array(
-  z.object({ ...catalogueEntry, models: z.array(z.object(catalogueEntry)).catch([]) }),
+export const vehicleBrandsSchema: z.ZodMiniType<VehicleBrand[]> = z.array(
+  z.object({ ...catalogueEntry, models: z.catch(z.array(z.object(catalogueEntry)), []) }),
 );
 
 /** Answer of a vehicle creation; the caller decides what a missing id means. */
 export const addedVehicleSchema = z.looseObject({
-  vehicle_id: z.union([z.number(), z.string()]).nullish(),
+  vehicle_id: z.nullish(z.union([z.number(), z.string()])),
 });
 export type AddedVehicleAnswer = z.infer<typeof addedVehicleSchema>;

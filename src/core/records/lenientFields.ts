@@ -1,9 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Building blocks of the answer schemas. The platform is loose: numbers travel as text, flags as
 // "true" or 1, and a field of the wrong type turns up now and then. A field that cannot be read is
 // left out, as if it had not been sent, so the screens fall back to their defaults for it; only a
 // field without which the record means nothing (its id) fails the whole answer.
+
+/** Runs `prepare` on the value as sent before `schema` reads it (zod/mini has no preprocess). */
+export function preprocess<S extends z.core.SomeType>(prepare: (value: unknown) => unknown, schema: S) {
+  return z.pipe(z.transform(prepare), schema as unknown as z.core.$ZodType) as unknown as z.ZodMiniPipe<
+    z.ZodMiniTransform<unknown, unknown>,
+    S
+  >;
+}
 
 function numberFromText(value: unknown): unknown {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -20,20 +28,20 @@ function booleanFromText(value: unknown): unknown {
 }
 
 /** Unreadable: left out. */
-function optional<T>(schema: z.ZodType<T>) {
-  return schema.optional().catch(undefined);
+function optional<T>(schema: z.ZodMiniType<T>) {
+  return z.catch(z.optional(schema), undefined);
 }
 
 /** Unreadable: left out; null stays null (the platform's "none"). */
-function nullable<T>(schema: z.ZodType<T>) {
-  return schema.nullable().optional().catch(undefined);
+function nullable<T>(schema: z.ZodMiniType<T>) {
+  return z.catch(z.optional(z.nullable(schema)), undefined);
 }
 
-export const requiredNumber = z.preprocess(numberFromText, z.number().finite());
+export const requiredNumber = preprocess(numberFromText, z.number());
 
-const number = z.preprocess(numberFromText, z.number().finite());
-const text = z.preprocess(textFromNumber, z.string());
-const flag = z.preprocess(booleanFromText, z.boolean());
+const number = preprocess(numberFromText, z.number());
+const text = preprocess(textFromNumber, z.string());
+const flag = preprocess(booleanFromText, z.boolean());
 
 export const lenient = {
   number: optional(number),
@@ -42,40 +50,44 @@ export const lenient = {
   nullableNumber: nullable(number),
   nullableText: nullable(text),
   /** "#" and six hex digits; anything else is left out. */
-  colour: optional(z.string().regex(/^#[0-9a-f]{6}$/i)),
+  colour: optional(z.string().check(z.regex(/^#[0-9a-f]{6}$/i))),
   /** Text or number as sent (ids, amounts the screens format themselves). */
-  numberOrText: optional(z.union([z.number().finite(), z.string()])),
+  numberOrText: optional(z.union([z.number(), z.string()])),
   /** One of the given texts. */
   choice: <T extends string>(values: readonly [T, ...T[]]) => optional(z.enum(values)),
 };
 
 /** A list; anything else is left out, and so is each entry that cannot be read. */
-export function lenientList<T>(entry: z.ZodType<T>) {
-  return z
-    .unknown()
-    .transform((value): T[] | undefined => {
-      if (!Array.isArray(value)) return undefined;
-      return value.flatMap((item) => {
-        const parsed = entry.safeParse(item);
-        return parsed.success ? [parsed.data] : [];
-      });
-    })
-    .optional();
+export function lenientList<T>(entry: z.ZodMiniType<T>) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): T[] | undefined => {
+        if (!Array.isArray(value)) return undefined;
+        return value.flatMap((item) => {
+          const parsed = entry.safeParse(item);
+          return parsed.success ? [parsed.data] : [];
+        });
+      }),
+    ),
+  );
 }
 
 /** A record of numbers (field -> limit); entries that are not numbers are left out. */
-export const lenientNumberRecord = z
-  .unknown()
-  .transform((value): Record<string, number> | undefined => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    return Object.fromEntries(
-      Object.entries(value).flatMap(([key, entry]) => {
-        const parsed = number.safeParse(entry);
-        return parsed.success ? [[key, parsed.data]] : [];
-      }),
-    );
-  })
-  .optional();
+export const lenientNumberRecord = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): Record<string, number> | undefined => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+      return Object.fromEntries(
+        Object.entries(value).flatMap(([key, entry]) => {
+          const parsed = number.safeParse(entry);
+          return parsed.success ? [[key, parsed.data]] : [];
+        }),
+      );
+    }),
+  ),
+);
 
 /** The record without the fields that were left out, so that merging it keeps what was there. */
 export function withoutAbsent<T extends object>(record: T): T {
@@ -86,10 +98,10 @@ export function withoutAbsent<T extends object>(record: T): T {
  * An object of lenient fields; fields beyond them pass through untouched. Unreadable as a whole
  * (not an object): left out when `optional`, else the answer fails.
  */
-export function lenientObject<S extends z.ZodRawShape>(shape: S) {
-  return z.looseObject(shape).transform(withoutAbsent);
+export function lenientObject<S extends z.core.$ZodLooseShape>(shape: S) {
+  return z.pipe(z.looseObject(shape), z.transform(withoutAbsent));
 }
 
-export function optionalObject<S extends z.ZodRawShape>(shape: S) {
-  return lenientObject(shape).nullable().optional().catch(undefined);
+export function optionalObject<S extends z.core.$ZodLooseShape>(shape: S) {
+  return z.catch(z.optional(z.nullable(lenientObject(shape))), undefined);
 }

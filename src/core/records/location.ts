@@ -1,5 +1,5 @@
 import type { LatLngLiteral } from 'leaflet';
-import { z, type ZodType } from 'zod';
+import { z, type ZodMiniType } from 'zod/mini';
 
 import type {
   ChargerStatus,
@@ -10,6 +10,7 @@ import type {
   SocketStatus,
 } from './chargingEnums';
 import type { ApiId, NumberOrText, TextFlag } from './common';
+import { preprocess } from './lenientFields';
 import type { PaymentMethod } from './payment';
 
 /** A connector type code; codes outside the known table may arrive and have no icon. */
@@ -267,25 +268,25 @@ export type UserChargeLimits = Record<string, RateLimits>;
 // the sheet or the map down. Unknown fields pass through.
 
 const apiId = z.union([z.string(), z.number()]);
-const idText = z.union([z.string(), z.number()]).transform(String);
+const idText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
 const text = (fallback = '') =>
-  z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string().catch(fallback));
-const flag = z.preprocess(
+  preprocess((value) => (typeof value === 'number' ? String(value) : value), z.catch(z.string(), fallback));
+const flag = preprocess(
   (value) => (value === 'true' ? true : value === 'false' ? false : value),
-  z.boolean().catch(false),
+  z.catch(z.boolean(), false),
 );
-const numberOrText = z.union([z.number(), z.string()]).catch('');
+const numberOrText = z.catch(z.union([z.number(), z.string()]), '');
 const number = (fallback: number) =>
-  z.preprocess(
+  preprocess(
     (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
-    z.number().finite().catch(fallback),
+    z.catch(z.number(), fallback),
   );
-const textFlag = z.preprocess(
+const textFlag = preprocess(
   (value) => (value === true ? 'true' : value === false ? 'false' : value),
-  z.enum(['true', 'false']).catch('false'),
+  z.catch(z.enum(['true', 'false']), 'false'),
 );
 
-function readableEntries<T>(entry: ZodType<T>, list: readonly unknown[]): T[] {
+function readableEntries<T>(entry: ZodMiniType<T>, list: readonly unknown[]): T[] {
   const kept: T[] = [];
   for (const item of list) {
     const parsed = entry.safeParse(item);
@@ -295,28 +296,36 @@ function readableEntries<T>(entry: ZodType<T>, list: readonly unknown[]): T[] {
 }
 
 /** A list whose unreadable entries are left out; anything that is not a list reads as empty. */
-export function lenientList<T>(entry: ZodType<T>) {
+export function lenientList<T>(entry: ZodMiniType<T>) {
   // Preprocessed rather than transformed, so that a missing list reads as empty too.
-  return z.preprocess(
+  return preprocess(
     (value) => (Array.isArray(value) ? value : []),
-    z.array(z.unknown()).transform((value) => readableEntries(entry, value)),
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((value) => readableEntries(entry, value)),
+    ),
   );
 }
 
 /** As `lenientList`, but a list the record may leave out stays left out. */
-function optionalList<T>(entry: ZodType<T>) {
-  return z.preprocess(
+function optionalList<T>(entry: ZodMiniType<T>) {
+  return preprocess(
     (value) => (value === undefined ? undefined : Array.isArray(value) ? value : []),
-    z
-      .array(z.unknown())
-      .transform((value) => readableEntries(entry, value))
-      .optional(),
+    z.optional(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((value) => readableEntries(entry, value)),
+      ),
+    ),
   );
 }
 
 /** A list that must be one; its unreadable entries are left out. */
-function listOf<T>(entry: ZodType<T>) {
-  return z.array(z.unknown()).transform((value) => readableEntries(entry, value));
+function listOf<T>(entry: ZodMiniType<T>) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((value) => readableEntries(entry, value)),
+  );
 }
 
 const textList = lenientList(z.string());
@@ -399,19 +408,19 @@ const chargerSchema = z.looseObject({
   sat_available: flag,
   emergency_button_pressed: flag,
   app_disable_temporal: flag,
-  app_disable_temporal_text: z.record(z.string(), z.string()).catch({}),
+  app_disable_temporal_text: z.catch(z.record(z.string(), z.string()), {}),
   active_incidences_sockets: lenientList(z.coerce.number()),
   payment_methods: textList,
   web_barrier_free: flag,
   images_charger: textList,
   domain_logo_url: text(),
-  stripe_account: z.string().nullish().catch(null),
+  stripe_account: z.catch(z.nullish(z.string()), null),
   charger_sockets: lenientList(chargerSocketSchema),
 });
 
 /** The answer of location/show/{id}: an object with its address, or it is no record at all. */
 export const locationInfoSchema = z.looseObject({
-  address: z.union([z.string(), z.number()]).transform(String),
+  address: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
   not_visible_private: flag,
   green_energy: flag,
   near: flag,
@@ -424,7 +433,7 @@ export const locationInfoSchema = z.looseObject({
   exceptional_periods_open: lenientList(exceptionalPeriodSchema),
   additional_info: text(),
   chargers: lenientList(chargerSchema),
-}) as unknown as ZodType<LocationInfo>;
+}) as unknown as ZodMiniType<LocationInfo>;
 
 const mapChargerSchema = z.looseObject({ id: apiId, name: text() });
 
@@ -435,15 +444,15 @@ export const mapLocationSchema = z.looseObject({
   location_longitude: numberOrText,
   location_sockets_count: number(0),
   chargers: lenientList(mapChargerSchema),
-}) as unknown as ZodType<MapLocation>;
+}) as unknown as ZodMiniType<MapLocation>;
 
 /** The map list, or its count form; an answer with neither is no answer. */
 export const mapLocationsAnswerSchema = z.union([
   z.looseObject({ locations: listOf(mapLocationSchema) }),
-  z.looseObject({ Locations: number(Number.NaN).pipe(z.number().finite()) }),
+  z.looseObject({ Locations: z.pipe(number(Number.NaN), z.number()) }),
 ]);
 
-export const locationsFacilitiesSchema = lenientList(facilitySchema) as unknown as ZodType<Facility[]>;
+export const locationsFacilitiesSchema = lenientList(facilitySchema) as unknown as ZodMiniType<Facility[]>;
 
 const distanceChargerSchema = z.looseObject({
   id_charger: apiId,
@@ -458,7 +467,7 @@ const distanceChargerSchema = z.looseObject({
   near: flag,
   images_charger: textList,
   domain_logo_url: text(),
-}) as unknown as ZodType<DistanceCharger>;
+}) as unknown as ZodMiniType<DistanceCharger>;
 
 export const nearestChargersSchema = z.looseObject({ chargers: lenientList(distanceChargerSchema) });
 export const favoriteChargersSchema = z.looseObject({ fav_chargers: lenientList(distanceChargerSchema) });

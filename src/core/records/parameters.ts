@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   lenient,
@@ -245,4 +245,4 @@ export const appParametersAnswerSchema = lenientObject({
     primary_lighter_factor: factor,
   }),
   app_environment: optionalObject({ login_google_web_url: lenient.text }),
-}) as z.ZodType<Partial<AppParameters>>;
+}) as z.ZodMiniType<Partial<AppParameters>>;

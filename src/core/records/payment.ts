@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { TextFlag } from './common';
 
@@ -89,48 +89,48 @@ const looseRecord = z.looseObject({});
 const accountText = z.union([z.string(), looseRecord]);
 
 export const setupIntentReplySchema = z.looseObject({
-  public_key: z.string().optional(),
-  stripe_account: z.string().nullish(),
+  public_key: z.optional(z.string()),
+  stripe_account: z.nullish(z.string()),
 });
 export type SetupIntentReply = z.infer<typeof setupIntentReplySchema>;
 
 const intentSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).optional(),
-  client_secret: z.string().nullish(),
+  id: z.optional(z.union([z.string(), z.number()])),
+  client_secret: z.nullish(z.string()),
 });
 
 export const paymentIntentReplySchema = z.looseObject({
-  intent: intentSchema.nullish(),
-  account: accountText.nullish(),
+  intent: z.nullish(intentSchema),
+  account: z.nullish(accountText),
 });
 export type PaymentIntentReply = z.infer<typeof paymentIntentReplySchema>;
 
-export const accountReplySchema = z.looseObject({ account: accountText.nullish() });
+export const accountReplySchema = z.looseObject({ account: z.nullish(accountText) });
 export type AccountReply = z.infer<typeof accountReplySchema>;
 
 /** PayU answers `intent` as whatever it made of the payment; only its presence counts. */
 export const payuPaymentReplySchema = z.looseObject({
-  intent: z.unknown().optional(),
-  account: accountText.nullish(),
-  reservation: z.unknown().optional(),
+  intent: z.optional(z.unknown()),
+  account: z.nullish(accountText),
+  reservation: z.optional(z.unknown()),
 });
 export type PayuPaymentReply = z.infer<typeof payuPaymentReplySchema>;
 
 export const reservationIntentReplySchema = z.looseObject({
-  intent: intentSchema.nullish(),
-  account: z.union([looseRecord, z.string()]).nullish(),
-  reservation: z.unknown().optional(),
+  intent: z.nullish(intentSchema),
+  account: z.nullish(z.union([looseRecord, z.string()])),
+  reservation: z.optional(z.unknown()),
 });
 export type ReservationIntentReply = z.infer<typeof reservationIntentReplySchema>;
 
-export const reservationReplySchema = z.looseObject({ reservation: z.unknown().optional() });
+export const reservationReplySchema = z.looseObject({ reservation: z.optional(z.unknown()) });
 
 export const walletIntentReplySchema = z.looseObject({
-  intent: intentSchema.nullish(),
-  transaction: z.looseObject({ id: z.union([z.string(), z.number()]).optional() }).nullish(),
+  intent: z.nullish(intentSchema),
+  transaction: z.nullish(z.looseObject({ id: z.optional(z.union([z.string(), z.number()])) })),
 });
 export type WalletIntentReply = z.infer<typeof walletIntentReplySchema>;
 
-export const redsysReplySchema = z.looseObject({}) as unknown as z.ZodType<RedsysPaymentResponse>;
+export const redsysReplySchema = z.looseObject({}) as unknown as z.ZodMiniType<RedsysPaymentResponse>;
 
-export const guestAccountReplySchema = z.looseObject({ account: z.unknown().optional() });
+export const guestAccountReplySchema = z.looseObject({ account: z.optional(z.unknown()) });

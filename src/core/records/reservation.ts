@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ApiId, NumberOrText } from './common';
+import { preprocess } from './lenientFields';
 import type { Charger } from './location';
 
 export interface Reservation {
@@ -29,40 +30,41 @@ export interface Reservation {
 }
 
 const apiId = z.union([z.number(), z.string()]);
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 // The platform sends flags as booleans in this answer, but "true"/"false" texts are not unheard of.
-const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
-const minutes = z.coerce.number().catch(0);
+const flag = preprocess((value) => value === true || value === 'true', z.boolean());
+const minutes = z.catch(z.coerce.number(), 0);
 
 /**
  * One entry of the reservations answer. Only the id must be there: a row without a date or a place
  * still shows (an empty date, no countdown), where a failed schema would lose the whole list.
  */
-export const reservationSchema: z.ZodType<Reservation> = z
-  .looseObject({
+export const reservationSchema: z.ZodMiniType<Reservation> = z.pipe(
+  z.looseObject({
     id: z.coerce.number(),
     charger: text,
     charger_address: text,
     charger_logo: text,
-    charger_obj: z.custom<Charger>().optional(),
-    location_id: apiId.optional(),
-    charger_id: apiId.optional(),
-    socket_number: apiId.optional(),
-    id_socket: apiId.optional(),
-    charger_connector_id: apiId.optional(),
+    charger_obj: z.optional(z.custom<Charger>()),
+    location_id: z.optional(apiId),
+    charger_id: z.optional(apiId),
+    socket_number: z.optional(apiId),
+    id_socket: z.optional(apiId),
+    charger_connector_id: z.optional(apiId),
     start_reservation: text,
     end_reservation: text,
     reserve_time: minutes,
     duration: minutes,
     finished: flag,
-    amount: z
-      .union([z.number(), z.string()])
-      .nullish()
-      .transform((value) => value ?? 0),
-  })
-  .transform((record) => record as Reservation);
+    amount: z.pipe(
+      z.nullish(z.union([z.number(), z.string()])),
+      z.transform((value) => value ?? 0),
+    ),
+  }),
+  z.transform((record) => record as Reservation),
+);
 
 export const reservationListSchema = z.array(reservationSchema);

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+import { preprocess } from './lenientFields';
 
 export const MerchantProductType = {
   KEYCHAIN: 'KEYCHAIN',
@@ -37,42 +39,46 @@ export interface CartEntry {
   shippable: boolean;
 }
 
-const looseNumber = z.preprocess(
+const looseNumber = preprocess(
   (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
-  z.number().finite(),
+  z.number(),
 );
-const optionalNumber = z.preprocess(
+const optionalNumber = preprocess(
   (value) => (value === '' ? null : typeof value === 'string' ? Number(value) : value),
-  z.number().finite().nullable().optional(),
+  z.optional(z.nullable(z.number())),
 );
-const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
+const flag = preprocess((value) => value === true || value === 'true', z.boolean());
 
 /** One catalogue entry; an entry without a usable id or price is left out of the list. */
 export const merchantProductSchema = z.object({
   id: looseNumber,
-  name: z.string().catch(''),
-  description: z.string().catch(''),
-  image_url: z.string().catch(''),
-  image_url_detail: z.string().catch(''),
+  name: z.catch(z.string(), ''),
+  description: z.catch(z.string(), ''),
+  image_url: z.catch(z.string(), ''),
+  image_url_detail: z.catch(z.string(), ''),
   price_ud: looseNumber,
-  discount: optionalNumber.catch(null),
-  currency: z.string().catch(''),
-  stock: optionalNumber.catch(null),
+  discount: z.catch(optionalNumber, null),
+  currency: z.catch(z.string(), ''),
+  stock: z.catch(optionalNumber, null),
   shippable: flag,
-  merchant_product_type_id: z.string().catch(''),
-  subscription_active: flag.optional(),
+  merchant_product_type_id: z.catch(z.string(), ''),
+  subscription_active: z.optional(flag),
 });
 
 /** The catalogue answer: a missing list stays missing, a malformed entry is dropped. */
 export const merchantProductsAnswerSchema = z.object({
-  products: z
-    .array(z.unknown())
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = merchantProductSchema.safeParse(entry);
-        return parsed.success ? [parsed.data as MerchantProduct] : [];
-      }),
-    )
-    .optional()
-    .catch(undefined),
+  products: z.catch(
+    z.optional(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((entries) =>
+          entries.flatMap((entry) => {
+            const parsed = merchantProductSchema.safeParse(entry);
+            return parsed.success ? [parsed.data as MerchantProduct] : [];
+          }),
+        ),
+      ),
+    ),
+    undefined,
+  ),
 });

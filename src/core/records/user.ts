@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { UserStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
@@ -142,11 +142,14 @@ export interface UserPosition {
 export const postalCodeValidationSchema = optionalObject({
   cp_max_length: lenient.nullableNumber,
   rule: lenient.numberOrText,
-}) as z.ZodType<PostalCodeValidation | null | undefined>;
+}) as z.ZodMiniType<PostalCodeValidation | null | undefined>;
 
 const vehicleSchema = lenientObject({
   vehicle_id: requiredNumber,
-  car_id: lenient.text.transform((value) => value ?? ''),
+  car_id: z.pipe(
+    lenient.text,
+    z.transform((value) => value ?? ''),
+  ),
   vehicle_brand_id: lenient.nullableNumber,
   vehicle_brand_name: lenient.nullableText,
   vehicle_model_id: lenient.nullableNumber,
@@ -215,4 +218,4 @@ export const userInfoSchema = lenientObject({
   user_cards: lenientList(entryObject),
   fav_chargers: lenientList(requiredNumber),
   listSubscribeAvailable: lenientList(requiredNumber),
-}) as z.ZodType<UserInfo>;
+}) as z.ZodMiniType<UserInfo>;

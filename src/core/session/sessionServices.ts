@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient } from '../api/apiClient';
 import { createDirectApi } from '../api/directClient';
@@ -20,17 +20,18 @@ export interface FetchUserAnswer {
 }
 
 /** A country rule that cannot be read counts as none; a user record that cannot be read fails. */
-export const fetchUserAnswerSchema = z
-  .looseObject({
+export const fetchUserAnswerSchema = z.pipe(
+  z.looseObject({
     user: userInfoSchema,
     validations: postalCodeValidationSchema,
     billing_validations: postalCodeValidationSchema,
-  })
-  .transform(({ user, validations, billing_validations }): FetchUserAnswer => ({
+  }),
+  z.transform(({ user, validations, billing_validations }): FetchUserAnswer => ({
     user,
     ...(validations ? { validations } : {}),
     ...(billing_validations ? { billing_validations } : {}),
-  }));
+  })),
+);
 
 /** `valid` sometimes travels as text. */
 export interface ValidateUserAnswer {

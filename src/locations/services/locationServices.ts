@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
 import {
@@ -52,7 +52,7 @@ export function fetchMapLocations(
 ): Promise<MapLocationsAnswer> {
   const path = mapListPath(authToken, filterQuery);
   const isCount = filterQuery.includes('return_count=true');
-  const schema = mapLocationsAnswerSchema as ZodType<MapLocationsAnswer>;
+  const schema = mapLocationsAnswerSchema as ZodMiniType<MapLocationsAnswer>;
   return apiClient.get<MapLocationsAnswer>(
     path,
     undefined,
@@ -130,7 +130,7 @@ export function fetchNearestChargers(
   return apiClient.get<{ chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
     { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
-    { customToken: appToken, schema: nearestChargersSchema as ZodType<{ chargers?: DistanceCharger[] }> },
+    { customToken: appToken, schema: nearestChargersSchema as ZodMiniType<{ chargers?: DistanceCharger[] }> },
   );
 }
 
@@ -151,7 +151,7 @@ export function fetchFavoriteChargers(
     },
     {
       customToken: appToken,
-      schema: favoriteChargersSchema as ZodType<{ fav_chargers?: DistanceCharger[] }>,
+      schema: favoriteChargersSchema as ZodMiniType<{ fav_chargers?: DistanceCharger[] }>,
     },
   );
 }

@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { parseAnswer } from '../../core/api/answerCheck';
 import { mapLocationsAnswerSchema, type MapLocation } from '../../core/records/location';
@@ -14,7 +14,7 @@ export interface MapListFailure {
 
 export const MAP_LIST_CHUNK = 2_000;
 
-const answerSchema = mapLocationsAnswerSchema as ZodType<{ locations?: unknown[] }>;
+const answerSchema = mapLocationsAnswerSchema as unknown as ZodMiniType<{ locations?: unknown[] }>;
 
 /**
  * The normalised list of a successful JSON answer, or null for an answer without `locations`;

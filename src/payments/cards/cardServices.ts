@@ -1,13 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient, buildApiUrl } from '../../core/api/apiClient';
+import { preprocess } from '../../core/records/lenientFields';
 
 // The card requests of the add-card forms and the saved-card tile.
 
 const looseId = z.union([z.string(), z.number()]);
 
 const customerSchema = z.object({
-  customer: z.object({ id: looseId.transform(String) }).loose(),
+  customer: z.looseObject({ id: z.pipe(looseId, z.transform(String)) }),
 });
 
 /** Stripe: records the confirmed card's payment method with the user's customer; the customer id. */
@@ -29,22 +30,22 @@ export interface PayuSetup {
   enviroment?: string;
 }
 
-const payuSetupSchema: z.ZodType<PayuSetup> = z
-  .object({ public_key: z.string().min(1), enviroment: z.coerce.string().optional() })
-  .loose();
+const payuSetupSchema: z.ZodMiniType<PayuSetup> = z.looseObject({
+  public_key: z.string().check(z.minLength(1)),
+  enviroment: z.optional(z.coerce.string()),
+});
 
 export function fetchPayuSetupIntent(): Promise<PayuSetup> {
   return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema });
 }
 
-const payuCardSchema = z
-  .object({
-    customer: z
-      .object({ encrypted_cvv: z.preprocess((value) => value ?? undefined, z.coerce.string().optional()) })
-      .loose()
-      .nullish(),
-  })
-  .loose();
+const payuCardSchema = z.looseObject({
+  customer: z.nullish(
+    z.looseObject({
+      encrypted_cvv: preprocess((value) => value ?? undefined, z.optional(z.coerce.string())),
+    }),
+  ),
+});
 
 /** PayU: saves the tokenised card; the customer's encrypted CVV, or "" when none came back. */
 export async function createPayuCard(tokenResult: string): Promise<string> {

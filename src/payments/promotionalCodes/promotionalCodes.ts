@@ -1,33 +1,34 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
+import { preprocess } from '../../core/records/lenientFields';
 
-const flag = z.preprocess((value) => value === true || value === 'true', z.boolean());
+const flag = preprocess((value) => value === true || value === 'true', z.boolean());
 
 export const promotionalCodeSchema = z.object({
   id: z.union([z.number(), z.string()]),
-  description: z.string().catch(''),
-  amount: z.preprocess(
+  description: z.catch(z.string(), ''),
+  amount: preprocess(
     (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
-    z.number().catch(0),
+    z.catch(z.number(), 0),
   ),
   active: flag,
   expired: flag,
-  activation: z.string().nullable().catch(null),
-  expiration: z.string().nullable().catch(null),
-  promotional_code_type: z.string().nullable().catch(null),
+  activation: z.catch(z.nullable(z.string()), null),
+  expiration: z.catch(z.nullable(z.string()), null),
+  promotional_code_type: z.catch(z.nullable(z.string()), null),
 });
 export type PromotionalCode = z.infer<typeof promotionalCodeSchema>;
 
-const listSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform((entries) =>
+const listSchema = z.pipe(
+  z.catch(z.array(z.unknown()), []),
+  z.transform((entries) =>
     entries.flatMap((entry) => {
       const parsed = promotionalCodeSchema.safeParse(entry);
       return parsed.success ? [parsed.data] : [];
     }),
-  );
+  ),
+);
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 

@@ -1,46 +1,49 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { currentLanguage } from '../../catalogue/engine';
+import { preprocess } from '../../core/records/lenientFields';
 
-const cents = z.preprocess(
+const cents = preprocess(
   (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
-  z.number().catch(0),
+  z.catch(z.number(), 0),
 );
 
 export const accountMerchantSchema = z.object({
   id: z.coerce.number(),
-  created_at: z.string().catch(''),
+  created_at: z.catch(z.string(), ''),
   amount: cents,
-  shippeable: z.preprocess((value) => value === true || value === 'true', z.boolean()),
-  address: z.string().nullable().optional().catch(null),
-  last4: z.string().nullable().optional().catch(null),
-  account_merchant_details: z
-    .array(
+  shippeable: preprocess((value) => value === true || value === 'true', z.boolean()),
+  address: z.catch(z.optional(z.nullable(z.string())), null),
+  last4: z.catch(z.optional(z.nullable(z.string())), null),
+  account_merchant_details: z.catch(
+    z.array(
       z.object({
         id: z.union([z.number(), z.string()]),
-        uds: z.coerce.number().catch(0),
+        uds: z.catch(z.coerce.number(), 0),
         amount: cents,
-        product: z
-          .object({ name: z.string().catch(''), image_url: z.string().nullable().catch('') })
-          .catch({ name: '', image_url: '' }),
+        product: z.catch(
+          z.object({ name: z.catch(z.string(), ''), image_url: z.catch(z.nullable(z.string()), '') }),
+          { name: '', image_url: '' },
+        ),
       }),
-    )
-    .catch([]),
+    ),
+    [],
+  ),
 });
 
 export type AccountMerchant = z.infer<typeof accountMerchantSchema>;
 
 const accountMerchantsSchema = z.object({
-  account_merchants: z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
+  account_merchants: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries) =>
       entries.flatMap((entry) => {
         const parsed = accountMerchantSchema.safeParse(entry);
         return parsed.success ? [parsed.data] : [];
       }),
     ),
+  ),
 });
 
 /** The user's orders, newest (highest id) first. */

@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { currentLanguage } from '../../catalogue/engine';
+import { preprocess } from '../../core/records/lenientFields';
 
 export const SubscriptionStatus = {
   ACTIVE: 'active',
@@ -14,47 +15,53 @@ export const SubscriptionStatus = {
 } as const;
 export type SubscriptionStatus = (typeof SubscriptionStatus)[keyof typeof SubscriptionStatus];
 
-const number = z.preprocess(
+const number = preprocess(
   (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
-  z.number().catch(0),
+  z.catch(z.number(), 0),
 );
 
 export const subscriptionSchema = z.object({
   id: z.union([z.number(), z.string()]),
-  status: z.string().catch(''),
-  start_at: z.string().nullable().catch(null),
-  end_at: z.string().nullable().catch(null),
-  merchant_product: z
-    .object({
-      name: z.string().catch(''),
+  status: z.catch(z.string(), ''),
+  start_at: z.catch(z.nullable(z.string()), null),
+  end_at: z.catch(z.nullable(z.string()), null),
+  merchant_product: z.catch(
+    z.object({
+      name: z.catch(z.string(), ''),
       price: number,
-      currency: z.string().catch(''),
-      image_url: z.string().nullable().catch(''),
-      image_detail_url: z.string().nullable().catch(''),
-    })
-    .catch({ name: '', price: 0, currency: '', image_url: '', image_detail_url: '' }),
-  bonus_product: z.object({ limit_wh: number, limit_seconds: number }).nullable().catch(null),
+      currency: z.catch(z.string(), ''),
+      image_url: z.catch(z.nullable(z.string()), ''),
+      image_detail_url: z.catch(z.nullable(z.string()), ''),
+    }),
+    { name: '', price: 0, currency: '', image_url: '', image_detail_url: '' },
+  ),
+  bonus_product: z.catch(z.nullable(z.object({ limit_wh: number, limit_seconds: number })), null),
   consumed_wh: number,
   consumed_seconds: number,
-  history: z
-    .array(
-      z.object({ id: z.union([z.number(), z.string()]), created_at: z.string().catch(''), ammount: number }),
-    )
-    .catch([]),
-  invoice_numbering: z.union([z.string(), z.number()]).nullable().optional().catch(null),
+  history: z.catch(
+    z.array(
+      z.object({
+        id: z.union([z.number(), z.string()]),
+        created_at: z.catch(z.string(), ''),
+        ammount: number,
+      }),
+    ),
+    [],
+  ),
+  invoice_numbering: z.catch(z.optional(z.nullable(z.union([z.string(), z.number()]))), null),
 });
 export type Subscription = z.infer<typeof subscriptionSchema>;
 
 const listSchema = z.object({
-  subscriptions: z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
+  subscriptions: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries) =>
       entries.flatMap((entry) => {
         const parsed = subscriptionSchema.safeParse(entry);
         return parsed.success ? [parsed.data] : [];
       }),
     ),
+  ),
 });
 
 export async function fetchSubscriptionsList(): Promise<Subscription[]> {

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+import { preprocess } from '../../core/records/lenientFields';
 
 /** One movement of the wallet history. */
 export interface WalletTransaction {
@@ -9,20 +11,17 @@ export interface WalletTransaction {
   invoice_id?: number | string;
 }
 
-const optionalId = z.preprocess(
+const optionalId = preprocess(
   (value) => (value === null || value === '' ? undefined : value),
-  z.union([z.number(), z.string()]).optional(),
+  z.optional(z.union([z.number(), z.string()])),
 );
 
-export const walletTransactionSchema: z.ZodType<WalletTransaction> = z.object({
-  amount: z.preprocess(
+export const walletTransactionSchema: z.ZodMiniType<WalletTransaction> = z.object({
+  amount: preprocess(
     (value) => (value === null || value === undefined || value === '' ? 0 : value),
-    z.coerce.number().catch(0),
+    z.catch(z.coerce.number(), 0),
   ),
-  created_at: z.preprocess(
-    (value) => (value === null || value === undefined ? '' : value),
-    z.coerce.string(),
-  ),
+  created_at: preprocess((value) => (value === null || value === undefined ? '' : value), z.coerce.string()),
   invoice_id: optionalId,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { VehicleBrand, VehicleModel } from '../../../core/records/chargeAccount';
 import type { ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
@@ -18,19 +18,21 @@ export function vehicleFormSchema(translate: (key: string) => string) {
   return z
     .object({
       email: z.email({ message: translate('ERRORS.EMAIL_ERROR') }),
-      vehicleBrand: brand.nullable(),
+      vehicleBrand: z.nullable(brand),
       otherBrand: z.string(),
-      vehicleModel: model.nullable(),
+      vehicleModel: z.nullable(model),
       otherModel: z.string(),
-      carId: z.string().trim().min(1),
+      carId: z.string().check(z.trim(), z.minLength(1)),
     })
-    .refine(
-      (form) =>
-        form.vehicleBrand !== null &&
-        (form.vehicleBrand.id === 0
-          ? form.otherBrand.trim() !== '' && form.otherModel.trim() !== ''
-          : form.vehicleModel !== null),
-      { message: 'brand required', path: ['vehicleBrand'] },
+    .check(
+      z.refine(
+        (form) =>
+          form.vehicleBrand !== null &&
+          (form.vehicleBrand.id === 0
+            ? form.otherBrand.trim() !== '' && form.otherModel.trim() !== ''
+            : form.vehicleModel !== null),
+        { message: 'brand required', path: ['vehicleBrand'] },
+      ),
     );
 }
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ApiId } from '../../records/common';
 import { lenientList } from '../../records/lenientFields';
@@ -71,14 +71,14 @@ export const shopPersistReducer = shopPersistSlice.reducer;
 // ---- restoring from device storage ----
 
 const storedProduct = z.looseObject({
-  id: z.number().finite(),
+  id: z.number(),
   name: z.string(),
-  price_ud: z.number().finite(),
+  price_ud: z.number(),
 });
 
 const storedCartEntry = z.object({
-  id: z.number().finite(),
-  uds: z.number().int().positive(),
+  id: z.number(),
+  uds: z.int().check(z.positive()),
   shippable: z.boolean(),
 });
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { lenient, lenientList, requiredNumber } from '../../records/lenientFields';
 import type { RecentSearch, RoutePlace } from '../../records/route';
@@ -146,13 +146,13 @@ export const selectRecentSearches = (state: UserRoot) => state.userReducer.recen
 
 const recentSearchSchema = z.object({
   name: z.string(),
-  latitude: z.number().finite(),
-  longitude: z.number().finite(),
-  isUserLocation: z.boolean().catch(false),
-  date: z.string().catch(''),
+  latitude: z.number(),
+  longitude: z.number(),
+  isUserLocation: z.catch(z.boolean(), false),
+  date: z.catch(z.string(), ''),
 });
 
-const nullableCoordinate = z.number().finite().nullable();
+const nullableCoordinate = z.nullable(z.number());
 
 /** Each stored field as the slice needs it; one that cannot be read takes its initial value. */
 const restoredUserFields = {
@@ -160,7 +160,7 @@ const restoredUserFields = {
   userType: z.enum(['guest', 'logged']),
   isUserLogged: z.boolean(),
   // A user record that fails its check is dropped; the session check fetches it again.
-  userInfo: userInfoSchema.nullable(),
+  userInfo: z.nullable(userInfoSchema),
   validations: postalCodeValidationSchema,
   billing_validations: postalCodeValidationSchema,
   haveRequiredFields: z.boolean(),
@@ -168,15 +168,25 @@ const restoredUserFields = {
   seenOnboarding: z.boolean(),
   theme: z.enum(['light', 'dark']),
   themeManual: z.boolean(),
-  recentSearchs: lenientList(recentSearchSchema).transform((list) => list ?? []),
+  recentSearchs: z.pipe(
+    lenientList(recentSearchSchema),
+    z.transform((list) => list ?? []),
+  ),
   guestInfo: z.object({
-    email: z.string().nullable(),
-    vehicle: z.looseObject({ carId: lenient.text.transform((value) => value ?? '') }).nullable(),
+    email: z.nullable(z.string()),
+    vehicle: z.nullable(
+      z.looseObject({
+        carId: z.pipe(
+          lenient.text,
+          z.transform((value) => value ?? ''),
+        ),
+      }),
+    ),
   }),
-  lastNotification: z.string().nullable(),
+  lastNotification: z.nullable(z.string()),
   settings: z.object({ alerts: z.object({ nearLocation: z.boolean() }) }),
   location: z.object({ latitude: nullableCoordinate, longitude: nullableCoordinate }),
-} satisfies { [K in keyof UserState]: z.ZodType };
+} satisfies { [K in keyof UserState]: z.ZodMiniType };
 
 /**
  * The user slice as device storage gave it back, checked field by field: storage written by an
@@ -188,7 +198,7 @@ export function checkRestoredUserState(stored: unknown): Record<string, unknown>
   const checked: Record<string, unknown> = { ...stored };
   for (const [field, schema] of Object.entries(restoredUserFields)) {
     if (!(field in checked)) continue;
-    const parsed = (schema as z.ZodType).safeParse(checked[field]);
+    const parsed = (schema as z.ZodMiniType).safeParse(checked[field]);
     if (parsed.success && parsed.data !== undefined) checked[field] = parsed.data;
     else checked[field] = initialUserState[field as keyof UserState];
   }
