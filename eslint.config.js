@@ -10,7 +10,7 @@ import noMarkupTextChild from './eslint-rules/noMarkupTextChild.js';
 const FEATURES = ['locations', 'charging', 'payments', 'account'];
 
 // app -> features -> core and catalogue. A feature reaches another only through
-// that feature's `interfaces/` and `tables/` folders (the named hand-over points).
+// that feature's `handovers/` and `tables/` folders (the named hand-over points).
 const zones = [
   { target: './src/core', from: ['./src/app', ...FEATURES.map((f) => `./src/${f}`)] },
   { target: './src/catalogue', from: ['./src/app', './src/core', ...FEATURES.map((f) => `./src/${f}`)] },
@@ -20,7 +20,7 @@ const zones = [
     ...FEATURES.filter((f) => f !== target).map((from) => ({
       target: `./src/${target}`,
       from: `./src/${from}`,
-      except: ['./interfaces', './tables'],
+      except: ['./handovers', './tables'],
     })),
   ]),
 ];

@@ -1,6 +1,6 @@
 import { fetchCharger, fetchChargerGraph, stopSocket } from '../../src/charging/active/chargeServices';
 import { linkTicketGenerateInvoice } from '../../src/charging/detail/detailServices';
-import { fetchUserCharges } from '../../src/charging/interfaces/userChargesService';
+import { fetchUserCharges } from '../../src/charging/handovers/userChargesService';
 import { fetchUserActiveCharges } from '../../src/locations/home/homeServices';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
 import { resetSimulator } from '../db';

@@ -1,4 +1,4 @@
-import { fetchUserCharges } from '../../src/charging/interfaces/userChargesService';
+import { fetchUserCharges } from '../../src/charging/handovers/userChargesService';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
 import { SocketStatus } from '../../src/core/records/chargingEnums';
 import { fetchUserChargeLimits } from '../../src/locations/limits/chargeLimitsService';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { HelpModal } from '../account/interfaces/HelpModal';
-import { NfcScanner } from '../charging/interfaces/NfcScanner';
+import { HelpModal } from '../account/handovers/HelpModal';
+import { NfcScanner } from '../charging/handovers/NfcScanner';
 import { AppParametersProvider } from '../core/parameters/AppParametersProvider';
 import { UserSessionProvider } from '../core/session/UserSessionProvider';
 import { appPersistor, appStore } from '../core/store/store';

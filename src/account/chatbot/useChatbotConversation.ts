@@ -4,7 +4,7 @@ import { translate } from '../../catalogue/engine';
 import { buildApiUrl } from '../../core/api/apiClient';
 import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAppSelector } from '../../core/store/hooks';
-import { useGeolocation } from '../../locations/interfaces/geolocation';
+import { useGeolocation } from '../../locations/handovers/geolocation';
 import { addRows, DOCUMENT_RETRY_ROW, processBotReply, type AnswerTexts } from './botReplies';
 import type { ChatLanguage } from './chatLanguage';
 import { CHAT_GREETINGS } from './chatLanguage';

@@ -5,7 +5,7 @@ import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { useGeolocation } from '../../locations/interfaces/geolocation';
+import { useGeolocation } from '../../locations/handovers/geolocation';
 import { chatLanguageOf } from '../chatbot/chatLanguage';
 import { isFailedAnswer, readChatbotReply, type ChatbotReply } from '../chatbot/chatbotRecords';
 

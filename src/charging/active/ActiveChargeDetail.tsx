@@ -9,7 +9,7 @@ import { ChargerStatus } from '../../core/records/chargingEnums';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { Divider, StatusLabel } from '../../core/ui/displayPieces';
 import { ActiveChargeDetailSkeleton } from '../../core/ui/skeletons';
-import { RateLimitList } from '../../locations/interfaces/rateLimits';
+import { RateLimitList } from '../../locations/handovers/rateLimits';
 import { ActiveChargeMonitoring } from './ActiveChargeMonitoring';
 import type { ActiveChargeInfo } from './chargeInfo';
 import { ChargeConsumptionChart } from './chart/ChargeConsumptionChart';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useLocations } from '../../locations/interfaces/locationsReload';
+import { useLocations } from '../../locations/handovers/locationsReload';
 import { endActiveCharge } from './chargeEnd';
 import { startChargeEndPoll, stopChargeEndPoll } from './chargeEndPoll';
 import { fetchChargerGraph } from './chargeServices';

@@ -30,7 +30,7 @@ import {
   type ClaimForm,
   type ClaimTab,
 } from './claimForm';
-import { fetchCountries, fetchCountryStates } from '../../account/interfaces/countryServices';
+import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
 import { linkTicketGenerateInvoice } from './detailServices';
 
 // The claim's own texts, shown as they stand in every language.

@@ -7,7 +7,7 @@ import { platform } from '../../core/platform/platform';
 import type { ChargerGraph } from '../../core/records/charge';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { useScreenEntries } from '../../locations/interfaces/screenEntries';
+import { useScreenEntries } from '../../locations/handovers/screenEntries';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { endActiveCharge } from '../active/chargeEnd';

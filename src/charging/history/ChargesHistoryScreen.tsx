@@ -16,7 +16,7 @@ import { ChargeHistoryItem } from './ChargeHistoryItem';
 import { ChargesTab } from './chargesHistory';
 import { useChargesHistory } from './useChargesHistory';
 import './chargesHistory.css';
-import { QrScannerModal } from '../interfaces/QrScanButton';
+import { QrScannerModal } from '../handovers/QrScanButton';
 
 const TABS: [ChargesTab, string][] = [
   [ChargesTab.ALL, 'CHARGES_STEPS.ALL'],

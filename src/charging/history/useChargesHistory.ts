@@ -4,8 +4,8 @@ import { createLatestGate } from '../../core/async/latest';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { useScreenEntries } from '../../locations/interfaces/screenEntries';
-import { fetchUserCharges } from '../interfaces/userChargesService';
+import { useScreenEntries } from '../../locations/handovers/screenEntries';
+import { fetchUserCharges } from '../handovers/userChargesService';
 import {
   applyChargesPage,
   failChargesPage,

@@ -11,7 +11,7 @@ import { IconButton } from '../../core/ui/IconButton';
 import { KeychainBanner } from '../keychain/KeychainBanner';
 import { KeychainCard } from '../keychain/KeychainCard';
 import { keyFobsOf } from '../keychain/keychainRules';
-import { useScreenEntries } from '../../locations/interfaces/screenEntries';
+import { useScreenEntries } from '../../locations/handovers/screenEntries';
 import '../keychain/keychain.css';
 
 const KEYCHAIN_PATH = '/app/keychain';

@@ -4,7 +4,7 @@ import { translate } from '../../catalogue/engine';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { useAppSelector } from '../../core/store/hooks';
-import { PaymentStep } from '../../payments/interfaces/PaymentStep';
+import { PaymentStep } from '../../payments/handovers/PaymentStep';
 import { ReservationChooseTime } from '../reservations/steps/ReservationChooseTime';
 import { ReservationStepsFooter } from '../reservations/steps/ReservationStepsFooter';
 import { ReservationStepsSegments } from '../reservations/steps/ReservationStepsSegments';

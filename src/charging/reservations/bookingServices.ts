@@ -5,7 +5,7 @@ import {
   createAccountReservationWithWallet as gatewayReservationWithWallet,
   createReservationPaymentIntent as gatewayReservationPaymentIntent,
   PAYMENT_MODE,
-} from '../../payments/interfaces/usePaymentGateway';
+} from '../../payments/handovers/usePaymentGateway';
 
 // The reservation requests of the booking itself, sent through the payment services that the
 // gateways share; they send their values in the query and no body.

@@ -1,5 +1,5 @@
 import { translate } from '../../catalogue/engine';
-import { fetchUserCharges } from '../../charging/interfaces/userChargesService';
+import { fetchUserCharges } from '../../charging/handovers/userChargesService';
 import type { AlertType } from '../../core/records/alertTypes';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, LocationInfo, RateLimits } from '../../core/records/location';

@@ -2,7 +2,7 @@ import { IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
 import { informationCircleOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
-import { QrScanButton } from '../../charging/interfaces/QrScanButton';
+import { QrScanButton } from '../../charging/handovers/QrScanButton';
 import { translate } from '../../catalogue/engine';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch } from '../../core/store/hooks';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AddCardFeedback } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
-import { getPayu, type PayuKit } from '../interfaces/usePaymentGateway';
+import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
 import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
 import { payuResultText, payuTokenOf } from './payuToken';
 

@@ -11,7 +11,7 @@ import {
   type CardElement,
   type StripeKit,
   type StripeLoaderResult,
-} from '../interfaces/usePaymentGateway';
+} from '../handovers/usePaymentGateway';
 import { AddCardFeedback } from './AddCardFeedback';
 import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
 import { createCustomer } from './cardServices';

@@ -5,7 +5,7 @@ import type { SavedCard } from '../../core/records/payment';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { setDefaultPaymentMethod, usePaymentGateway } from '../interfaces/usePaymentGateway';
+import { setDefaultPaymentMethod, usePaymentGateway } from '../handovers/usePaymentGateway';
 
 /**
  * Deleting a saved card (after the user confirms) and marking it as the default one. Each runs under

@@ -12,7 +12,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { useScreenEntries } from '../../core/ui/useScreenEntries';
-import { PaymentFrame } from '../interfaces/PaymentFrame';
+import { PaymentFrame } from '../handovers/PaymentFrame';
 import { AmountStep } from '../wallet/addBalance/AmountStep';
 import { CardChooserModal } from '../wallet/addBalance/CardChooserModal';
 import { CardStep } from '../wallet/addBalance/CardStep';

@@ -12,7 +12,7 @@ import { walletActions } from '../../core/store/slices/walletSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { WalletCardSkeleton } from '../../core/ui/skeletons';
 import { useScreenEntries } from '../../core/ui/useScreenEntries';
-import { usePaymentGateway } from '../interfaces/usePaymentGateway';
+import { usePaymentGateway } from '../handovers/usePaymentGateway';
 import { WalletCards } from '../wallet/WalletCards';
 import { WalletHistoryModal } from '../wallet/WalletHistoryModal';
 import { WalletView } from '../wallet/WalletView';

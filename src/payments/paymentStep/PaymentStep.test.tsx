@@ -10,7 +10,7 @@ import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../core/store/slices/reservationStepsSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { PaymentStep } from '../interfaces/PaymentStep';
+import { PaymentStep } from '../handovers/PaymentStep';
 import type { StepsType } from './stepsFlow';
 
 const card = (id: number, predetermined = false): SavedCard => ({

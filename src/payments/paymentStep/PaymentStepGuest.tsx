@@ -4,7 +4,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AddCreditCard } from '../cards/AddCreditCard';
-import { usePaymentGatewayModal } from '../interfaces/usePaymentGateway';
+import { usePaymentGatewayModal } from '../handovers/usePaymentGateway';
 import type { PaymentStepVariantProps } from './PaymentStepLogged';
 
 /** A guest pays with a card typed here, or in the gateway's own page (nothing shows then). */

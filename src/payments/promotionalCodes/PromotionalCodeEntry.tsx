@@ -1,4 +1,4 @@
-import { QrScannerModal } from '../../charging/interfaces/QrScanButton';
+import { QrScannerModal } from '../../charging/handovers/QrScanButton';
 import { AddPromotionalCodeModal } from './AddPromotionalCodeModal';
 import type { usePromotionalCodeEntry } from './usePromotionalCodeEntry';
 

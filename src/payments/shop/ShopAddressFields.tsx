@@ -9,7 +9,7 @@ import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { taxIdRequired, type Country, type ShopOrderForm } from './orderRules';
-import { fetchCountryStates } from '../../account/interfaces/countryServices';
+import { fetchCountryStates } from '../../account/handovers/countryServices';
 
 export interface ShopAddressFieldsProps {
   form: ShopOrderForm;

@@ -17,7 +17,7 @@ import { useUserFormValidation } from '../../core/validation/useUserFormValidati
 import { PaymentFrame } from '../frame/PaymentFrame';
 import { discountedUnitCents } from './cartRules';
 import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
-import { fetchCountries } from '../../account/interfaces/countryServices';
+import { fetchCountries } from '../../account/handovers/countryServices';
 import { ShopAddressFields } from './ShopAddressFields';
 import { useShopOrder } from './useShopOrder';
 

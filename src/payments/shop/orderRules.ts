@@ -16,8 +16,8 @@ export interface ShopOrderForm {
   shop_terms: boolean;
 }
 
-export type { Country } from '../../account/interfaces/countryServices';
-import type { Country } from '../../account/interfaces/countryServices';
+export type { Country } from '../../account/handovers/countryServices';
+import type { Country } from '../../account/handovers/countryServices';
 
 /** What an order sends as `cart_products`: the plan alone, or the cart. */
 export function orderItems(plan: MerchantProduct | null, cart: readonly CartEntry[]): CartEntry[] {

@@ -13,7 +13,7 @@ import { BackButton } from '../../core/ui/BackButton';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
-import { SubscriptionProgress } from '../../locations/interfaces/subscriptionProgress';
+import { SubscriptionProgress } from '../../locations/handovers/subscriptionProgress';
 import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import {
   cancelSubscription,

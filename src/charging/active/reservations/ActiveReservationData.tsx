@@ -6,11 +6,11 @@ import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { CircularProgress } from '../../../core/ui/CircularProgress';
 import { classIf, classNames } from '../../../core/ui/classIf';
-import { useLocations } from '../../../locations/interfaces/locationsReload';
+import { useLocations } from '../../../locations/handovers/locationsReload';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { dropActiveReservation } from './reservationEnd';
 import type { ReservationCountdown } from './reservationCountdown';
-import { cancelReservation } from '../../interfaces/reservationServices';
+import { cancelReservation } from '../../handovers/reservationServices';
 
 export interface ActiveReservationDataProps {
   reservation: Reservation;

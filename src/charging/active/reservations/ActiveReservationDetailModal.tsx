@@ -7,7 +7,7 @@ import type { Reservation } from '../../../core/records/reservation';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
 import { IonAccordion, IonAccordionGroup } from '../../../core/ui/ionic/IonAccordion';
-import { ChargerImageGallery, SocketConnectorInfo } from '../../../locations/interfaces/chargerDisplay';
+import { ChargerImageGallery, SocketConnectorInfo } from '../../../locations/handovers/chargerDisplay';
 import { ActiveReservationData } from './ActiveReservationData';
 import type { ReservationCountdown } from './reservationCountdown';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { useScreenEntries } from '../../../locations/interfaces/screenEntries';
-import { fetchReservations } from '../../interfaces/reservationServices';
+import { useScreenEntries } from '../../../locations/handovers/screenEntries';
+import { fetchReservations } from '../../handovers/reservationServices';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import {
   initialReservationTab,

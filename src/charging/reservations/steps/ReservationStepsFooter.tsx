@@ -4,7 +4,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
-import { PaymentFrame } from '../../../payments/interfaces/PaymentFrame';
+import { PaymentFrame } from '../../../payments/handovers/PaymentFrame';
 import { formatReservationPrice } from '../reservationStepsRules';
 import { useBookReservation } from './useBookReservation';
 

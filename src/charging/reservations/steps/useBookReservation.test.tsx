@@ -20,7 +20,7 @@ import { makeStore, type AppStore } from '../../../core/store/store';
 import { useBookReservation } from './useBookReservation';
 
 const gateway = vi.hoisted(() => ({ preCaptureReservationCreditCard: vi.fn() }));
-vi.mock('../../../payments/interfaces/usePaymentGateway', async (actual) => ({
+vi.mock('../../../payments/handovers/usePaymentGateway', async (actual) => ({
   ...(await actual<object>()),
   usePaymentGateway: () => gateway,
 }));

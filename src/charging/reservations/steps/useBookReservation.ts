@@ -6,8 +6,8 @@ import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { PaymentFrameResult } from '../../../payments/interfaces/PaymentFrame';
-import { usePaymentGateway, type GatewayReply } from '../../../payments/interfaces/usePaymentGateway';
+import type { PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
+import { usePaymentGateway, type GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { bookReservation, frameAccepted } from '../bookReservation';
 

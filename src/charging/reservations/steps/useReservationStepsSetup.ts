@@ -5,7 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
-import { useScreenEntries } from '../../../locations/interfaces/screenEntries';
+import { useScreenEntries } from '../../../locations/handovers/screenEntries';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
 const RESERVATION_STEPS_PATH = '/app/reservation-steps';

@@ -20,7 +20,7 @@ import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
-import { NfcScanner } from '../../interfaces/NfcScanner';
+import { NfcScanner } from '../../handovers/NfcScanner';
 
 const KEY_FOB = { id: [0x04, 0xa2, 0x1b, 0x7f] };
 

@@ -4,7 +4,7 @@ import { DEMO_APP_TOKEN, DEMO_HOST } from '../../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../../sim/seed/users';
 import { nfcBytesToHex, nfcBytesToText } from '../../../core/platform/nfcService';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
-import { isOwnTagUrl, parseChargerLink } from '../../../locations/interfaces/scanLinks';
+import { isOwnTagUrl, parseChargerLink } from '../../../locations/handovers/scanLinks';
 import { handleNfcTag, tagLink, type NfcTagEnv } from './handleNfcTag';
 
 const bytes = (text: string) => [...new TextEncoder().encode(text)];

@@ -1,6 +1,6 @@
 import type { NfcTag } from '../../../core/platform/nfcService';
 import type { AppParameters } from '../../../core/records/parameters';
-import type { ChargerLinkTarget, OpenLocation } from '../../../locations/interfaces/scanLinks';
+import type { ChargerLinkTarget, OpenLocation } from '../../../locations/handovers/scanLinks';
 
 /** A URI record's identifier code 4 stands for "https://", 0 for no prefix (NFC Forum URI record type). */
 const HTTPS_CODE = '\u0004';

@@ -7,7 +7,7 @@ import {
   parseChargerLink,
   parseGuestChargeEndLink,
   parsePromotionalCodeLink,
-} from '../../../locations/interfaces/scanLinks';
+} from '../../../locations/handovers/scanLinks';
 import { handleScannedText, type QrScanType, type ScannedTextEnv } from './handleScannedText';
 
 let events: unknown[][];

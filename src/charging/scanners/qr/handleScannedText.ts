@@ -3,7 +3,7 @@ import type {
   GuestChargeEndLink,
   OpenLocation,
   PromotionalCodeLink,
-} from '../../../locations/interfaces/scanLinks';
+} from '../../../locations/handovers/scanLinks';
 
 export type QrScanType = 'location' | 'promotionalCode';
 

@@ -13,7 +13,7 @@ import {
   parseGuestChargeEndLink,
   parsePromotionalCodeLink,
   useOpenLocation,
-} from '../../../locations/interfaces/scanLinks';
+} from '../../../locations/handovers/scanLinks';
 import { handleScannedText, type QrScanType } from './handleScannedText';
 
 export const READER_ELEMENT_ID = 'reader';

@@ -10,8 +10,8 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
-import { RateLimitList } from '../../../locations/interfaces/rateLimits';
-import { getSocketPriceFlags } from '../../../locations/interfaces/socketTests';
+import { RateLimitList } from '../../../locations/handovers/rateLimits';
+import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { formatMinutesAsHoursMinutes } from '../../tables/durationFormat';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
-import { PaymentStep } from '../../../payments/interfaces/PaymentStep';
+import { PaymentStep } from '../../../payments/handovers/PaymentStep';
 import { ChargeStepCharge } from '../charge/ChargeStepCharge';
 import { ChargeStepChoose } from '../choose/ChargeStepChoose';
 import { VehicleStep } from '../vehicle/VehicleStep';

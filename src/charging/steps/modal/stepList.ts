@@ -3,7 +3,7 @@ import type { ApiId } from '../../../core/records/common';
 import type { Charger, ChargerSocket } from '../../../core/records/location';
 import type { PaymentMethod } from '../../../core/records/payment';
 import type { GuestInfo, UserInfo } from '../../../core/records/user';
-import { getSocketPriceFlags } from '../../../locations/interfaces/socketTests';
+import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 
 // Which steps a charge needs, and what they start with: the chosen vehicle and the payment method.
 

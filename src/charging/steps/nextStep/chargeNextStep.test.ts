@@ -10,7 +10,7 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import type { AppStore } from '../../../core/store/store';
 import { stepsStore, TEST_CARD_CODE, type StepsStoreOptions } from '../testing/testStepsStore';
 import { runChargeNextStep, type NextStepEnv } from './chargeNextStep';
-import { createGatewayOperations } from '../../../payments/interfaces/usePaymentGateway';
+import { createGatewayOperations } from '../../../payments/handovers/usePaymentGateway';
 
 // The account created on leaving the step before the charge step, each case read back from the
 // simulator's record of the requests it received.

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { GatewayReply } from '../../../payments/interfaces/usePaymentGateway';
-import { usePaymentGateway } from '../../../payments/interfaces/usePaymentGateway';
+import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
+import { usePaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 import {
   runChargeNextStep,
   type GuestPaymentRequest,

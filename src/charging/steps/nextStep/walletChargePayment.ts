@@ -1,4 +1,4 @@
-import type { PaymentGateway } from '../../../payments/interfaces/usePaymentGateway';
+import type { PaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 
 // The wallet payment of a charge is the payment gateway's `payChargeWithWalletBalance`; the
 // next-step handler is given it in this form.

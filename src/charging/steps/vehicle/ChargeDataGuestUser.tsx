@@ -9,7 +9,7 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
-import { addUserVehicle, fetchVehicleBrands } from '../../../account/interfaces/vehicleServices';
+import { addUserVehicle, fetchVehicleBrands } from '../../../account/handovers/vehicleServices';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';

@@ -8,8 +8,8 @@ import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import type { PaymentFrameResult, PaymentFrameType } from '../../interfaces/PaymentFrame';
-import { usePaymentGateway, type GatewayReply } from '../../interfaces/usePaymentGateway';
+import type { PaymentFrameResult, PaymentFrameType } from '../../handovers/PaymentFrame';
+import { usePaymentGateway, type GatewayReply } from '../../handovers/usePaymentGateway';
 import { isTruthyFlag } from '../../paymentStep/paymentStepRules';
 import { topUpAnswerFailed } from '../walletMoney';
 

@@ -5,7 +5,7 @@ import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
-import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/interfaces/scanLinks';
+import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/handovers/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
 import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
 import { NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
