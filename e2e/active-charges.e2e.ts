@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageQuiet, trackRequests, type RequestTracker } from './pageQuiet';
 import { alertModal, LUCIA_TICKET } from './sheetHelpers';
 
 // The strip of running charges and reservations over the home map, against the simulator's charges
@@ -11,16 +12,40 @@ test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: 
 const STOPPED = 'Charge stopped successfully';
 const RESERVATION_OVER = 'The reservation has finished';
 
+interface ToastWindow {
+  __toasts: string[];
+  /** The store's toast record as each presentation began. */
+  __toastRecords: unknown[];
+  __sim?: { appState(): { uiReducer: { toast: unknown } } | null };
+}
+
 /** Every toast the page presents, with its message, in order. */
 async function recordToasts(page: Page) {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const target = window as unknown as ToastWindow;
+    target.__toasts = [];
+    target.__toastRecords = [];
+    document.addEventListener('ionToastWillPresent', () => {
+      target.__toastRecords.push(target.__sim?.appState()?.uiReducer.toast);
+    });
     document.addEventListener('ionToastDidPresent', (event) => {
-      seen.push(String((event.target as HTMLElement & { message?: unknown }).message ?? ''));
+      target.__toasts.push(String((event.target as HTMLElement & { message?: unknown }).message ?? ''));
     });
   });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+  return () => page.evaluate(() => (window as unknown as ToastWindow).__toasts);
+}
+
+/**
+ * Once every answer is in, the toast last presented is still the one the store asks for: no other
+ * toast is waiting its turn. (Every toast request replaces the store's record.)
+ */
+async function expectNoToastPending(page: Page, requests: RequestTracker) {
+  await pageQuiet(page, requests);
+  const pending = await page.evaluate(() => {
+    const target = window as unknown as ToastWindow;
+    return target.__sim?.appState()?.uiReducer.toast !== target.__toastRecords.at(-1);
+  });
+  expect(pending, 'a toast asked for after the last one shown').toBe(false);
 }
 
 /** Times (ms since the test began) of the requests whose path ends with `path`. */
@@ -45,6 +70,7 @@ test.describe('running charges on the strip', () => {
   }) => {
     test.setTimeout(90_000);
     const toasts = await recordToasts(page);
+    const requests = trackRequests(page);
     // A card load reads the charger too; the end poll reads only the record.
     const cardLoads = requestTimes(page, /\/charger\/show\/[^/]+$/);
     await openHome(page, 'running-charge-fast');
@@ -68,7 +94,8 @@ test.describe('running charges on the strip', () => {
 
     await expect(chargeCard(page)).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByTestId('active-entities')).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    await expect.poll(async () => (await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
+    await expectNoToastPending(page, requests);
     expect((await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
   });
 
@@ -126,13 +153,15 @@ test.describe('running charges on the strip', () => {
 
   test('the strip stop that succeeds on the third try ends the charge with its toast', async ({ page }) => {
     const toasts = await recordToasts(page);
+    const requests = trackRequests(page);
     await openHome(page, 'running-charge', '&sim_fault=socket/stop:503x2');
     await chargeCard(page)
       .locator('ion-button', { hasText: /^Stop$/ })
       .click();
     await alertModal(page).locator('.alert-modal-primary').click();
     await expect(chargeCard(page)).toHaveCount(0, { timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
+    await expectNoToastPending(page, requests);
     expect((await toasts()).filter((text) => text === STOPPED)).toHaveLength(1);
   });
 });

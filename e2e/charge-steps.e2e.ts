@@ -3,6 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { toLocationInfo } from '../sim/locations/locationRecords';
 import { simLocations } from '../sim/locations/locationStore';
 import { en } from '../src/catalogue/dictionaries/en';
+import { SOCKET_COMMAND_RETRY_DELAY_MS } from '../src/charging/tables/chargingConstants';
+import { pageQuiet, trackRequests } from './pageQuiet';
 import { alertModal, appState, chargeButton, LUCIA_TICKET, socketRow } from './sheetHelpers';
 
 // The charge steps against the simulator, from the location sheet to the confirmed start: location
@@ -156,6 +158,7 @@ test('a start that fails twice goes through at the third attempt', async ({ page
 });
 
 test('a cancel during the retries sends no more starts and shows the sheet again', async ({ page }) => {
+  const requests = trackRequests(page);
   const starts = requestsTo(page, '/socket/start');
   const steps = await openSteps(page, 1, '&sim_fault=socket/start:500');
   await toChargeStep(steps);
@@ -165,7 +168,9 @@ test('a cancel during the retries sends no more starts and shows the sheet again
   await expect(steps).toBeHidden();
   await expect(page.locator('ion-modal.location-detail')).toBeVisible();
   const sent = starts.length;
-  await page.waitForTimeout(5000);
+  // Kept: the retry pause under way is on the real clock (an installed page clock unsettles this modal).
+  await page.waitForTimeout(SOCKET_COMMAND_RETRY_DELAY_MS * 2);
+  await pageQuiet(page, requests);
   expect(starts).toHaveLength(sent);
   expect(sent).toBeLessThanOrEqual(2);
   expect((await appState(page))!.options).toMatchObject({ showChargeSteps: false, showLocationDetail: true });
@@ -236,10 +241,12 @@ async function turnOnAutomaticCharge(page: Page) {
 test('the automatic charge starts from the defaults and goes on in the steps, on their last step', async ({
   page,
 }) => {
+  const requests = trackRequests(page);
   const starts = requestsTo(page, '/socket/start');
   const sheet = await openLocation(page, 1);
   await expect.poll(async () => (await appState(page))?.options.showLocationDetail).toBe(true);
-  await page.waitForTimeout(500);
+  // An answer still to come could replace the user record that the switch below changes.
+  await pageQuiet(page, requests);
   await turnOnAutomaticCharge(page);
   await socketRow(sheet, 1, 1).click();
   await chargeButton(page).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageQuiet, trackRequests } from './pageQuiet';
 import { alertModal, LUCIA_TICKET } from './sheetHelpers';
 
 // The charges history and a charge's own screen against the simulator (sim/charges/): Lucía has 23
@@ -64,6 +65,7 @@ test.describe('charges history', () => {
     page,
   }) => {
     const pages = historyPages(page);
+    const requests = trackRequests(page);
     await signIn(page);
     await openHistory(page);
     await expect(rows(page)).toHaveCount(10);
@@ -78,7 +80,8 @@ test.describe('charges history', () => {
       /infinite-scroll-enabled/,
     );
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    // The scroll has been handled and whatever it asked for answered.
+    await pageQuiet(page, requests);
     expect(pages).toEqual([1, 2, 3, 4]);
     await expect(rows(page)).toHaveCount(23);
 

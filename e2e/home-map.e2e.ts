@@ -1,5 +1,8 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { MAP_MIN_ZOOM } from '../src/locations/home/homeMapSettings';
+import { zoomOut } from './mapHelpers';
+import { nextFrames, pageQuiet, trackRequests } from './pageQuiet';
 import { expectMenuOpens } from './sheetHelpers';
 
 // The home map against the simulated operator. A denser network than the default puts several
@@ -71,6 +74,40 @@ async function userOffset(page: Page): Promise<number> {
   );
 }
 
+/** The centre of the user's dot on the page. */
+async function userDot(page: Page): Promise<{ x: number; y: number }> {
+  const dot = (await page.locator('.user-marker').boundingBox())!;
+  return { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
+}
+
+/**
+ * The map's centre as Leaflet last set it: its zoom proxy is placed at the projected centre at the
+ * end of every move of the map.
+ */
+function mapCentre(page: Page): Promise<string> {
+  return page.locator('.leaflet-proxy').evaluate((proxy: HTMLElement) => proxy.style.transform);
+}
+
+/**
+ * The centre once the map has stopped moving: a drag glides on for a moment after the release,
+ * moving the map's pane, and its end sets the centre.
+ */
+async function mapCentreAtRest(page: Page): Promise<string> {
+  const place = () =>
+    page
+      .locator('.leaflet-map-pane')
+      .evaluate((pane: HTMLElement) => pane.style.transform)
+      .then(async (transform) => `${transform} ${await mapCentre(page)}`);
+  await expect
+    .poll(async () => {
+      const before = await place();
+      await nextFrames(page);
+      return (await place()) === before;
+    })
+    .toBe(true);
+  return mapCentre(page);
+}
+
 /** Drags the map by hand, which stops its following of the position. */
 async function dragMap(page: Page): Promise<void> {
   const map = (await page.locator('.map-container').boundingBox())!;
@@ -79,15 +116,6 @@ async function dragMap(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(start.x + 120, start.y + 160, { steps: 12 });
   await page.mouse.up();
-}
-
-async function zoomOut(page: Page, steps: number): Promise<void> {
-  await page.locator('.map-container').focus();
-  for (let i = 0; i < steps; i += 1) {
-    await page.keyboard.press('Minus');
-    await page.waitForTimeout(300);
-  }
-  await page.waitForTimeout(600);
 }
 
 test('markers take their status colour and clusters show the sum of their markers', async ({ page }) => {
@@ -110,7 +138,7 @@ test('markers take their status colour and clusters show the sum of their marker
   }
 
   // With the whole network in view, every socket is counted exactly once, in a cluster or a marker.
-  await zoomOut(page, 11);
+  await zoomOut(page, page.locator('.map-container'), 11, MAP_MIN_ZOOM);
   const clusters = await clusterNumbers(page);
   expect(clusters.length).toBeGreaterThan(0);
   const shown =
@@ -130,7 +158,7 @@ test('a tap on a marker opens its location in the address', async ({ page }) => 
   await expect(page).toHaveURL(new RegExp(`/app/home\\?.*locationId=${id}`));
   await expect(page.locator(`[data-location-id="${id}"] .location-close-icon`)).toBeVisible();
   await expect(page.locator('.location-close-icon')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal.location-detail .charger-info').first()).toBeVisible();
 });
 
 test('the scan button opens its list upwards and a click elsewhere closes it', async ({ page }) => {
@@ -147,6 +175,7 @@ test('the scan button opens its list upwards and a click elsewhere closes it', a
 
 test('after leaving and coming back exactly one refresh timer runs', async ({ page }) => {
   await page.clock.install();
+  const requests = trackRequests(page);
   let loads = 0;
   page.on('response', (response) => {
     if (isMapList(response)) loads += 1;
@@ -163,7 +192,7 @@ test('after leaving and coming back exactly one refresh timer runs', async ({ pa
   // The screen counts as left once its page is put away at the end of the transition.
   await expect(page.locator('.home-page')).toHaveClass(/ion-page-hidden/);
   await page.clock.fastForward(90_000);
-  await page.waitForTimeout(500);
+  await pageQuiet(page, requests);
   expect(loads).toBe(2);
 
   await page.locator('ion-menu-button').last().click();
@@ -173,7 +202,7 @@ test('after leaving and coming back exactly one refresh timer runs', async ({ pa
 
   await page.clock.fastForward(30_000);
   await expect.poll(() => loads).toBe(4);
-  await page.waitForTimeout(1000);
+  await pageQuiet(page, requests);
   expect(loads).toBe(4);
 });
 
@@ -185,17 +214,31 @@ test('the map follows the position until the user moves it, and the locate butto
   await expect.poll(() => userOffset(page)).toBeLessThan(3);
   await expect(page.locator('.locate-button')).toHaveCount(0);
 
+  // Following: the map itself moves until the dot is back in the middle.
+  const stillMap = await mapCentreAtRest(page);
   await context.setGeolocation({ latitude: 40.436, longitude: -3.684 });
-  await page.waitForTimeout(1500);
-  await expect.poll(() => userOffset(page)).toBeLessThan(3);
+  await expect
+    .poll(async () => (await mapCentre(page)) !== stillMap && (await userOffset(page)) < 3)
+    .toBe(true);
 
   await dragMap(page);
   await expect(page.locator('.locate-button')).toBeVisible();
   expect(await userOffset(page)).toBeGreaterThan(100);
 
   // Not following: a new position moves the dot, not the map.
+  const mapBefore = await mapCentreAtRest(page);
+  const dotBefore = await userDot(page);
   await context.setGeolocation({ latitude: 40.438, longitude: -3.686 });
-  await page.waitForTimeout(1000);
+  await expect
+    .poll(async () => {
+      const dot = await userDot(page);
+      await nextFrames(page);
+      const moved = Math.hypot(dot.x - dotBefore.x, dot.y - dotBefore.y) > 5;
+      const after = await userDot(page);
+      const still = after.x === dot.x && after.y === dot.y && (await mapCentre(page)) === mapBefore;
+      return moved && still;
+    })
+    .toBe(true);
   expect(await userOffset(page)).toBeGreaterThan(50);
 
   await page.locator('.locate-button ion-fab-button').click();

@@ -4,6 +4,7 @@ import type { Dictionary } from '../src/catalogue/dictionaries/en';
 import { en } from '../src/catalogue/dictionaries/en';
 import { es } from '../src/catalogue/dictionaries/es';
 import { fr } from '../src/catalogue/dictionaries/fr';
+import { zoomOut } from './mapHelpers';
 
 // The tools over the home map against the simulated operator: filters, the near and far prompts,
 // the route planner, the search bar, and the map's own texts in other languages.
@@ -346,13 +347,8 @@ test.describe('route planner', () => {
     await expect(page.locator('ion-toolbar.map-search')).toHaveCount(0);
     await expect(page.locator('.map-filters-button')).toHaveCount(0);
 
-    // Zoomed out, the whole route is in view for the picture.
-    await routeMap.locator('.map-container').focus();
-    for (let i = 0; i < 8; i += 1) {
-      await page.keyboard.press('Minus');
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(600);
+    // Zoomed out, the whole route is in view.
+    await zoomOut(page, routeMap.locator('.map-container'), 8);
 
     // From the user's position: no origin, the stops begin with that position.
     const point = (w: { lat: number; lon: number }) => `${w.lat},${w.lon}`;
@@ -370,6 +366,8 @@ test.describe('route planner', () => {
   });
 
   test('dragging a waypoint asks for the road line again; a failed line is told', async ({ page }) => {
+    // The drag takes its time on the page's clock: the line is asked for again while it lasts.
+    await page.clock.install();
     const planner = await fillRouteToBarcelona(page);
     await planner.locator('.route-search-button').click();
     const routeMap = page.locator('.route-map');
@@ -395,7 +393,7 @@ test.describe('route planner', () => {
     await page.mouse.down();
     for (let step = 1; step <= 6; step += 1) {
       await page.mouse.move(x - step * 20, y - step * 10, { steps: 4 });
-      await page.waitForTimeout(150);
+      await page.clock.runFor(150);
     }
     await page.mouse.up();
     await expect.poll(() => roadRequests.length).toBeGreaterThan(1);

@@ -7,6 +7,7 @@ import {
   renderGatewayPage,
 } from '../sim/payments/gateways/gatewayPages';
 import { SIM_ACS_ORIGIN, SIM_CARD_NUMBERS } from '../sim/payments/gateways/simCards';
+import { pageQuiet, trackRequests } from './pageQuiet';
 
 // The card gateways and the payment frame in the simulator build, through its gateway test page.
 // Frame and browser navigations to the simulated outside hosts reach no service worker of the app,
@@ -203,9 +204,18 @@ test.describe('the guest pays in the gateway’s page', () => {
     expect(Date.now() - back).toBeGreaterThan(19_000);
     expect(seen).toHaveLength(5);
     expect(new Set(seen.map((url) => new URL(url).searchParams.get('transaction_id'))).size).toBe(1);
-    // A later return to the app asks no more for the same transaction.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(1500);
+    // A later return to the app asks no more for the same transaction: a poll would begin at once,
+    // its loading modal first.
+    const requests = trackRequests(page);
+    const pollBegun = await page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+      const sim = (
+        window as unknown as { __sim: { appState(): { uiReducer: { loadingModal: { show: boolean } } } } }
+      ).__sim;
+      return sim.appState().uiReducer.loadingModal.show;
+    });
+    expect(pollBegun).toBe(false);
+    await pageQuiet(page, requests);
     expect(seen).toHaveLength(5);
     await expect(frameResults(page)).toHaveCount(1);
   });

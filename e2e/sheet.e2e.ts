@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { en } from '../src/catalogue/dictionaries/en';
+import { pageQuiet, trackRequests } from './pageQuiet';
 import {
   alertModal,
   appState,
@@ -127,7 +128,6 @@ test.describe('socket rows', () => {
     await expect(available).toHaveClass(/active-socket/);
     await expect(chargeButton(page)).toHaveText(en.BUTTONS.CHARGE);
     await expect(bookButton(page)).toHaveText(en.BUTTONS.BOOK);
-    await page.waitForTimeout(300);
 
     await available.click();
     await expect(available).not.toHaveClass(/active-socket/);
@@ -160,6 +160,7 @@ test.describe('socket rows', () => {
     const chargerId = await guestSheet.locator('.charger-info').first().getAttribute('data-charger-id');
 
     const charges = countRequests(page, isLimitsRequest);
+    const requests = trackRequests(page);
     await page.goto(
       `/app/home?ticket=${LUCIA_TICKET}&locationId=${SHOWCASE}&chargerId=${chargerId}&socketNumber=1&charge=true`,
     );
@@ -174,7 +175,8 @@ test.describe('socket rows', () => {
     await loaded;
     await expect(socketRow(sheet, 1, 1)).toHaveClass(/active-socket/);
     await expect(chargeButton(page)).toBeVisible();
-    await page.waitForTimeout(1000);
+    // What the reopened sheet set off has run and been answered.
+    await pageQuiet(page, requests);
     expect(charges()).toBe(1);
     expect((await appState(page))!.options).toMatchObject({ showLocationDetail: true });
   });
@@ -222,7 +224,6 @@ test.describe('socket-busy modal', () => {
     // A reservation with five of its thirty minutes left.
     await socketRow(sheet, 2, 4).click();
     await expect(ring).toHaveText(/^Remaining Time (05:00|04:5\d)$/);
-    await page.waitForTimeout(300);
     await pauseClock(page);
     const reservationLeft = await ringSeconds(ring);
     const filled = Number(await ring.getAttribute('data-value'));
@@ -329,7 +330,6 @@ test('the rates chip opens the socket’s rates with their lines, dates, weekday
     'The rate has a limit of 100 kWh monthly and you have consumed 25.5 kWh.',
     'This charger has a limit of 4 hours 0 minutes daily and you have consumed 30 minutes.',
   ]);
-  await page.waitForTimeout(300);
 
   // Leaving the rates clears the choice they made.
   await rates.locator('ion-header ion-button').first().click();
@@ -372,7 +372,6 @@ test('favourites: marked from the sheet, listed on their screen, removed there d
   await expect(item.locator('.favorite-charger-name')).toHaveText(name.split(' - ')[0]);
   await expect(item.locator('.favorite-charger-address')).toHaveText('Calle de Alcalá 12, 28014 Madrid');
   await expect(item).toContainText('Available');
-  await page.waitForTimeout(300);
 
   await page.locator('.favorites-edit-toggle').click();
   await item.locator('.remove-button').click();

@@ -36,7 +36,6 @@ test('an over-long plate opens the locked edit form until it is shortened', asyn
   await expect(counter).toHaveText('11/10');
   await expect(counter).toHaveClass(/vehicle-fields__counter--over/);
   await expect(modal.locator('app-icon-button, ion-button').first()).toBeVisible();
-  await page.waitForTimeout(600);
 
   // The back arrow is there (he has a default vehicle) but cannot be used.
   await expect(
@@ -96,7 +95,6 @@ test('a driver without a vehicle is sent to the add form, which has no way back 
   const modal = page.locator('ion-modal.vehicle-form-modal');
   await expect(modal.locator('ion-title')).toHaveText('New vehicle');
   await expect(modal.locator('.app-header ion-button')).toHaveCount(0);
-  await page.waitForTimeout(600);
 
   await modal.locator('.vehicle-fields__plate input').fill('5678JKL');
   await modal.locator('.vehicle-fields__brand').click();
