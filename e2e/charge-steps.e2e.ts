@@ -205,49 +205,13 @@ test('the countdown runs from 180 s with the page clock, and the start is given 
   expect(polls.length).toBeLessThanOrEqual(17);
 });
 
-/** Switches on the signed-in user's automatic charge in the app's store, as the account screen would. */
-async function turnOnAutomaticCharge(page: Page) {
-  await page.evaluate(() => {
-    interface Store {
-      getState(): { userReducer: { userInfo: Record<string, Record<string, unknown>> } };
-      dispatch(action: unknown): void;
-    }
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: Store } | null;
-    }
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'))!;
-    const stack: Fiber[] = [root[key]];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') {
-        const info = store.getState().userReducer.userInfo;
-        const defaults = { ...info.default_charge_values, active_automatic_charge: true };
-        store.dispatch({
-          type: 'userReducer/setUserInfo',
-          payload: { user: { ...info, default_charge_values: defaults } },
-        });
-        return;
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-  });
-}
-
 test('the automatic charge starts from the defaults and goes on in the steps, on their last step', async ({
   page,
 }) => {
-  const requests = trackRequests(page);
   const starts = requestsTo(page, '/socket/start');
-  const sheet = await openLocation(page, 1);
-  await expect.poll(async () => (await appState(page))?.options.showLocationDetail).toBe(true);
-  // An answer still to come could replace the user record that the switch below changes.
-  await pageQuiet(page, requests);
-  await turnOnAutomaticCharge(page);
+  // Lucía's record comes with the automatic charge turned on.
+  const sheet = await openLocation(page, 1, '&sim_variant=automatic-charge');
+  await expect.poll(async () => (await appState(page))?.automaticCharge).toBe(true);
   await socketRow(sheet, 1, 1).click();
   await chargeButton(page).click();
   const automatic = page.locator('ion-modal.charge-automatic');

@@ -69,6 +69,8 @@ export interface AppState {
   options: Record<string, boolean | undefined>;
   selectedSocket: string | null;
   rateLimits: unknown;
+  /** The signed-in user's automatic charge switch. */
+  automaticCharge: boolean;
 }
 
 /** What the app's store holds of the sheet; null before the app has set up its store. */
@@ -85,6 +87,12 @@ export function appState(page: Page): Promise<AppState | null> {
       options: selected.options,
       selectedSocket: selected.selectedSocket?.id_socket ?? null,
       rateLimits: state.chargeStepsReducer.rateLimits ?? null,
+      automaticCharge:
+        (
+          state.userReducer.userInfo as {
+            default_charge_values?: { active_automatic_charge?: unknown };
+          } | null
+        )?.default_charge_values?.active_automatic_charge === true,
     };
   });
 }

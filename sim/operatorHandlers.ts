@@ -6,6 +6,9 @@ import { DEMO_APP_CODE, parametersWithVariants } from './seed/parameters';
 
 const PARAMETERS_TOKEN = /^[0-9a-f]{32}$/;
 
+/** Every user record answers with the automatic charge turned on. */
+export const AUTOMATIC_CHARGE_VARIANT = 'automatic-charge';
+
 const denied = () => apiError(401, ERROR_CODES.noPermission);
 
 // The operator's settings, the user records and the two session checks.
@@ -26,8 +29,14 @@ export const operatorHandlers = [
     if (!user) return apiError(404, ERROR_CODES.userNotFound);
     const token = bearerOf(request);
     if (token !== user.authToken && token !== db.parameters.token_api) return denied();
+    const info = hasVariant(AUTOMATIC_CHARGE_VARIANT)
+      ? {
+          ...user.info,
+          default_charge_values: { ...user.info.default_charge_values, active_automatic_charge: true },
+        }
+      : user.info;
     return ok({
-      user: user.info,
+      user: info,
       validations: user.validations,
       billing_validations: user.billingValidations,
     });
