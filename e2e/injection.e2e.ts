@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { en } from '../src/catalogue/dictionaries/en';
 import type { SimFault } from '../sim/faults';
+import { en } from '../src/catalogue/dictionaries/en';
 import { startWithFaults } from './simSwitch';
 
 // Outside texts (the operator's, the platform's records, stored searches) carrying markup that

@@ -1,6 +1,6 @@
+import { resetFaults } from './faults';
 import { DEMO_PARAMETERS, type SimParameters } from './seed/parameters';
 import { DEMO_SSO_TICKETS, DEMO_USERS, type SimUser } from './seed/users';
-import { resetFaults } from './faults';
 
 // The simulated platform's state. Handlers read and change it; `resetSimulator()` puts the seed
 // back (tests call it between cases, the browser gets a fresh copy at every page load).

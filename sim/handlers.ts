@@ -1,20 +1,20 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account/accountHandlers';
-import { chargeHandlers } from './charges/chargeHandlers';
 import { profileHandlers } from './account/profileHandlers';
 import { chargerHandlers } from './chargers/chargerHandlers';
+import { chargeHandlers } from './charges/chargeHandlers';
 import { chargingHandlers } from './charging/chargingHandlers';
 import { checkHandlers } from './checks/checkHandlers';
 import { favoriteHandlers } from './favorites/favoriteHandlers';
 import { homeHandlers } from './home/homeHandlers';
-import { kitHandlers } from './kits/kitHandlers';
 import { keychainHandlers } from './keychains/keychainHandlers';
+import { kitHandlers } from './kits/kitHandlers';
 import { locationHandlers } from './locations/locationHandlers';
 import { operatorHandlers } from './operatorHandlers';
 import { overlayHandlers } from './overlays/overlayHandlers';
-import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { gatewayHandlers, gatewayRecorder } from './payments/gateways/gatewayHandlers';
+import { walletAreaHandlers } from './payments/wallet/walletAreaHandlers';
 import { pushHandlers } from './push/pushHandlers';
 import { reservationHandlers } from './reservations/reservationHandlers';
 import { routeHandlers } from './route/routeHandlers';

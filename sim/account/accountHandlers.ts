@@ -1,10 +1,10 @@
 import type { RequestHandler } from 'msw';
 
-import type { SimUser } from '../seed/users';
 import { db, findUser } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { hasVariant } from '../faults';
 import { apiError, ERROR_CODES, ok } from '../respond';
+import type { SimUser } from '../seed/users';
 import { accountState, findUserByEmail } from './accountState';
 import { UNCONFIRMED_EMAILS, WITHOUT_APP_TOKEN } from './accountUsers';
 

@@ -1,8 +1,8 @@
 import { fetchCharger, fetchChargerGraph, stopSocket } from '../../src/charging/active/chargeServices';
 import { linkTicketGenerateInvoice } from '../../src/charging/detail/detailServices';
 import { fetchUserCharges } from '../../src/charging/handovers/userChargesService';
-import { fetchUserActiveCharges } from '../../src/locations/home/homeServices';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
+import { fetchUserActiveCharges } from '../../src/locations/home/homeServices';
 import { resetSimulator } from '../db';
 import { setVariants } from '../faults';
 import { DEMO_HOST } from '../seed/parameters';

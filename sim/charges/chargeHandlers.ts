@@ -3,11 +3,11 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { parseChargeDate } from '../../src/core/store/slices/chargesSlice';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
+import { homeState } from '../home/homeState';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimCharger } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
-import { homeState } from '../home/homeState';
 import {
   chargesPageOf,
   chargeState,

@@ -9,8 +9,8 @@ import type {
 import { ChargerStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
-import { CHARGER_PICTURES } from '../locations/facilities';
 import { hasVariant } from '../faults';
+import { CHARGER_PICTURES } from '../locations/facilities';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimLocation } from '../locations/locationStore';
 import { DEMO_GUEST_ID } from '../seed/parameters';

@@ -1,8 +1,8 @@
 import type { UserCharge } from '../../src/core/records/charge';
 import { ChargerStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import type { LocationInfo, UserChargeLimits } from '../../src/core/records/location';
-import { toLocationInfo } from '../locations/locationRecords';
 import type { SimLocation } from '../locations/generateLocations';
+import { toLocationInfo } from '../locations/locationRecords';
 import { simLocations } from '../locations/locationStore';
 import { isCheckFailing } from './checkSwitch';
 

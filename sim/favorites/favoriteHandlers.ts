@@ -2,8 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { db, registerReset } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
-import { findSimCharger, simLocations } from '../locations/locationStore';
 import type { SimSocket } from '../locations/generateLocations';
+import { findSimCharger, simLocations } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
 

@@ -19,8 +19,8 @@ import type {
 import { CHARGER_PICTURES, simFacilities } from './facilities';
 import { locationStatusOf, type SimCharger, type SimLocation, type SimSocket } from './generateLocations';
 import { createRandom, type Random } from './random';
-import { SHOWCASE_LOCATION_ID, withShowcaseDetail } from './showcase';
 import type { CountryCode } from './regions';
+import { SHOWCASE_LOCATION_ID, withShowcaseDetail } from './showcase';
 
 // Turns the compact simulated network into the records the platform answers with. Everything not
 // kept in the compact form is drawn from the location's own seed, so a record is the same on

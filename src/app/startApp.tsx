@@ -15,8 +15,8 @@ import { createRoot } from 'react-dom/client';
 
 import { FALLBACK_LANGUAGE, isLanguageCode } from '../catalogue/catalogue';
 import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/engine';
-import { initHostApp } from '../core/config/hostApp';
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
+import { initHostApp } from '../core/config/hostApp';
 import { initErrorReporting } from '../core/logging/errorReporting';
 import { AppRoot } from './AppRoot';
 import { preloadHomeScreen } from './routes/appRoutes';

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { db, registerReset } from '../../db';
-import { hasVariant } from '../../faults';
 import { endpointKey, simRoute, type SimBase } from '../../endpoint';
+import { hasVariant } from '../../faults';
 import { apiError, ERROR_CODES, ok } from '../../respond';
 import {
   ACS_V1_PATH,

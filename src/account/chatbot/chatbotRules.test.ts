@@ -1,7 +1,7 @@
-import { chatLanguageOf } from './chatLanguage';
+import { initialChatView, processBotReply, type ChatView, type OptionButton } from './botReplies';
 import type { ChatbotReply } from './chatbotRecords';
 import { readChatbotReply } from './chatbotRecords';
-import { initialChatView, processBotReply, type ChatView, type OptionButton } from './botReplies';
+import { chatLanguageOf } from './chatLanguage';
 import {
   copySessionAttributes,
   initialSessionAttributes,

@@ -6,9 +6,9 @@ import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAppSelector } from '../../core/store/hooks';
 import { useGeolocation } from '../../locations/handovers/geolocation';
 import { addRows, DOCUMENT_RETRY_ROW, processBotReply, type AnswerTexts } from './botReplies';
+import { readChatbotReply, type ChatbotCardButton, type ChatbotReply } from './chatbotRecords';
 import type { ChatLanguage } from './chatLanguage';
 import { CHAT_GREETINGS } from './chatLanguage';
-import { readChatbotReply, type ChatbotCardButton, type ChatbotReply } from './chatbotRecords';
 import {
   declineTicket as declined,
   initialConversation,

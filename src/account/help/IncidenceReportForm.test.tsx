@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
-import { supportRecords } from '../../../sim/support/supportHandlers';
 import { resetSimulator } from '../../../sim/db';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
+import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { Charger } from '../../core/records/location';
 import { uiActions } from '../../core/store/slices/uiSlice';

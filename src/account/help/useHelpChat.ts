@@ -6,8 +6,8 @@ import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
-import { chatLanguageOf } from '../chatbot/chatLanguage';
 import { isFailedAnswer, readChatbotReply, type ChatbotReply } from '../chatbot/chatbotRecords';
+import { chatLanguageOf } from '../chatbot/chatLanguage';
 
 /**
  * Starting and ending the support chat of the help sheet. A start answer that arrives after the

@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { DEMO_HOST, DEMO_PARAMETERS } from '../../../sim/seed/parameters';
 import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../../core/config/buildSettings';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {
   installPlatformDouble,
   restorePlatform,
@@ -12,7 +13,6 @@ import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/p
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
-import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { DEFAULT_LOGIN_IMAGE } from './loginAssets';
 import { LoginPage } from './LoginPage';
 

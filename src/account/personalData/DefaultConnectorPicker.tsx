@@ -2,8 +2,8 @@ import './DefaultConnectorPicker.css';
 
 import { CONNECTOR_DEFAULT_TYPES } from '../../charging/tables/connectorTypes';
 import { classIf, classNames } from '../../core/ui/classIf';
-import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { FormFieldFooter } from '../../core/validation/FormFieldFooter';
+import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 
 export interface DefaultConnectorPickerProps {
   /** The chosen connector's display name, or empty. */

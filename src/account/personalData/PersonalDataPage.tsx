@@ -17,7 +17,6 @@ import { useUserFormValidation } from '../../core/validation/useUserFormValidati
 import type { Country, DocumentType } from '../services/accountRecords';
 import { fetchCountries, fetchDocumentTypes, updateUser } from '../services/userServices';
 import { validationsOf, type FieldChangeHandler } from './formFields';
-import { PersonalDataSkeleton } from './PersonalDataSkeleton';
 import {
   applyFieldChange,
   buildWorkingCopy,
@@ -25,6 +24,7 @@ import {
   prepareForSave,
   type UserInfoTemp,
 } from './personalDataRules';
+import { PersonalDataSkeleton } from './PersonalDataSkeleton';
 import { AccountSettingsSection } from './sections/AccountSettingsSection';
 import { AddressSection } from './sections/AddressSection';
 import { BillingUserSection } from './sections/BillingUserSection';

@@ -3,8 +3,8 @@ import { HIDDEN_DOCUMENT_TYPES_BY_COUNTRY, SPAIN_COUNTRY_ID } from '../../core/c
 import type { PaymentType } from '../../core/records/payment';
 import type { BillingUser, DefaultPaymentMethod, UserInfo } from '../../core/records/user';
 import type { UserFormRecord } from '../../core/validation/userRecordCheck';
-import type { DocumentType } from '../services/accountRecords';
 import { padSpanishDni } from '../registration/registrationRequest';
+import type { DocumentType } from '../services/accountRecords';
 
 /** The page's working copy: the record with the energy in kWh and the business toggle. */
 export type UserInfoTemp = UserFormRecord & { id: number };

@@ -1,5 +1,5 @@
-import { fakeIdentityToken } from '../../core/platform/socialSignInDouble';
 import type { AppleSignInResult, GoogleProfile } from '../../core/platform/socialSignIn';
+import { fakeIdentityToken } from '../../core/platform/socialSignInDouble';
 import { generatePassword, profileFromApple, profileFromGoogle, randomToken } from './socialProfile';
 
 const PASSWORD = 'abcdefghij';

@@ -6,8 +6,8 @@ import type { TicketComment } from '../../core/records/support';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { downloadImageContent } from '../services/supportServices';
-import { TicketPhotoViewer } from './TicketPhotoViewer';
 import { COMMENT_DATE, formatTicketDate } from './ticketDates';
+import { TicketPhotoViewer } from './TicketPhotoViewer';
 
 export function SupportTicketComment({ comment }: { comment: TicketComment }) {
   const dispatch = useAppDispatch();

@@ -1,10 +1,10 @@
 import { IonItem } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
+import { classIf, classNames } from '../../core/ui/classIf';
 import { IonInput } from '../../core/ui/ionic/IonInput';
 import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { isEmpty } from '../../core/validation/userRecordCheck';
-import { classIf, classNames } from '../../core/ui/classIf';
 import type { VehicleBrand, VehicleForm, VehicleModel } from '../services/accountRecords';
 import { MAX_PLATE_LENGTH, OTHER_ID, type VehicleFormField } from './vehicleRules';
 

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import type { Vehicle } from '../../core/records/user';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -15,7 +16,6 @@ import { EMPTY_VEHICLE_FORM } from '../../core/ui/constants';
 import { VehicleChargingIllustration } from '../../core/ui/illustrations/VehicleChargingIllustration';
 import { VehicleCardSkeleton } from '../../core/ui/skeletons';
 import { useQueryParams } from '../../core/ui/useQueryParams';
-import type { Vehicle } from '../../core/records/user';
 import type { VehicleBrand, VehicleForm, VehicleModel } from '../services/accountRecords';
 import { fetchVehicleBrands } from '../services/userServices';
 import { VehicleCard } from './VehicleCard';

@@ -10,10 +10,10 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { AppUrlOpenListener } from './AppUrlOpenListener';
-import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 const sso = vi.hoisted(() => ({ loginSSO: vi.fn<(ticket: string) => Promise<void>>(), ssoLoading: false }));
 vi.mock('../../core/session/useSsoLogin', () => ({ useSsoLogin: () => sso }));

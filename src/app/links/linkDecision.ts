@@ -1,3 +1,4 @@
+import { AppRoute } from '../../core/routes/appRoute';
 import { parseChargerLink } from '../../locations/links/chargerLink';
 import {
   parseGuestChargeEndLink,
@@ -5,7 +6,6 @@ import {
   parseShopLink,
 } from '../../locations/links/linkParsers';
 import { buildRoutePath } from '../../locations/links/routePath';
-import { AppRoute } from '../../core/routes/appRoute';
 
 /** What the listener does with an opened link. */
 export type LinkOutcome =

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { findUser } from '../../../sim/db';
-import { simServer } from '../../../sim/node';
 import { setFault } from '../../../sim/faults';
+import { simServer } from '../../../sim/node';
 import { pushRecords } from '../../../sim/push/pushHandlers';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { currentLanguage } from '../../catalogue/engine';
@@ -14,10 +14,10 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
-import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });
 

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PushData } from '../../core/platform/platform';
+import { AppRoute } from '../../core/routes/appRoute';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { buildRoutePath } from '../../locations/links/routePath';
-import { AppRoute } from '../../core/routes/appRoute';
 
 /** One thing a notification makes the app do, in the order given. */
 export type NotificationEffect =

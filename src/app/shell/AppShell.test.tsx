@@ -4,13 +4,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, type Location } from 'react-router-dom';
 
-import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
-import type { UserInfo } from '../../core/records/user';
 import {
   installPlatformDouble,
   restorePlatform,
   type PlatformDoubleOptions,
 } from '../../core/platform/platformDouble';
+import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
+import type { UserInfo } from '../../core/records/user';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { pageReload } from '../../core/session/pageReload';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { initialUserState, type UserState } from '../../core/store/slices/userSlice';
@@ -22,7 +23,6 @@ import {
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
-import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 
 setupIonicReact();
 

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { rocketOutline } from 'ionicons/icons';
 
-import { RichText } from '../../catalogue/RichText';
 import { translate } from '../../catalogue/engine';
+import { RichText } from '../../catalogue/RichText';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';

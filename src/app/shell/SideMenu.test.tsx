@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { UserSessionContext, type UserSessionContextValue } from '../../core/session/UserSessionContext';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { SideMenu } from './SideMenu';
-import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 setupIonicReact();
 

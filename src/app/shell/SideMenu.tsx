@@ -19,11 +19,11 @@ import { useEffect } from 'react';
 import { translate } from '../../catalogue/engine';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { platform } from '../../core/platform/platform';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
-import { AppRoute } from '../../core/routes/appRoute';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 

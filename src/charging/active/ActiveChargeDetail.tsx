@@ -4,9 +4,9 @@ import { calendarOutline, stopCircleOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import type { Charger, ChargerSocket, RateLimits } from '../../core/records/location';
-import { ChargerStatus } from '../../core/records/chargingEnums';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
+import { ChargerStatus } from '../../core/records/chargingEnums';
+import type { Charger, ChargerSocket, RateLimits } from '../../core/records/location';
 import { Divider, StatusLabel } from '../../core/ui/displayPieces';
 import { ActiveChargeDetailSkeleton } from '../../core/ui/skeletons';
 import { RateLimitList } from '../../locations/handovers/rateLimits';

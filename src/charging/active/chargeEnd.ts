@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../core/store/store';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import type { AppThunk } from '../../core/store/store';
 
 /**
  * Drops a running charge from the strip. The end can be seen by a card load, the end poll and a stop

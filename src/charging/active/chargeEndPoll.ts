@@ -1,5 +1,5 @@
-import type { ChargerGraph } from '../../core/records/charge';
 import { startPoll, type Poll } from '../../core/async/poll';
+import type { ChargerGraph } from '../../core/records/charge';
 import { CHARGE_END_POLL_INTERVAL_MS, CHARGE_END_POLL_MAX_TRIES } from '../tables/chargingConstants';
 
 export interface ChargeEndPollEnv {

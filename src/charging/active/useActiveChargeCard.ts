@@ -7,8 +7,8 @@ import type { Charger, ChargerSocket, RateLimits } from '../../core/records/loca
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { fetchUserChargeLimits } from '../../locations/handovers/rateLimits';
 import { useLocations } from '../../locations/handovers/locationsReload';
+import { fetchUserChargeLimits } from '../../locations/handovers/rateLimits';
 import { endActiveCharge } from './chargeEnd';
 import {
   buildActiveChargeInfo,

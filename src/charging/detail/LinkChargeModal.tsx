@@ -10,6 +10,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
+import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import type { ChargerGraph } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
@@ -30,7 +31,6 @@ import {
   type ClaimForm,
   type ClaimTab,
 } from './claimForm';
-import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
 import { linkTicketGenerateInvoice } from './detailServices';
 
 // The claim's own texts, shown as they stand in every language.

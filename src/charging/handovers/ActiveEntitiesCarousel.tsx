@@ -1,11 +1,11 @@
 import type { Map as LeafletMap } from 'leaflet';
 import { useRef, useState, type RefObject } from 'react';
 
-import { ActiveChargeCard } from '../active/ActiveChargeCard';
-import { ActiveReservationCard } from '../active/reservations/ActiveReservationCard';
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import type { Reservation } from '../../core/records/reservation';
 import { classIf, classNames } from '../../core/ui/classIf';
+import { ActiveChargeCard } from '../active/ActiveChargeCard';
+import { ActiveReservationCard } from '../active/reservations/ActiveReservationCard';
 import '../active/activeEntities.css';
 
 export interface ActiveEntitiesCarouselProps {

@@ -12,11 +12,11 @@ import { IconButton } from '../../core/ui/IconButton';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ChargeHistoryItemSkeleton } from '../../core/ui/skeletons';
+import { QrScannerModal } from '../handovers/QrScanButton';
 import { ChargeHistoryItem } from './ChargeHistoryItem';
 import { ChargesTab } from './chargesHistory';
 import { useChargesHistory } from './useChargesHistory';
 import './chargesHistory.css';
-import { QrScannerModal } from '../handovers/QrScanButton';
 
 const TABS: [ChargesTab, string][] = [
   [ChargesTab.ALL, 'CHARGES_STEPS.ALL'],

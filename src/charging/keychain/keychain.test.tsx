@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { findUser } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
@@ -14,7 +15,6 @@ import { LuciaSession } from '../../core/session/testSession';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { Provider } from 'react-redux';
 import { keyFobsOf } from './keychainRules';
 import { useKeychainSwitch } from './useKeychainSwitch';
 import { useLinkKeychain } from './useLinkKeychain';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useUserSession } from '../../core/session/useUserSession';
 import type { UserCard } from '../../core/records/payment';
+import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { keychainFailureToast } from './keychainFailure';

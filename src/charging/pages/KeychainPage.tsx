@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { useScreenEntries } from '../../locations/handovers/screenEntries';
 import { KeychainBanner } from '../keychain/KeychainBanner';
 import { KeychainCard } from '../keychain/KeychainCard';
 import { keyFobsOf } from '../keychain/keychainRules';
-import { useScreenEntries } from '../../locations/handovers/screenEntries';
 import '../keychain/keychain.css';
 
 const KEYCHAIN_PATH = '/app/keychain';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
+import { useAppSelector } from '../../core/store/hooks';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
-import { useAppSelector } from '../../core/store/hooks';
 import { PaymentStep } from '../../payments/handovers/PaymentStep';
 import { ReservationChooseTime } from '../reservations/steps/ReservationChooseTime';
 import { ReservationStepsFooter } from '../reservations/steps/ReservationStepsFooter';

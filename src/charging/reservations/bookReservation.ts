@@ -1,9 +1,9 @@
 import { translate } from '../../catalogue/engine';
-import type { PaymentMethod, PaymentType, UserCard } from '../../core/records/payment';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
+import type { PaymentMethod, PaymentType, UserCard } from '../../core/records/payment';
 import type { UserInfo } from '../../core/records/user';
-import type { GatewayReply, PaymentGateway } from '../../payments/handovers/usePaymentGateway';
 import type { PaymentFrameResult } from '../../payments/handovers/PaymentFrame';
+import type { GatewayReply, PaymentGateway } from '../../payments/handovers/usePaymentGateway';
 import {
   createAccountReservationWithWallet,
   createReservationPaymentIntent,

@@ -1,4 +1,5 @@
 import { ConnectorType } from '../../core/records/chargingEnums';
+import type { IconComponent } from '../../core/ui/iconFrame';
 import {
   AcIcon,
   Ccs1Icon,
@@ -13,7 +14,6 @@ import {
   Type1Icon,
   Type2Icon,
 } from './icons/connectorIcons';
-import type { IconComponent } from '../../core/ui/iconFrame';
 
 export const CONNECTOR_ICONS: Readonly<Record<ConnectorType, IconComponent>> = {
   [ConnectorType.TYPE2F]: Type2Icon,

@@ -3,9 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser/browserPlatform';
 import type { DeviceStorage } from './deviceStorage';
 import { createNativePlatform } from './native/nativePlatform';
-import type { SocialSignInService } from './socialSignIn';
 import type { NfcService } from './nfcService';
 import type { ScannerService } from './scannerService';
+import type { SocialSignInService } from './socialSignIn';
 
 // The device services the app uses. Each has a phone (Capacitor) implementation,
 // a browser implementation and a test double; screens and services call only these.

@@ -12,8 +12,8 @@ import {
   type PushData,
   type PushNotification,
 } from './platform';
-import { createSocialSignInDouble } from './socialSignInDouble';
 import { createNfcDouble, createScannerDouble } from './scannerDoubles';
+import { createSocialSignInDouble } from './socialSignInDouble';
 
 export type PlatformMember = keyof Platform;
 

@@ -13,6 +13,7 @@ import { createMemoryStorage } from '../platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../records/parameters';
 import type { SessionUser } from '../records/user';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 import { parametersActions } from '../store/slices/parametersSlice';
 import { userActions } from '../store/slices/userSlice';
 import { makeStore } from '../store/store';
@@ -20,7 +21,6 @@ import { pageReload } from './pageReload';
 import type { UserSessionContextValue } from './UserSessionContext';
 import { UserSessionProvider } from './UserSessionProvider';
 import { useUserSession } from './useUserSession';
-import { ROUTER_FUTURE } from '../routes/routerFuture';
 
 const PARAMETERS: AppParameters = { ...DEFAULT_APP_PARAMETERS, ...DEMO_PARAMETERS };
 const GUEST: SessionUser = { user_id: DEMO_GUEST_ID, auth_token: DEMO_GUEST_TOKEN };

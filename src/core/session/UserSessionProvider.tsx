@@ -8,6 +8,7 @@ import { setErrorReportingTag } from '../logging/errorReporting';
 import { useAnalytics } from '../logging/loggingHooks';
 import { platform } from '../platform/platform';
 import type { SessionUser, UserInfo } from '../records/user';
+import { AppRoute } from '../routes/appRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { uiActions } from '../store/slices/uiSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
@@ -15,7 +16,6 @@ import { userActions } from '../store/slices/userSlice';
 import { useUserFormValidation } from '../validation/useUserFormValidation';
 import { pageReload } from './pageReload';
 import { decideProfileGuard } from './profileGuard';
-import { fetchUser, validateUser } from './sessionServices';
 import {
   guestIdOf,
   guestVehicleOf,
@@ -24,8 +24,8 @@ import {
   validationVerdict,
   type ValidationVerdict,
 } from './sessionRules';
+import { fetchUser, validateUser } from './sessionServices';
 import { UserSessionContext, type UserSessionContextValue } from './UserSessionContext';
-import { AppRoute } from '../routes/appRoute';
 
 const HOME_PATH = AppRoute.HOME;
 const RELOAD_DELAY_MS = 1000;

@@ -10,12 +10,12 @@ import { LUCIA_ID } from '../../../sim/seed/users';
 import { createMemoryStorage } from '../platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../records/parameters';
+import { ROUTER_FUTURE } from '../routes/routerFuture';
 import { parametersActions } from '../store/slices/parametersSlice';
 import { makeStore } from '../store/store';
 import { pageReload } from './pageReload';
-import { useSsoLogin, type SsoLogin } from './useSsoLogin';
 import { UserSessionProvider } from './UserSessionProvider';
-import { ROUTER_FUTURE } from '../routes/routerFuture';
+import { useSsoLogin, type SsoLogin } from './useSsoLogin';
 
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 const NO_TOKEN_TICKET = 'ST-KVD-9c1d55e0-notoken';

@@ -6,8 +6,8 @@ import { useAppDispatch } from '../store/hooks';
 import { uiActions } from '../store/slices/uiSlice';
 import { userActions } from '../store/slices/userSlice';
 import { withoutQueryKey } from './addressQuery';
-import { validateSamlTicket } from './sessionServices';
 import { ssoSessionUser } from './sessionRules';
+import { validateSamlTicket } from './sessionServices';
 
 export const SSO_TICKET_KEY = 'ticket';
 

@@ -3,8 +3,8 @@ import { trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import { MapLocationIllustration } from './illustrations/MapLocationIllustration';
 import { classIf, classNames } from './classIf';
+import { MapLocationIllustration } from './illustrations/MapLocationIllustration';
 
 export function Divider() {
   return <div className="divider-container" />;

@@ -19,7 +19,9 @@ export async function dismissOverlays(selector = 'ion-modal'): Promise<void> {
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await Promise.all(
-      [...document.querySelectorAll(selector)].map((element) => (element as HTMLIonModalElement).dismiss(undefined, 'backdrop')),
+      [...document.querySelectorAll(selector)].map((element) =>
+        (element as HTMLIonModalElement).dismiss(undefined, 'backdrop'),
+      ),
     );
   } finally {
     environment.IS_REACT_ACT_ENVIRONMENT = before;
@@ -69,6 +71,8 @@ export function shownModal(className: string): Promise<HTMLElement> {
  */
 export async function dismissModals(): Promise<void> {
   await Promise.all(
-    [...document.querySelectorAll('ion-modal')].map((element) => (element as HTMLIonModalElement).dismiss(undefined, 'backdrop')),
+    [...document.querySelectorAll('ion-modal')].map((element) =>
+      (element as HTMLIonModalElement).dismiss(undefined, 'backdrop'),
+    ),
   );
 }

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router-dom';
 
-import { useQueryParams } from './useQueryParams';
 import { ROUTER_FUTURE } from '../routes/routerFuture';
+import { useQueryParams } from './useQueryParams';
 
 function wrapper({ children }: { children: ReactNode }) {
   return (

@@ -6,8 +6,8 @@ import type { Charger, ChargerSocket } from '../../core/records/location';
 import type { UserInfo } from '../../core/records/user';
 import { CircularProgress } from '../../core/ui/CircularProgress';
 import { useSocketAvailability } from '../chargers/useSocketAvailability';
-import type { BusyCountdowns } from './useBusyCountdown';
 import { isReserved, offersNotifyMe, showsChargeRing, showsNudge } from './socketBusyRules';
+import type { BusyCountdowns } from './useBusyCountdown';
 
 export interface SocketBusyContentProps {
   charger: Charger;

@@ -9,8 +9,8 @@ import { simLocations } from '../../../sim/locations/locationStore';
 import { simServer } from '../../../sim/node';
 import { DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
-import { removeStableContainers, stableContainer } from '../../core/ui/stableContainer';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { ChargerSocket } from '../../core/records/location';
@@ -19,7 +19,7 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
-import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { removeStableContainers, stableContainer } from '../../core/ui/stableContainer';
 import { SocketBusyModal } from './SocketBusyModal';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, socket_status_available_list: [1] } };

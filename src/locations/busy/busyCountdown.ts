@@ -1,5 +1,5 @@
-import type { ChargerSocket } from '../../core/records/location';
 import { formatDurationShort } from '../../charging/tables/durationFormat';
+import type { ChargerSocket } from '../../core/records/location';
 import { isBusyCharging, isReserved } from './socketBusyRules';
 
 // The two countdowns of the busy modal. Each is fixed when the modal opens and then derived from the

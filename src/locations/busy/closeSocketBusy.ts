@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../core/store/store';
 import { mapActions } from '../../core/store/slices/mapSlice';
+import type { AppThunk } from '../../core/store/store';
 
 /** Closes the busy modal and drops the selection, keeping the sheet's other options as they are now. */
 export function closeSocketBusy(): AppThunk {

@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { FavoriteChargerButton } from '../favorites/FavoriteChargerButton';
 import { CHARGER_ID_ICON } from './chargerIcons';
 import { InfoTooltip } from './InfoTooltip';
-import { FavoriteChargerButton } from '../favorites/FavoriteChargerButton';
 
 /** Name, marks, id and the help entry of one charger item. */
 export function ChargerInfoHeader({ charger }: { charger: Charger }) {

@@ -3,11 +3,11 @@ import { chevronBack, chevronForward, close, downloadOutline, refreshOutline } f
 import { useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { imageFileName } from '../../core/format/imageFileName';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { isWebPicture } from './galleryPictures';
 import { downloadImageContent } from './imageContentService';
-import { imageFileName } from '../../core/format/imageFileName';
 
 export interface PhotoViewerProps {
   pictures: readonly string[];

@@ -1,5 +1,5 @@
-import { formatDurationFromNow, isSingularQuantity } from '../../charging/tables/durationFormat';
 import { translate } from '../../catalogue/engine';
+import { formatDurationFromNow, isSingularQuantity } from '../../charging/tables/durationFormat';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
 

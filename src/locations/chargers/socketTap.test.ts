@@ -1,8 +1,8 @@
 import { chargerFixture, connectorFixture, socketFixture } from '../../../sim/chargers/chargerFixtures';
-import { SocketStatus } from '../../core/records/chargingEnums';
-import { makeStore } from '../../core/store/store';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { SocketStatus } from '../../core/records/chargingEnums';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { makeStore } from '../../core/store/store';
 import { decideSocketTap, tapSocketRow, type SocketTapInput } from './socketTap';
 
 const connector = connectorFixture('3011');

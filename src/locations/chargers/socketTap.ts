@@ -1,9 +1,9 @@
 import { currentLanguage } from '../../catalogue/engine';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
-import type { AppThunk } from '../../core/store/store';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import type { AppThunk } from '../../core/store/store';
 import { isSelectedRow, socketRowId, type RowSelection } from './socketRows';
 
 export interface SocketTapInput {

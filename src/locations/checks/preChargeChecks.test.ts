@@ -1,6 +1,6 @@
-import { ok } from '../../../sim/respond';
 import { simRoute } from '../../../sim/endpoint';
 import { simServer } from '../../../sim/node';
+import { ok } from '../../../sim/respond';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserCharge } from '../../core/records/charge';
@@ -9,12 +9,12 @@ import type { LocationInfo, UserChargeLimits } from '../../core/records/location
 import type { UserInfo } from '../../core/records/user';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { firstSelection, testCharger, testLocation, testSocket } from '../sheet/testLocation';
 import { runBook, runCharge, type ChargeEnv } from './chargeFlow';
 import { runPreChargeChecks, type PreChargeEnv } from './preChargeChecks';
-import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 // The platform side: the location as it is "now", the guest's charges and the user's limits.
 interface Server {

@@ -1,11 +1,11 @@
 import { translate } from '../../catalogue/engine';
 import { fetchUserCharges } from '../../charging/handovers/userChargesService';
+import { platform } from '../../core/platform/platform';
 import type { AlertType } from '../../core/records/alertTypes';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, LocationInfo, RateLimits } from '../../core/records/location';
 import type { AlertOptions } from '../../core/records/overlays';
 import type { AppParameters } from '../../core/records/parameters';
-import { platform } from '../../core/platform/platform';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';

@@ -3,9 +3,9 @@ import { navigateOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { platform } from '../../core/platform/platform';
 import { FavoriteChargerStatus } from '../../core/records/chargingEnums';
 import type { DistanceCharger } from '../../core/records/location';
-import { platform } from '../../core/platform/platform';
 import { RemoveButton, StatusLabel } from '../../core/ui/displayPieces';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { useOpenLocation } from '../links/useOpenLocation';

@@ -1,7 +1,7 @@
+import { formatNumber } from '../../core/format/number';
 import { FavoriteChargerStatus } from '../../core/records/chargingEnums';
 import type { DistanceCharger } from '../../core/records/location';
 import type { UserPosition } from '../../core/records/user';
-import { formatNumber } from '../../core/format/number';
 
 /** The status text of a listed charger to the key of its label. */
 export const CHARGER_STATUS_KEYS: Readonly<Record<FavoriteChargerStatus, string>> = {

@@ -1,5 +1,6 @@
 import { ConnectorType } from '../../core/records/chargingEnums';
 import { initialMapFilters, type MapFilters } from '../../core/store/slices/mapSlice';
+import { filterCountQuery } from './filterCountService';
 import {
   countChosenFilters,
   filterAnalyticsParams,
@@ -9,7 +10,6 @@ import {
   withToggledChargeType,
   withToggledConnector,
 } from './filterEdits';
-import { filterCountQuery } from './filterCountService';
 
 const chosen: MapFilters = {
   available: true,

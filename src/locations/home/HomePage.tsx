@@ -2,10 +2,10 @@ import { IonContent, IonLoading, IonPage } from '@ionic/react';
 import type { LatLngLiteral, Map as LeafletMap } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { translate } from '../../catalogue/engine';
 import { ActiveEntitiesCarousel } from '../../charging/handovers/ActiveEntitiesCarousel';
 import { AutomaticChargeModal } from '../../charging/handovers/AutomaticChargeModal';
 import { ChargeStepsModal } from '../../charging/handovers/ChargeStepsModal';
-import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';

@@ -2,8 +2,8 @@ import { IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
 import { informationCircleOutline, scanOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
-import { QrScanButton } from '../../charging/handovers/QrScanButton';
 import { translate } from '../../catalogue/engine';
+import { QrScanButton } from '../../charging/handovers/QrScanButton';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';

@@ -9,6 +9,7 @@ import { homeState, seedActiveCharges, seedReservations } from '../../../sim/hom
 import { simServer } from '../../../sim/node';
 import { JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {
   installPlatformDouble,
   restorePlatform,
@@ -17,7 +18,6 @@ import {
 import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
-import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';

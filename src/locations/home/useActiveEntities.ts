@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { fetchReservations } from '../../charging/handovers/reservationServices';
+import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMemo, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -18,6 +18,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { UserSessionContext, type UserSessionContextValue } from '../../core/session/UserSessionContext';
+import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -27,7 +28,6 @@ import {
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
 import { FavoritesPage } from './FavoritesPage';
-import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, token_api: DEMO_APP_TOKEN } };
 const HERE: GeolocationContextValue = {

@@ -5,8 +5,8 @@ import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
 import { initialRouteForm, initialRouteInfo } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
-import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
+import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { RouteSearchModal } from './RouteSearchModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 

@@ -1,4 +1,3 @@
-import type { OptimalRouteWaypoint } from '../../core/records/route';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
@@ -6,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import type { OptimalRouteWaypoint } from '../../core/records/route';
 import type { RecentSearch } from '../../core/records/route';
 import type { UserInfo } from '../../core/records/user';
 import { initialMapState, type MapState } from '../../core/store/slices/mapSlice';

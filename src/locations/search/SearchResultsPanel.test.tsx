@@ -6,8 +6,8 @@ import { translate } from '../../catalogue/engine';
 import type { GeocodedPlace } from '../mapServices/geocoder';
 import { RESULT_ROW_HEIGHT } from './ChargerResultList';
 import type { ChargerMatch } from './matchChargers';
-import { SearchResultsPanel } from './SearchResultsPanel';
 import { CHARGER_PAGE_SIZE, chargerPage, chargerPickQuery, chargerRowText } from './searchResults';
+import { SearchResultsPanel } from './SearchResultsPanel';
 
 const hits = (count: number): ChargerMatch[] =>
   Array.from({ length: count }, (_, i) => ({

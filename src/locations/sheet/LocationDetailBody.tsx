@@ -9,9 +9,9 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { IonChip } from '../../core/ui/ionic/IonChip';
+import { SocketBusyModal } from '../busy/SocketBusyModal';
 import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
-import { SocketBusyModal } from '../busy/SocketBusyModal';
 import { LocationMoreInfo } from '../moreInfo/LocationMoreInfo';
 
 const MORE_INFO = 'more-info';

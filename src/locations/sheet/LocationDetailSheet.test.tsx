@@ -13,8 +13,8 @@ import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice'
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
-import { DEFAULT_GEOLOCATION_CONTEXT, GeolocationContext } from '../geolocation/GeolocationContext';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
+import { DEFAULT_GEOLOCATION_CONTEXT, GeolocationContext } from '../geolocation/GeolocationContext';
 import { LocationDetailSheet } from './LocationDetailSheet';
 import { testCharger, testLocation } from './testLocation';
 

@@ -10,11 +10,11 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { IconButton } from '../../core/ui/IconButton';
 import { RatesModal } from '../rates/RatesModal';
+import { setSheetFooterSlot } from './footerSlot';
 import { LocationDetailBody } from './LocationDetailBody';
 import { LocationDetailSkeleton } from './LocationDetailSkeleton';
 import { LocationUnavailable } from './LocationUnavailable';
 import { useLocationLoader } from './useLocationLoader';
-import { setSheetFooterSlot } from './footerSlot';
 import { useSheetClose } from './useSheetClose';
 import './LocationDetailSheet.css';
 

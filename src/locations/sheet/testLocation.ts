@@ -1,6 +1,6 @@
 // Small location records for tests: one charger with an available and a charging socket.
-import { SocketStatus } from '../../core/records/chargingEnums';
 import { chargerFixture, locationInfoFixture, socketFixture } from '../../../sim/chargers/chargerFixtures';
+import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, LocationInfo } from '../../core/records/location';
 
 export function testSocket(overrides: Partial<ChargerSocket> = {}): ChargerSocket {

@@ -6,9 +6,9 @@ import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
 import { AddCardFeedback } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
-import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
 import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
 import { payuResultText, payuTokenOf } from './payuToken';
 

@@ -1,15 +1,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { AppHeader } from '../../core/ui/AppHeader';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
+import { AppHeader } from '../../core/ui/AppHeader';
 import { IonInput } from '../../core/ui/ionic/IonInput';
-import { usePaymentGateway } from '../gateways/usePaymentGateway';
 import { useStripeLoader } from '../gateways/stripeLoader';
+import { usePaymentGateway } from '../gateways/usePaymentGateway';
 import { getPayu, type PayuKit } from '../kits/payuKit';
 import type { CardElement, StripeKit } from '../kits/stripeKit';
-import { PaymentFrame } from './PaymentFrame';
 import type { PaymentFrameResult, PaymentFrameType } from './frameTypes';
+import { PaymentFrame } from './PaymentFrame';
 
 // A page of the simulator build only (the route table leaves it out of every other build): the
 // browser tests drive the gateways and the payment frame through it until screens use them.

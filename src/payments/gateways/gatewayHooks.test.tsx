@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { gatewayRequests } from '../../../sim/payments/gateways/gatewayRecord';
 import { setFault } from '../../../sim/faults';
+import { gatewayRequests } from '../../../sim/payments/gateways/gatewayRecord';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { gatewayRequests } from '../../../sim/payments/gateways/gatewayRecord';
 import { setFault, setVariants } from '../../../sim/faults';
-import { INCOMPLETE_VARIANT } from '../../../sim/payments/gateways/gatewayHandlers';
 import { simServer } from '../../../sim/node';
+import { INCOMPLETE_VARIANT } from '../../../sim/payments/gateways/gatewayHandlers';
+import { gatewayRequests } from '../../../sim/payments/gateways/gatewayRecord';
 import { translate } from '../../catalogue/engine';
-import type { BrowserDetails } from '../../core/records/payment';
 import type { Charger } from '../../core/records/location';
+import type { BrowserDetails } from '../../core/records/payment';
 import type { StripeKit } from '../kits/stripeKit';
 import { createGatewayOperations, type GatewayEnv } from './gatewayOperations';
 import type { GatewayReply } from './gatewayTypes';

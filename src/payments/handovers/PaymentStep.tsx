@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { STEPS_SLICE_BY_FLOW } from '../../core/store/slices/reservationStepsSlice';
-import { isUnpriced, shellNextDisabled } from '../paymentStep/paymentStepRules';
 import { PaymentStepGuest } from '../paymentStep/PaymentStepGuest';
 import { PaymentStepLogged } from '../paymentStep/PaymentStepLogged';
+import { isUnpriced, shellNextDisabled } from '../paymentStep/paymentStepRules';
 import { PAYMENT_STEP_ACTIONS_BY_FLOW, type StepsType } from '../paymentStep/stepsFlow';
 import '../paymentStep/paymentStep.css';
 

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
-import type { SavedCard } from '../../core/records/payment';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
+import type { SavedCard } from '../../core/records/payment';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../core/store/slices/reservationStepsSlice';

@@ -15,8 +15,8 @@ import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { cartTotals } from './cartRules';
 import { CartProductItem } from './CartProductItem';
+import { cartTotals } from './cartRules';
 import { ShopContinueFooter } from './ShopContinueFooter';
 import { useCart } from './useCart';
 

@@ -1,5 +1,6 @@
 import { IonItem } from '@ionic/react';
 
+import { fetchCountryStates } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -9,7 +10,6 @@ import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { taxIdRequired, type Country, type ShopOrderForm } from './orderRules';
-import { fetchCountryStates } from '../../account/handovers/countryServices';
 
 export interface ShopAddressFieldsProps {
   form: ShopOrderForm;

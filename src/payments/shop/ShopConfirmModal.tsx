@@ -2,6 +2,7 @@ import { IonButton, IonItem, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
+import { fetchCountries } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import { platform } from '../../core/platform/platform';
@@ -17,7 +18,6 @@ import { useUserFormValidation } from '../../core/validation/useUserFormValidati
 import { PaymentFrame } from '../frame/PaymentFrame';
 import { discountedUnitCents } from './cartRules';
 import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
-import { fetchCountries } from '../../account/handovers/countryServices';
 import { ShopAddressFields } from './ShopAddressFields';
 import { useShopOrder } from './useShopOrder';
 

@@ -1,7 +1,7 @@
 import { setFault } from '../../../sim/faults';
 import { simShop } from '../../../sim/shop/shopHandlers';
-import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { makeStore } from '../../core/store/store';
 import { loadMerchantProducts } from './loadMerchantProducts';
 

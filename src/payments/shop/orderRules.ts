@@ -1,3 +1,4 @@
+import type { Country } from '../../account/handovers/countryServices';
 import { SPAIN_COUNTRY_ID, TAX_ID_REQUIRED_STATES } from '../../core/config/constants';
 import type { SavedCard } from '../../core/records/payment';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
@@ -17,7 +18,6 @@ export interface ShopOrderForm {
 }
 
 export type { Country } from '../../account/handovers/countryServices';
-import type { Country } from '../../account/handovers/countryServices';
 
 /** What an order sends as `cart_products`: the plan alone, or the cart. */
 export function orderItems(plan: MerchantProduct | null, cart: readonly CartEntry[]): CartEntry[] {

@@ -1,6 +1,6 @@
 import { apiClient } from '../../core/api/apiClient';
-import type { CartEntry } from '../../core/records/shop';
 import type { BrowserDetails } from '../../core/records/payment';
+import type { CartEntry } from '../../core/records/shop';
 import type { OrderBody, SubscriptionOverlap } from './orderRules';
 
 // The shop's order requests: JSON bodies, no query.

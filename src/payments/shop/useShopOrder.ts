@@ -1,8 +1,8 @@
 import { format, parseISO } from 'date-fns';
 import { createElement, useRef, useState } from 'react';
 
-import { RichText } from '../../catalogue/RichText';
 import { translate } from '../../catalogue/engine';
+import { RichText } from '../../catalogue/RichText';
 import { isApiError } from '../../core/api/apiClient';
 import { useLogger } from '../../core/logging/loggingHooks';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { shopPersistActions } from '../../core/store/slices/shopPersistSlice';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import type { PaymentFrameResult } from '../frame/frameTypes';
 import { getBrowserDetails } from '../gateways/browserDetails';
 import { loadStripeInfo } from '../gateways/stripeLoader';
-import type { PaymentFrameResult } from '../frame/frameTypes';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import {
   isFreeOrder,

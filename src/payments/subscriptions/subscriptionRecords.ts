@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { currentLanguage } from '../../catalogue/engine';
+import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { preprocess } from '../../core/records/lenientFields';
 
 export const SubscriptionStatus = {

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { walletActions } from '../../core/store/slices/walletSlice';
 import { WalletHistoryRowSkeleton } from '../../core/ui/skeletons';
-import { WalletTransactionItem } from './WalletTransactionItem';
 import { fetchWalletHistory } from './walletServices';
 import type { WalletTransaction } from './walletTransaction';
+import { WalletTransactionItem } from './WalletTransactionItem';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

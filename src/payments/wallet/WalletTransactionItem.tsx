@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDownCircleOutline, arrowUpCircleOutline, downloadOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { arrowDownCircleOutline, arrowUpCircleOutline, downloadOutline } from 'ionicons/icons';
 
 import { RichText } from '../../catalogue/RichText';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';

@@ -4,11 +4,11 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { ALERT_TYPES, type AlertType } from '../../../core/records/alertTypes';
 import type { AlertOptions } from '../../../core/records/overlays';
-import { renderWithStore } from '../../../core/store/testUtils';
-import { uiActions } from '../../../core/store/slices/uiSlice';
-import { AlertHost } from './AlertHost';
-import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
+import { uiActions } from '../../../core/store/slices/uiSlice';
+import { renderWithStore } from '../../../core/store/testUtils';
+import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { AlertHost } from './AlertHost';
 
 function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;

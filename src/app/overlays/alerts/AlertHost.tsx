@@ -5,8 +5,8 @@ import { translate } from '../../../catalogue/engine';
 import { isAlertType } from '../../../core/records/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { alertOptionsOf, selectAlert, uiActions } from '../../../core/store/slices/uiSlice';
-import { AlertContent } from './AlertContent';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
+import { AlertContent } from './AlertContent';
 import { buildAlertCatalogue } from './buildAlertCatalogue';
 
 /**

@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import type { MessageKey } from '../../../catalogue/catalogue';
 import type { AlertType } from '../../../core/records/alertTypes';
 import type { AlertOptions } from '../../../core/records/overlays';
-import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
+import { AppRoute } from '../../../core/routes/appRoute';
 import { ChargeConfirmationIllustration } from '../../../core/ui/illustrations/ChargeConfirmationIllustration';
+import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
 import { ChargerWarningIllustration } from '../../../core/ui/illustrations/ChargerWarningIllustration';
 import { ChargingOffersIllustration } from '../../../core/ui/illustrations/ChargingOffersIllustration';
 import { FarChargerIllustration } from '../../../core/ui/illustrations/FarChargerIllustration';
@@ -26,7 +27,6 @@ import {
   missingFieldsMessage,
   textThenBoldMessage,
 } from './alertMessages';
-import { AppRoute } from '../../../core/routes/appRoute';
 
 type TitleBase<K> = K extends `${infer Base}_TITLE` ? Base : never;
 type TextBase<K> = K extends `${infer Base}_TEXT` ? Base : never;

@@ -1,8 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissOverlays } from '../../../core/ui/testOverlays';
 import { LoadingModal } from './LoadingModal';
 

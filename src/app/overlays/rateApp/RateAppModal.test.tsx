@@ -65,7 +65,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all([...document.querySelectorAll('ion-modal')].map((element) => element.dismiss(undefined, 'backdrop')));
+  await Promise.all(
+    [...document.querySelectorAll('ion-modal')].map((element) => element.dismiss(undefined, 'backdrop')),
+  );
   cleanup();
   restorePlatform();
 });

@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { AppFeedbackForm } from './AppFeedbackForm';
-import { RatingStars } from './RatingStars';
 import { RATE_APP_ILLUSTRATION_URL } from './rateAppIllustration';
 import { updateRateApp } from './rateAppServices';
+import { RatingStars } from './RatingStars';
 import './RateAppModal.css';
 
 /** Ratings from this one up lead to the store's review; lower ones to the feedback form. */

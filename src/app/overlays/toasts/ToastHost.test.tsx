@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { renderWithStore } from '../../../core/store/testUtils';
 import { ToastHost } from './ToastHost';
 
 function toastElement(): HTMLIonToastElement {

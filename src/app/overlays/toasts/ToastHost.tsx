@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import type { ToastState } from '../../../core/records/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectToast, uiActions } from '../../../core/store/slices/uiSlice';
 import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
+import { selectToast, uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../../core/store/store';
 import { getToastPresets, resolveToast } from './toastPresets';
 

@@ -7,10 +7,10 @@ import { uiActions } from '../../../core/store/slices/uiSlice';
 import { CircularProgress } from '../../../core/ui/CircularProgress';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { useLocations } from '../../../locations/handovers/locationsReload';
-import { getOrCreateAppCard } from '../../tables/appCard';
-import { dropActiveReservation } from './reservationEnd';
-import type { ReservationCountdown } from './reservationCountdown';
 import { cancelReservation } from '../../handovers/reservationServices';
+import { getOrCreateAppCard } from '../../tables/appCard';
+import type { ReservationCountdown } from './reservationCountdown';
+import { dropActiveReservation } from './reservationEnd';
 
 export interface ActiveReservationDataProps {
   reservation: Reservation;

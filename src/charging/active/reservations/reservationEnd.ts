@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../../core/store/store';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import type { AppThunk } from '../../../core/store/store';
 
 /** Drops a reservation from the strip with "reservationFinished", once: a second end finds it gone. */
 export function dropActiveReservation(reservationId: number): AppThunk<boolean> {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
 import { chargerFixture, socketFixture } from '../../../../sim/chargers/chargerFixtures';
-import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
+import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { userActions } from '../../../core/store/slices/userSlice';

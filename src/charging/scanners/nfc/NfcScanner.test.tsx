@@ -9,12 +9,12 @@ import { DEMO_HOST } from '../../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../../sim/seed/users';
 import { translate } from '../../../catalogue/engine';
 import { NFC_DISABLED, NFC_SESSION_CANCELLED } from '../../../core/platform/nfcService';
+import type { OperatingSystem } from '../../../core/platform/platform';
 import {
   installPlatformDouble,
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
-import type { OperatingSystem } from '../../../core/platform/platform';
 import { UserSessionContext, type UserSessionContextValue } from '../../../core/session/UserSessionContext';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';

@@ -3,12 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
+import type { OperatingSystem } from '../../../core/platform/platform';
 import {
   installPlatformDouble,
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
-import type { OperatingSystem } from '../../../core/platform/platform';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 import type { QrScanType } from './handleScannedText';

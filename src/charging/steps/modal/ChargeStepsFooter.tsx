@@ -12,9 +12,9 @@ import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway
 import { ChargeActionButton } from '../charge/ChargeActionButton';
 import { ChargeInitTimeout } from '../charge/ChargeInitTimeout';
 import type { GuestPaymentRequest, PaymentFrameState } from '../nextStep/chargeNextStep';
+import { framedAccount } from '../nextStep/paymentFrameResult';
 import { useChargeNextStep } from '../nextStep/useChargeNextStep';
 import { useStartStopCharge } from '../startStop/useStartStopCharge';
-import { framedAccount } from '../nextStep/paymentFrameResult';
 
 function TotalRow() {
   const { price, currency, isLoadingPrice } = useAppSelector((state) => state.chargeStepsReducer.chooseStep);

@@ -8,9 +8,9 @@ import type { ChargeStepLabel } from '../../../core/records/chargingEnums';
 import type { PaymentMethod } from '../../../core/records/payment';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import type { AppStore } from '../../../core/store/store';
+import { createGatewayOperations } from '../../../payments/handovers/usePaymentGateway';
 import { stepsStore, TEST_CARD_CODE, type StepsStoreOptions } from '../testing/testStepsStore';
 import { runChargeNextStep, type NextStepEnv } from './chargeNextStep';
-import { createGatewayOperations } from '../../../payments/handovers/usePaymentGateway';
 
 // The account created on leaving the step before the charge step, each case read back from the
 // simulator's record of the requests it received.

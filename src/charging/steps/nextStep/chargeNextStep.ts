@@ -6,10 +6,10 @@ import type { AppParameters } from '../../../core/records/parameters';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../../core/store/store';
+import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import type { PaymentFrameType } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply, PaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
-import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { createAccountB2b, createPayment, type ChargeAccountRequest } from '../services/chargeStepServices';
 import { walletCovers, type PayChargeWithWalletBalance } from './walletChargePayment';
 

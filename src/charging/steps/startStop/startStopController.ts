@@ -14,13 +14,13 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppDispatch, RootState } from '../../../core/store/store';
+import { stopSocket } from '../../active/chargeServices';
 import {
   CHARGE_START_POLL_INTERVAL_MS,
   CHARGE_START_POLL_MAX_TICKS,
   SOCKET_COMMAND_MAX_TRIES,
   SOCKET_COMMAND_RETRY_DELAY_MS,
 } from '../../tables/chargingConstants';
-import { stopSocket } from '../../active/chargeServices';
 import {
   fetchPaymentAccount,
   fetchPaymentPrice,

@@ -3,9 +3,9 @@ import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useAnalytics, useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
+import { useAppStore } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/store';
 import { createStartStopController, type StartStopController } from './startStopController';
-import { useAppStore } from '../../../core/store/hooks';
 
 // One controller per store, shared by every holder (the steps footer, the automatic charge): a
 // stop or a cancel from one ends the start and the poll that another began. It goes away with its

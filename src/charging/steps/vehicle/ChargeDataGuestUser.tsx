@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
+import { addUserVehicle, fetchVehicleBrands } from '../../../account/handovers/vehicleServices';
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
@@ -9,7 +10,6 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
-import { addUserVehicle, fetchVehicleBrands } from '../../../account/handovers/vehicleServices';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';

@@ -1,7 +1,7 @@
-import gbtAcIcon from './gbt-ac.svg';
-import yazakiIcon from './yazaki.svg';
 import { fileIcon } from '../../../core/ui/iconFrame';
+import gbtAcIcon from './gbt-ac.svg';
 import { tableLineIcon } from './tableLineIcon';
+import yazakiIcon from './yazaki.svg';
 
 const pin = (cx: number, cy: number, r = 1.2) => <circle cx={cx} cy={cy} r={r} />;
 

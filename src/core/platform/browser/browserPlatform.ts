@@ -3,9 +3,9 @@ import { Device } from '@capacitor/device';
 import { playStoreUrl, START_URL } from '../listeners';
 import type { AnalyticsService, Platform, Unsubscribe } from '../platform';
 import { createBrowserGeolocation } from './browserGeolocation';
-import { createBrowserSocialSignIn } from './browserSocialSignIn';
 import { createBrowserNfc } from './browserNfc';
 import { createBrowserScanner } from './browserScanner';
+import { createBrowserSocialSignIn } from './browserSocialSignIn';
 import { createBrowserStorage } from './browserStorage';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';

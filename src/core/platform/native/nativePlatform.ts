@@ -16,8 +16,8 @@ import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativeNfc } from './nativeNfc';
 import { createNativePush } from './nativePush';
 import { createNativeReview } from './nativeReview';
-import { createNativeSocialSignIn } from './nativeSocialSignIn';
 import { createNativeScanner } from './nativeScanner';
+import { createNativeSocialSignIn } from './nativeSocialSignIn';
 import { createNativeStorage } from './nativeStorage';
 
 const openWithViewer = (filePath: string, contentType: string) => FileOpener.open({ filePath, contentType });

@@ -6,8 +6,8 @@ import {
 } from '@capacitor-mlkit/barcode-scanning';
 
 import { fromHandle } from '../listeners';
-import type { ScannerService } from '../scannerService';
 import type { PermissionState } from '../platform';
+import type { ScannerService } from '../scannerService';
 
 const toPermissionState = (state: CameraPermissionState): PermissionState =>
   state === 'granted' || state === 'denied' ? state : 'prompt';

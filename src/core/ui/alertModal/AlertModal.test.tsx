@@ -1,8 +1,8 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 
-import { AlertModal, type AlertModalProps } from './AlertModal';
 import { removeStableContainers, stableContainer } from '../stableContainer';
+import { AlertModal, type AlertModalProps } from './AlertModal';
 
 afterAll(removeStableContainers);
 
@@ -183,7 +183,9 @@ describe('AlertModal', () => {
       ],
     ])('is reported and keeps the modal closed, %s', async (_case, initiallyOpen, arrange) => {
       const onDismiss = vi.fn();
-      render(<Caller initiallyOpen={initiallyOpen} onDismiss={onDismiss} />, { container: stableContainer() });
+      render(<Caller initiallyOpen={initiallyOpen} onDismiss={onDismiss} />, {
+        container: stableContainer(),
+      });
       if (initiallyOpen) await waitFor(() => expect(body()).not.toBeNull());
       await arrange();
       onDismiss.mockClear();

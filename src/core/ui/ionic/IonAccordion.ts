@@ -1,15 +1,15 @@
-import type {
-  IonAccordion as IonAccordionComponent,
-  IonAccordionGroup as IonAccordionGroupComponent,
-} from '@ionic/react';
-import {
-  defineCustomElement as defineAccordion,
-  IonAccordion as IonAccordionElement,
-} from '@ionic/core/components/ion-accordion.js';
 import {
   defineCustomElement as defineAccordionGroup,
   IonAccordionGroup as IonAccordionGroupElement,
 } from '@ionic/core/components/ion-accordion-group.js';
+import {
+  defineCustomElement as defineAccordion,
+  IonAccordion as IonAccordionElement,
+} from '@ionic/core/components/ion-accordion.js';
+import type {
+  IonAccordion as IonAccordionComponent,
+  IonAccordionGroup as IonAccordionGroupComponent,
+} from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

@@ -1,8 +1,8 @@
-import type { IonCardContent as IonCardContentComponent } from '@ionic/react';
 import {
   defineCustomElement as defineCardContent,
   IonCardContent as IonCardContentElement,
 } from '@ionic/core/components/ion-card-content.js';
+import type { IonCardContent as IonCardContentComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

@@ -1,8 +1,8 @@
-import type { IonCheckbox as IonCheckboxComponent } from '@ionic/react';
 import {
   defineCustomElement as defineCheckbox,
   IonCheckbox as IonCheckboxElement,
 } from '@ionic/core/components/ion-checkbox.js';
+import type { IonCheckbox as IonCheckboxComponent } from '@ionic/react';
 
 import { ionicComponent, SWITCH_EVENTS } from './ionicComponent';
 

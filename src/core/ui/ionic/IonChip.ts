@@ -1,8 +1,8 @@
-import type { IonChip as IonChipComponent } from '@ionic/react';
 import {
   defineCustomElement as defineChip,
   IonChip as IonChipElement,
 } from '@ionic/core/components/ion-chip.js';
+import type { IonChip as IonChipComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

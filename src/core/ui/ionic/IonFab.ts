@@ -1,9 +1,9 @@
-import type { IonFab as IonFabComponent, IonFabList as IonFabListComponent } from '@ionic/react';
-import { defineCustomElement as defineFab, IonFab as IonFabElement } from '@ionic/core/components/ion-fab.js';
 import {
   defineCustomElement as defineFabList,
   IonFabList as IonFabListElement,
 } from '@ionic/core/components/ion-fab-list.js';
+import { defineCustomElement as defineFab, IonFab as IonFabElement } from '@ionic/core/components/ion-fab.js';
+import type { IonFab as IonFabComponent, IonFabList as IonFabListComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

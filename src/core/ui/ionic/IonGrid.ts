@@ -1,6 +1,6 @@
-import type { IonRow as IonRowComponent, IonCol as IonColComponent } from '@ionic/react';
-import { defineCustomElement as defineRow, IonRow as IonRowElement } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineCol, IonCol as IonColElement } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineRow, IonRow as IonRowElement } from '@ionic/core/components/ion-row.js';
+import type { IonRow as IonRowComponent, IonCol as IonColComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

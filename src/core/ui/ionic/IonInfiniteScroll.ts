@@ -1,15 +1,15 @@
-import type {
-  IonInfiniteScroll as IonInfiniteScrollComponent,
-  IonInfiniteScrollContent as IonInfiniteScrollContentComponent,
-} from '@ionic/react';
-import {
-  defineCustomElement as defineInfiniteScroll,
-  IonInfiniteScroll as IonInfiniteScrollElement,
-} from '@ionic/core/components/ion-infinite-scroll.js';
 import {
   defineCustomElement as defineInfiniteScrollContent,
   IonInfiniteScrollContent as IonInfiniteScrollContentElement,
 } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import {
+  defineCustomElement as defineInfiniteScroll,
+  IonInfiniteScroll as IonInfiniteScrollElement,
+} from '@ionic/core/components/ion-infinite-scroll.js';
+import type {
+  IonInfiniteScroll as IonInfiniteScrollComponent,
+  IonInfiniteScrollContent as IonInfiniteScrollContentComponent,
+} from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

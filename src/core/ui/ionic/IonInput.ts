@@ -1,8 +1,8 @@
-import type { IonInput as IonInputComponent } from '@ionic/react';
 import {
   defineCustomElement as defineInput,
   IonInput as IonInputElement,
 } from '@ionic/core/components/ion-input.js';
+import type { IonInput as IonInputComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

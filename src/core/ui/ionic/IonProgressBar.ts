@@ -1,8 +1,8 @@
-import type { IonProgressBar as IonProgressBarComponent } from '@ionic/react';
 import {
   defineCustomElement as defineProgressBar,
   IonProgressBar as IonProgressBarElement,
 } from '@ionic/core/components/ion-progress-bar.js';
+import type { IonProgressBar as IonProgressBarComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

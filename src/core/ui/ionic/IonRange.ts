@@ -1,8 +1,8 @@
-import type { IonRange as IonRangeComponent } from '@ionic/react';
 import {
   defineCustomElement as defineRange,
   IonRange as IonRangeElement,
 } from '@ionic/core/components/ion-range.js';
+import type { IonRange as IonRangeComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

@@ -1,8 +1,8 @@
-import type { IonSearchbar as IonSearchbarComponent } from '@ionic/react';
 import {
   defineCustomElement as defineSearchbar,
   IonSearchbar as IonSearchbarElement,
 } from '@ionic/core/components/ion-searchbar.js';
+import type { IonSearchbar as IonSearchbarComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

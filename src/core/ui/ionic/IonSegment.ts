@@ -1,15 +1,15 @@
-import type {
-  IonSegment as IonSegmentComponent,
-  IonSegmentButton as IonSegmentButtonComponent,
-} from '@ionic/react';
-import {
-  defineCustomElement as defineSegment,
-  IonSegment as IonSegmentElement,
-} from '@ionic/core/components/ion-segment.js';
 import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as IonSegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
+import {
+  defineCustomElement as defineSegment,
+  IonSegment as IonSegmentElement,
+} from '@ionic/core/components/ion-segment.js';
+import type {
+  IonSegment as IonSegmentComponent,
+  IonSegmentButton as IonSegmentButtonComponent,
+} from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

@@ -1,15 +1,15 @@
-import type {
-  IonSelect as IonSelectComponent,
-  IonSelectOption as IonSelectOptionComponent,
-} from '@ionic/react';
-import {
-  defineCustomElement as defineSelect,
-  IonSelect as IonSelectElement,
-} from '@ionic/core/components/ion-select.js';
 import {
   defineCustomElement as defineSelectOption,
   IonSelectOption as IonSelectOptionElement,
 } from '@ionic/core/components/ion-select-option.js';
+import {
+  defineCustomElement as defineSelect,
+  IonSelect as IonSelectElement,
+} from '@ionic/core/components/ion-select.js';
+import type {
+  IonSelect as IonSelectComponent,
+  IonSelectOption as IonSelectOptionComponent,
+} from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

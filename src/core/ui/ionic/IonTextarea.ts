@@ -1,8 +1,8 @@
-import type { IonTextarea as IonTextareaComponent } from '@ionic/react';
 import {
   defineCustomElement as defineTextarea,
   IonTextarea as IonTextareaElement,
 } from '@ionic/core/components/ion-textarea.js';
+import type { IonTextarea as IonTextareaComponent } from '@ionic/react';
 
 import { ionicComponent } from './ionicComponent';
 

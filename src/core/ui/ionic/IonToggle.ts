@@ -1,8 +1,8 @@
-import type { IonToggle as IonToggleComponent } from '@ionic/react';
 import {
   defineCustomElement as defineToggle,
   IonToggle as IonToggleElement,
 } from '@ionic/core/components/ion-toggle.js';
+import type { IonToggle as IonToggleComponent } from '@ionic/react';
 
 import { ionicComponent, SWITCH_EVENTS } from './ionicComponent';
 
