@@ -35,6 +35,19 @@ test.use({
 test('a charger code read by the web reader opens that charger with the charge asked for', async ({
   page,
 }) => {
+  // The app takes the link's keys off the address once it has acted on them, which can be before a
+  // check of the address comes round: every address the app goes through is kept.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        seen.push(location.href);
+      };
+    }
+  });
   await page.goto(`/app/home?ticket=${LUCIA_TICKET}`);
   await expect(page.locator('ion-menu.side-menu')).toHaveCount(1, { timeout: 20_000 });
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
@@ -44,8 +57,14 @@ test('a charger code read by the web reader opens that charger with the charge a
 
   // The reader runs on the fake camera; its first read closes the scanner.
   await expect(page.locator('ion-modal.qr-scanner-modal #reader video')).toHaveCount(1);
-  await expect(page).toHaveURL(/[?&]charge=true/, { timeout: 20_000 });
-  const query = new URL(page.url()).searchParams;
+  const addresses = () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+  await expect
+    .poll(async () => (await addresses()).find((address) => /[?&]charge=true/.test(address)), {
+      timeout: 20_000,
+    })
+    .toBeDefined();
+  const asked = (await addresses()).find((address) => /[?&]charge=true/.test(address))!;
+  const query = new URL(asked).searchParams;
   expect(
     Object.fromEntries(
       ['locationId', 'chargerId', 'socketNumber', 'connectorId'].map((k) => [k, query.get(k)]),
@@ -56,7 +75,10 @@ test('a charger code read by the web reader opens that charger with the charge a
     socketNumber: '1',
     connectorId: '5',
   });
-  await expect(page.locator('ion-modal.qr-scanner-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal.charge-steps')).toBeVisible();
+  await expect(page.locator('ion-modal.qr-scanner-modal').filter({ visible: true })).toHaveCount(0);
+  // Nothing of the closed scanner stays behind for the next opening's camera to start in.
+  await expect(page.locator('#reader')).toHaveCount(0);
   await expect(page.locator('body')).not.toHaveClass(/qr-scanner-active/);
   await page.screenshot({ path: 'test-results/qr-after-read.png' });
 });

@@ -6,18 +6,29 @@ import { READER_ELEMENT_ID, useQrScanner, type QrScannerProps } from './useQrSca
 
 /** Reads a QR code with the camera and acts on its text; shown while asked for and the camera runs. */
 export function QrScannerModal(props: QrScannerProps) {
-  const { ready, isNative, cameras, close, switchCamera, flipLens, toggleTorch, openManualEntry } =
-    useQrScanner(props);
-  // Mounted only while asked for, so that the block "reader" exists once on the page.
-  if (!props.showCamera) return null;
-
+  const scanner = useQrScanner(props);
+  const { ready, isNative, close } = scanner;
+  // The modal stays mounted and only its content follows the request: a modal unmounted while another
+  // one presents could stay behind in the page with its "reader" block, and the next opening's camera
+  // would then start in that hidden block.
   return (
     <IonModal
       className={isNative ? 'qr-scanner-modal qr-scanner-native' : 'qr-scanner-modal'}
-      isOpen={ready}
+      isOpen={props.showCamera && ready}
       keepContentsMounted
       onDidDismiss={close}
     >
+      {props.showCamera ? <QrScannerContent {...props} scanner={scanner} /> : null}
+    </IonModal>
+  );
+}
+
+function QrScannerContent({
+  type,
+  scanner: { isNative, cameras, close, switchCamera, flipLens, toggleTorch, openManualEntry },
+}: QrScannerProps & { scanner: ReturnType<typeof useQrScanner> }) {
+  return (
+    <>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="end">
@@ -30,7 +41,7 @@ export function QrScannerModal(props: QrScannerProps) {
       <IonContent className="qr-scanner-content">
         <div id={READER_ELEMENT_ID} className="qr-reader" />
         <div className="qr-scanner-modal-buttons qr-scanner-buttons-end">
-          {props.type === 'promotionalCode' && (
+          {type === 'promotionalCode' && (
             <IonButton shape="round" onClick={openManualEntry} aria-label={translate('BUTTONS.ADD')}>
               <IonIcon slot="icon-only" icon={keypadOutline} aria-hidden="true" />
             </IonButton>
@@ -54,6 +65,6 @@ export function QrScannerModal(props: QrScannerProps) {
           )}
         </div>
       </IonContent>
-    </IonModal>
+    </>
   );
 }
