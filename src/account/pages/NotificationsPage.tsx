@@ -11,7 +11,6 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { NotificationsPhoneIllustration } from '../../core/ui/illustrations/NotificationsPhoneIllustration';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { notificationTap } from '../notifications/notificationAction';
 import { NotificationRow, NotificationsSkeleton } from '../notifications/NotificationRow';
@@ -22,6 +21,7 @@ import {
   markAppNotificationSeen,
 } from '../services/supportServices';
 import { usePagedList } from '../support/pagedList';
+import { PagedListScroll } from '../support/PagedListScroll';
 import '../notifications/notifications.css';
 
 export function NotificationsPage() {
@@ -109,14 +109,7 @@ export function NotificationsPage() {
             />
           ))}
         </IonList>
-        <IonInfiniteScroll
-          onIonInfinite={(event) => {
-            const target = event.target;
-            void loadNext().finally(() => void target.complete());
-          }}
-        >
-          {list.hasMore ? <IonInfiniteScrollContent /> : null}
-        </IonInfiniteScroll>
+        <PagedListScroll hasMore={list.hasMore} loadNext={loadNext} />
       </>
     );
   }

@@ -7,11 +7,11 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { MapLocationIllustration } from '../../core/ui/illustrations/MapLocationIllustration';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { fetchSupportTickets } from '../services/supportServices';
 import { usePagedList } from '../support/pagedList';
+import { PagedListScroll } from '../support/PagedListScroll';
 import { CLOSED_STATUS, SupportTicketCard } from '../support/SupportTicketCard';
 import '../notifications/notifications.css';
 import '../support/support.css';
@@ -96,14 +96,7 @@ export function SupportTicketsPage() {
       <IonContent>
         {content}
         {firstLoad || list.items.length === 0 ? null : (
-          <IonInfiniteScroll
-            onIonInfinite={(event) => {
-              const target = event.target;
-              void loadNext().finally(() => void target.complete());
-            }}
-          >
-            {list.hasMore ? <IonInfiniteScrollContent /> : null}
-          </IonInfiniteScroll>
+          <PagedListScroll hasMore={list.hasMore} loadNext={loadNext} />
         )}
       </IonContent>
     </IonPage>

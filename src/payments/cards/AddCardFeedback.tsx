@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle, refreshOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
@@ -37,4 +37,29 @@ export function PaymentGatewayUnavailable() {
       <p>{translate('TITLES.PAYMENT_GATEWAY_NOT_AVAILABLE')}</p>
     </div>
   );
+}
+
+/**
+ * What a card form shows before and after its fields: the confirmation once the card is added, a
+ * spinner while the gateway's setup loads, the setup error when it failed; null while the form shows.
+ */
+export function AddCardProgress({
+  isAdded,
+  isLoading,
+  isSetUp,
+}: {
+  isAdded: boolean;
+  isLoading: boolean;
+  isSetUp: boolean;
+}) {
+  if (isAdded) return <AddCardFeedback />;
+  if (isLoading) {
+    return (
+      <div className="add-card-spinner">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  if (!isSetUp) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
+  return null;
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 
@@ -7,7 +7,7 @@ import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
-import { AddCardFeedback } from './AddCardFeedback';
+import { AddCardProgress } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
 import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
 import { payuResultText, payuTokenOf } from './payuToken';
@@ -116,15 +116,9 @@ export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardF
     }
   };
 
-  if (isAdded) return <AddCardFeedback />;
-  if (isLoading) {
-    return (
-      <div className="add-card-spinner">
-        <IonSpinner name="crescent" />
-      </div>
-    );
+  if (isAdded || isLoading || !setup) {
+    return <AddCardProgress isAdded={isAdded} isLoading={isLoading} isSetUp={Boolean(setup)} />;
   }
-  if (!setup) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
   return (
     <form id="payment-form" className="add-card-form add-card-payu" onSubmit={(event) => void submit(event)}>
       <h2>{translate('TITLES.INTRODUCE_CREDITCARD_DATA')}</h2>

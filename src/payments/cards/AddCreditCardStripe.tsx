@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
@@ -12,7 +12,7 @@ import {
   type StripeKit,
   type StripeLoaderResult,
 } from '../handovers/usePaymentGateway';
-import { AddCardFeedback } from './AddCardFeedback';
+import { AddCardProgress } from './AddCardFeedback';
 import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
 import { createCustomer } from './cardServices';
 
@@ -59,15 +59,9 @@ export function AddCreditCardStripe({ selectPaymentId, callbackAddCard }: AddCar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isAdded) return <AddCardFeedback />;
-  if (isLoading) {
-    return (
-      <div className="add-card-spinner">
-        <IonSpinner name="crescent" />
-      </div>
-    );
+  if (isAdded || isLoading || !loaded) {
+    return <AddCardProgress isAdded={isAdded} isLoading={isLoading} isSetUp={Boolean(loaded)} />;
   }
-  if (!loaded) return <p className="add-card-setup-error">{translate('ERRORS.SETUP_INTENT')}</p>;
   return (
     <AddCreditCardStripeForm
       stripe={loaded.stripe}
