@@ -1,5 +1,5 @@
 import type { MapLocation } from '../../core/records/location';
-import { foldSearchText, matchChargers } from './matchChargers';
+import { chargerMatchAt, foldSearchText, matchChargerPlaces, matchChargers } from './matchChargers';
 
 function location(id: number, chargers: { id: string | number; name: string }[]): MapLocation {
   return {
@@ -147,6 +147,44 @@ describe('matchChargers', () => {
       ['1234', 1],
     ]);
     expect(matchChargers(NETWORK, 'mercado').map((h) => h.location_id)).toEqual([3]);
+  });
+
+  describe('a page at a time', () => {
+    // 60 chargers whose names mix the letters searched below, so that each text stops part-way.
+    const WIDE = Array.from({ length: 20 }, (_, n) =>
+      location(100 + n, [
+        { id: String(3 * n + 1), name: n % 2 ? 'Estación Sur' : 'Este' },
+        { id: String(3 * n + 2), name: n % 3 ? 'Sol' : 'Estadio' },
+        { id: String(3 * n + 3), name: 'Oeste' },
+      ]),
+    );
+    const whole = (text: string) => matchChargers(WIDE, text).map((hit) => String(hit.id));
+
+    it.each([
+      ['one text, a longer page each time', [['e', 5], ['e', 12], ['e', 40], ['e', 100]]],
+      ['a text that narrows after a short page', [['e', 4], ['es', 4], ['est', 9], ['esta', 30]]],
+      ['narrowing after a longer page, then back', [['es', 20], ['estac', 3], ['es', 7], ['s', 50]]],
+      ['a smaller page of a text searched further', [['o', 30], ['o', 5]]],
+    ] as [string, [string, number][]][])('%s gives the first hits of a whole search', (_, steps) => {
+      for (const [text, limit] of steps) {
+        const expected = whole(text).slice(0, limit);
+        expect(matchChargers(WIDE, text, limit).map((hit) => String(hit.id)), `${text} ${limit}`).toEqual(
+          expected,
+        );
+      }
+    });
+
+    it('finds the same hits as places in a copy of the list, as the map worker answers them', () => {
+      const copy = structuredClone(WIDE);
+      for (const [text, limit] of [['est', 7], ['sol', 100], ['2', 16]] as const) {
+        const places = matchChargerPlaces(copy, text, limit);
+        const hits = [];
+        for (let k = 0; k < places.length; k += 2) hits.push(chargerMatchAt(WIDE, places[k], places[k + 1]));
+        expect(hits).toEqual(matchChargers(WIDE, text, limit));
+      }
+      expect(chargerMatchAt(WIDE, 99, 0)).toBeUndefined();
+      expect(chargerMatchAt(WIDE, 0, 9)).toBeUndefined();
+    });
   });
 
   it('folds case and accents the canonical way', () => {

@@ -165,34 +165,124 @@ function matchOf(entry: IndexedCharger): ChargerMatch {
   return entry.match as ChargerMatch;
 }
 
-/** The last search, so that a text that extends it filters its hits rather than the whole list. */
-let previous: { index: ChargerIndex; query: string; folded: string; found: IndexedCharger[] } | undefined;
-
 /**
- * The chargers of the loaded map list that a search text finds: the id starts with the text, or
- * the name contains it ignoring case and accents. Sorted by id ascending; ties keep list order.
- * Hits of one list are shared between searches: treat them as read-only.
+ * One text's search, kept so that a longer page of the same text, or a text that extends it, goes
+ * on from where it stopped. The entries still to test are the rest of `head`, then the rest of
+ * `tail`, together in id order.
  */
-export function matchChargers(locations: readonly MapLocation[], text: string): ChargerMatch[] {
+interface Scan {
+  index: ChargerIndex;
+  query: string;
+  folded: string;
+  head: IndexedCharger[];
+  headAt: number;
+  tail: IndexedCharger[];
+  tailAt: number;
+  found: IndexedCharger[];
+}
+
+let previous: Scan | undefined;
+
+function newScan(index: ChargerIndex, query: string, folded: string): Scan {
+  const before = previous;
+  // Both tests only get stricter as the text grows: what the earlier text found, or had not yet
+  // tested, holds all the new hits.
+  if (before && before.index === index && query.startsWith(before.query) && folded.startsWith(before.folded)) {
+    const untested = before.headAt < before.head.length ? before.head.slice(before.headAt) : [];
+    const head = untested.length > 0 ? before.found.concat(untested) : before.found;
+    return { index, query, folded, head, headAt: 0, tail: before.tail, tailAt: before.tailAt, found: [] };
+  }
+  return { index, query, folded, head: [], headAt: 0, tail: index.sorted, tailAt: 0, found: [] };
+}
+
+function hits(entry: IndexedCharger, scan: Scan): boolean {
+  return entry.idText.startsWith(scan.query) || entry.foldedName.includes(scan.folded);
+}
+
+/** Tests entries until `limit` are found or none are left. */
+function advance(scan: Scan, limit: number): void {
+  const { found, head, tail } = scan;
+  while (found.length < limit && scan.headAt < head.length) {
+    const entry = head[scan.headAt];
+    scan.headAt += 1;
+    if (hits(entry, scan)) found.push(entry);
+  }
+  while (found.length < limit && scan.tailAt < tail.length) {
+    const entry = tail[scan.tailAt];
+    scan.tailAt += 1;
+    if (hits(entry, scan)) found.push(entry);
+  }
+}
+
+function findEntries(locations: readonly MapLocation[], text: string, limit: number): IndexedCharger[] {
   const query = text.trim();
-  if (query === '') return [];
+  if (query === '' || limit <= 0) return [];
   const folded = foldSearchText(query);
   const index = indexOf(locations);
-  // Both tests only get stricter as the text grows, so the earlier hits hold all the new ones.
-  const narrows =
-    previous !== undefined &&
-    previous.index === index &&
-    query.startsWith(previous.query) &&
-    folded.startsWith(previous.folded);
-  const source = narrows ? previous!.found : index.sorted;
-  const found: IndexedCharger[] = [];
-  const hits: ChargerMatch[] = [];
-  for (const entry of source) {
-    if (entry.idText.startsWith(query) || entry.foldedName.includes(folded)) {
-      found.push(entry);
-      hits.push(matchOf(entry));
-    }
-  }
-  previous = { index, query, folded, found };
-  return hits;
+  const scan =
+    previous && previous.index === index && previous.query === query ? previous : newScan(index, query, folded);
+  advance(scan, limit);
+  previous = scan;
+  return scan.found.length > limit ? scan.found.slice(0, limit) : scan.found;
 }
+
+/**
+ * The first `limit` chargers of the loaded map list that a search text finds: the id starts with
+ * the text, or the name contains it ignoring case and accents. Sorted by id ascending; ties keep
+ * list order. The search stops at `limit` hits, and a later call for more of the same text goes on
+ * from there. Hits of one list are shared between searches: treat them as read-only.
+ */
+export function matchChargers(
+  locations: readonly MapLocation[],
+  text: string,
+  limit = Number.POSITIVE_INFINITY,
+): ChargerMatch[] {
+  return findEntries(locations, text, limit).map(matchOf);
+}
+
+/**
+ * The same search as `matchChargers`, answered as places in the list: the location's position,
+ * then the charger's position among its chargers, for each hit.
+ */
+export function matchChargerPlaces(
+  locations: readonly MapLocation[],
+  text: string,
+  limit: number,
+): number[] {
+  const places: number[] = [];
+  for (const entry of findEntries(locations, text, limit)) {
+    places.push(locationPlace(locations, entry.location), entry.location.chargers.indexOf(entry.charger));
+  }
+  return places;
+}
+
+let placesOf: { locations: readonly MapLocation[]; places: Map<MapLocation, number> } | undefined;
+
+function locationPlace(locations: readonly MapLocation[], location: MapLocation): number {
+  if (placesOf?.locations !== locations) {
+    const places = new Map<MapLocation, number>();
+    locations.forEach((entry, place) => places.set(entry, place));
+    placesOf = { locations, places };
+  }
+  return placesOf.places.get(location) ?? -1;
+}
+
+/** A hit of `matchChargerPlaces` as `matchChargers` gives it, or undefined for a place not in the list. */
+export function chargerMatchAt(
+  locations: readonly MapLocation[],
+  locationPlace: number,
+  chargerPlace: number,
+): ChargerMatch | undefined {
+  const location = locations[locationPlace] as MapLocation | undefined;
+  const charger = Array.isArray(location?.chargers) ? location.chargers[chargerPlace] : undefined;
+  if (!location || !charger) return undefined;
+  // A charger belongs to one location of one list: its match stays the same object across keystrokes.
+  let match = matchesAt.get(charger);
+  if (!match) {
+    match = toMatch({ charger, location } as IndexedCharger);
+    matchesAt.set(charger, match);
+  }
+  return match;
+}
+
+const matchesAt = new WeakMap<MapCharger, ChargerMatch>();

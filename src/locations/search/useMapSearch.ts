@@ -10,7 +10,8 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { useLocations } from '../context/useLocations';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
 import { placeGeocoder } from '../mapServices/mapServices';
-import { matchChargers, type ChargerMatch } from './matchChargers';
+import type { ChargerMatch } from './matchChargers';
+import { searchChargers } from './searchChargers';
 import { CHARGER_PAGE_SIZE, chargerPickQuery } from './searchResults';
 
 export const SEARCH_DELAY_MS = 300;
@@ -70,9 +71,11 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     [dispatch],
   );
 
-  // Chargers are matched in memory, so they follow the typing whatever the geocoder allows.
+  // Chargers are matched in memory, so they follow the typing whatever the geocoder allows. A text
+  // is searched for the first page and one hit more (which tells whether there are more); the more
+  // button asks for the next page.
   const chargers = useDebouncedSearch({
-    search: (query: string) => Promise.resolve(matchChargers(current.current.locationsCx, query)),
+    search: (query: string) => searchChargers(current.current.locationsCx, query, CHARGER_PAGE_SIZE + 1),
     initial: NO_CHARGERS,
     delayMs: SEARCH_DELAY_MS,
     onFailure: tellFailure,
@@ -163,13 +166,30 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     setText('');
   }, [dispatch, pathname]);
 
-  const showMore = useCallback(() => setPageSize((size) => size + CHARGER_PAGE_SIZE), []);
+  // The longer page of the text on screen; a newer text's results make it stale.
+  const [longerPage, setLongerPage] = useState<{ of: ChargerMatch[]; results: ChargerMatch[] } | null>(null);
+  const chargerResults =
+    longerPage && longerPage.of === chargers.results ? longerPage.results : chargers.results;
+  const shown = useRef({ of: chargers.results, text: chargers.searchedText, pageSize });
+  useEffect(() => {
+    shown.current = { of: chargers.results, text: chargers.searchedText, pageSize };
+  }, [chargers.results, chargers.searchedText, pageSize]);
+
+  const showMore = useCallback(() => {
+    const { of, text: searchedText, pageSize: size } = shown.current;
+    const next = size + CHARGER_PAGE_SIZE;
+    searchChargers(current.current.locationsCx, searchedText, next + 1).then((results) => {
+      if (shown.current.of !== of) return;
+      setLongerPage({ of, results });
+      setPageSize(next);
+    }, tellFailure);
+  }, [tellFailure]);
 
   return {
     text,
     searching: chargers.searching || places.searching,
     chargerMode,
-    chargerResults: chargers.results,
+    chargerResults,
     placeResults: places.results,
     pageSize,
     onInput,

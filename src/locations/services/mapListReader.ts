@@ -1,6 +1,6 @@
 import type { MapLocation } from '../../core/records/location';
 import type { MapWorkerMessage } from './map.worker';
-import { readMapList, type MapListReply } from './mapListReading';
+import { readMapList, type ChargerSearchReply, type MapListReply } from './mapListReading';
 
 interface PendingRead {
   parts: MapLocation[][];
@@ -14,13 +14,24 @@ const failureListeners = new Set<() => void>();
 let workerBroken = false;
 let lastId = 0;
 const pending = new Map<number, PendingRead>();
+// The worker's read that each handed-over list came from, so that a search there finds the same list.
+const listReads = new WeakMap<MapLocation[], number>();
+let lastSearch = 0;
+const searches = new Map<number, (places: number[] | null) => void>();
 
 function settleAll(failure: unknown): void {
   for (const read of pending.values()) read.reject(failure);
   pending.clear();
+  for (const answer of searches.values()) answer(null);
+  searches.clear();
 }
 
-function onReply({ data }: MessageEvent<MapListReply>): void {
+function onReply({ data }: MessageEvent<MapListReply | ChargerSearchReply>): void {
+  if (data.kind === 'found') {
+    searches.get(data.seq)?.(data.places);
+    searches.delete(data.seq);
+    return;
+  }
   const read = pending.get(data.id);
   if (!read) return;
   if (data.kind === 'chunk') {
@@ -28,8 +39,13 @@ function onReply({ data }: MessageEvent<MapListReply>): void {
     return;
   }
   pending.delete(data.id);
-  if (data.kind === 'failed') read.reject(data.failure);
-  else read.resolve(data.listed ? read.parts.flat() : null);
+  if (data.kind === 'failed') {
+    read.reject(data.failure);
+    return;
+  }
+  const list = data.listed ? read.parts.flat() : null;
+  if (list) listReads.set(list, data.id);
+  read.resolve(list);
 }
 
 function listWorker(): Worker | null {
@@ -92,4 +108,25 @@ export function openMapWorkerChannel(onFailure: () => void): MapWorkerChannel | 
   target.postMessage({ kind: 'channel' } satisfies MapWorkerMessage, [channel.port2]);
   failureListeners.add(onFailure);
   return { port: channel.port1, release: () => failureListeners.delete(onFailure) };
+}
+
+/**
+ * The charger search of `matchChargerPlaces`, run in the worker on its copy of `list`: no index is
+ * built and no entry tested on the page's thread. Null where the worker does not hold that list
+ * (no worker, a list it did not read, or one a newer read replaced): the caller searches itself.
+ */
+export function searchChargersInWorker(
+  list: readonly MapLocation[],
+  text: string,
+  limit: number,
+): Promise<number[] | null> | null {
+  const listId = listReads.get(list as MapLocation[]);
+  const target = listId === undefined ? null : listWorker();
+  if (listId === undefined || !target) return null;
+  lastSearch += 1;
+  const seq = lastSearch;
+  return new Promise((resolve) => {
+    searches.set(seq, resolve);
+    target.postMessage({ kind: 'search', seq, listId, text, limit } satisfies MapWorkerMessage);
+  });
 }

@@ -54,17 +54,37 @@ export interface MapListRequest {
  * The replies of one read. A big list goes back in slices: the page takes each slice in its own
  * task, so that no single message holds its main thread for the whole list.
  */
-export function mapListReplies({ id, body, path }: MapListRequest): MapListReply[] {
+export function mapListReplies(
+  { id, body, path }: MapListRequest,
+  onRead?: (list: MapLocation[]) => void,
+): MapListReply[] {
   let list: MapLocation[] | null;
   try {
     list = readMapList(body, path);
   } catch (failure) {
     return [{ id, kind: 'failed', failure: asMapListFailure(failure) }];
   }
+  if (list) onRead?.(list);
   const replies: MapListReply[] = [];
   for (let start = 0; list && start < list.length; start += MAP_LIST_CHUNK) {
     replies.push({ id, kind: 'chunk', locations: list.slice(start, start + MAP_LIST_CHUNK) });
   }
   replies.push({ id, kind: 'done', listed: list !== null });
   return replies;
+}
+
+/** A charger search in the list of one read, as `matchChargerPlaces` answers it. */
+export interface ChargerSearchRequest {
+  seq: number;
+  /** The read whose list is searched. */
+  listId: number;
+  text: string;
+  limit: number;
+}
+
+/** Flat pairs of places (location, charger), or null when the worker no longer holds that list. */
+export interface ChargerSearchReply {
+  kind: 'found';
+  seq: number;
+  places: number[] | null;
 }
