@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
+import { earlyStart } from './scripts/earlyStartPlugin';
 import { libraryChunkFileName } from './src/core/logging/libraryFrames';
 
 /** The simulator's files in `public/` (its service worker and its pictures). */
@@ -47,7 +48,7 @@ const IONIC_COMPONENT_MODULES = {
 };
 
 export default defineConfig({
-  plugins: [react(), withoutSimulatorFiles()],
+  plugins: [react(), withoutSimulatorFiles(), earlyStart(pkg.version)],
   resolve: { alias: [firebaseWebStub] },
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),

@@ -28,6 +28,10 @@ export function firstLoadSize(dist) {
   walk(entryKey);
 
   const initial = [...files].map((file) => ({ file, size: gz(file) }));
+  // The page's own scripts (the early start) run before any of those.
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
+  if (inline) initial.unshift({ file: 'index.html (inline scripts)', size: gzipSync(inline).length });
   const lazy = Object.values(manifest)
     .filter((chunk) => chunk.file.endsWith('.js') && !files.has(chunk.file))
     .map((chunk) => ({ file: chunk.file, size: gz(chunk.file) }))

@@ -3,54 +3,19 @@ import type { i18n, Resource } from 'i18next';
 
 import { DICTIONARY_LOADERS, FALLBACK_LANGUAGE, MESSAGE_CATALOGUE, isLanguageCode } from './catalogue';
 import type { MessageKey } from './catalogue';
+import { detectLanguage, type LanguageSources } from './languageDetection';
+
+export { detectLanguage, type LanguageSources } from './languageDetection';
 
 export type MessageValues = Record<string, string | number>;
-
-export interface LanguageSources {
-  /** Address the app was opened with; its query key "lng" wins over the device. */
-  startUrl?: string;
-  /** The device's preferred language tag, such as "pt-BR". */
-  deviceLanguage?: string;
-}
 
 /** Text of the platform's error codes that the catalogue does not know. */
 export const UNKNOWN_API_ERROR_KEY = 'API_ERRORS.-999' satisfies MessageKey;
 
 const API_ERRORS_PREFIX = 'API_ERRORS.';
 
-// Only the primary subtag counts, and it must look like one: this keeps "cimode" (the engine's own
-// key-echo mode), digits, blanks and control characters out of the language.
-const LANGUAGE_SUBTAG = /^[A-Za-z]{2,3}$/;
-
 let engine: i18n | undefined;
 let language: string = FALLBACK_LANGUAGE;
-
-function primarySubtag(tag: string | null | undefined): string | undefined {
-  if (!tag) return undefined;
-  const subtag = tag.split('-')[0];
-  return LANGUAGE_SUBTAG.test(subtag) ? subtag.toLowerCase() : undefined;
-}
-
-function queryLanguage(startUrl: string | undefined): string | null {
-  if (!startUrl) return null;
-  try {
-    return new URL(startUrl).searchParams.get('lng');
-  } catch {
-    return null;
-  }
-}
-
-function deviceLanguageTag(): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  return navigator.languages?.[0] ?? navigator.language;
-}
-
-/** The language for these sources: "lng" of the start address, else the device's, else English. */
-export function detectLanguage(sources: LanguageSources = {}): string {
-  const startUrl = sources.startUrl ?? (typeof location === 'undefined' ? undefined : location.href);
-  const deviceLanguage = sources.deviceLanguage ?? deviceLanguageTag();
-  return primarySubtag(queryLanguage(startUrl)) ?? primarySubtag(deviceLanguage) ?? FALLBACK_LANGUAGE;
-}
 
 function buildResources(): Resource {
   return { [FALLBACK_LANGUAGE]: { translation: MESSAGE_CATALOGUE.en } };

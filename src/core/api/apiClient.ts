@@ -4,14 +4,13 @@ import { currentLanguage } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
 import { parseAnswer } from './answerCheck';
+import { API_BASE_PATH, fixedApiHeaders } from './apiHeaders';
+import { takeEarlyResponse, untilAborted } from './earlyRequests';
 import { encodeQuery, type QueryRecord } from './queryText';
 
 export { parseAnswer } from './answerCheck';
+export { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiHeaders';
 export type { QueryRecord, QueryValue } from './queryText';
-
-export const API_BASE_PATH = '/api/v1/ruvento/';
-export const APP_RUVENTO_HEADER = 'Lunavolt_Ruvento';
-export const API_VERSION = '6';
 
 export interface ApiRequestOptions {
   /** Bearer token used instead of the stored session token. */
@@ -83,18 +82,16 @@ export async function buildApiHeaders(
     storage.get('appVersion'),
     storage.get('domainId'),
   ]);
-  const headers: Record<string, string> = {
-    // The platform expects the literal "Bearer null" when there is no token at all.
-    Authorization: `Bearer ${options?.customToken || token}`,
-    'APP-RUVENTO': APP_RUVENTO_HEADER,
-    'APP-VERSION': appVersion ?? '',
-    'API-VERSION': API_VERSION,
-    'APP-DOMAIN': domainId ?? '',
-    'VALIDATE-AEAT': 'true',
-    'APP-CODE': BUILD_SETTINGS.appCode,
-    'Accept-Language': currentLanguage(),
-  };
-  if (jsonContent) headers['Content-Type'] = 'application/json';
+  const headers = fixedApiHeaders(
+    {
+      token: options?.customToken || token,
+      appVersion,
+      domainId,
+      appCode: BUILD_SETTINGS.appCode,
+      language: currentLanguage(),
+    },
+    jsonContent,
+  );
   return { ...headers, ...options?.extraHeader };
 }
 
@@ -152,7 +149,8 @@ async function send(
     ]);
     const init: RequestInit = { method, headers, signal: entry.controller.signal };
     if (body !== undefined) init.body = formBody ? (body as BodyInit) : JSON.stringify(body);
-    return await fetch(url, init);
+    const early = body === undefined ? takeEarlyResponse(method, url, headers) : undefined;
+    return await (early ? untilAborted(early, entry.controller.signal) : fetch(url, init));
   } catch (failure) {
     // A request that ran out of time is a transport failure, not an abort a newer request asked for.
     if (timedOut) throw apiError(500, `Request timed out after ${timeoutMs} ms`);

@@ -3,17 +3,9 @@ import type { Storage } from 'redux-persist';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import type { DeviceStorage } from '../platform/deviceStorage';
 import { platform } from '../platform/platform';
+import { persistKeySuffix } from './persistKeys';
 
-/** The page host name inside the native shell. */
-const NATIVE_PAGE_HOST = 'localhost';
-
-/**
- * Names the stored copies of the persisted slices: one per build in the native shell, one per page
- * host on the web.
- */
-export function persistKeySuffix(pageHostName: string, appCode: string, defaultHost: string): string {
-  return pageHostName === NATIVE_PAGE_HOST ? `${appCode}-${defaultHost}` : `WEB-${pageHostName}`;
-}
+export { persistKeySuffix, shopPersistKey, userPersistKey } from './persistKeys';
 
 export const PERSIST_KEY_SUFFIX = persistKeySuffix(
   window.location.hostname,
@@ -21,8 +13,6 @@ export const PERSIST_KEY_SUFFIX = persistKeySuffix(
   BUILD_SETTINGS.defaultHost,
 );
 
-export const userPersistKey = (suffix: string) => `user-${suffix}`;
-export const shopPersistKey = (suffix: string) => `shop-${suffix}`;
 
 /**
  * Persistence storage over device storage. The storage is looked up on every call, so a double

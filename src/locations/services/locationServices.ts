@@ -20,7 +20,10 @@ import {
   type LocationInfo,
   type MapLocation,
 } from '../../core/records/location';
+import { MAP_LIST_PATH, mapListPath } from './mapListPath';
 import { readMapListBody } from './mapListReader';
+
+export { MAP_LIST_PATH } from './mapListPath';
 
 // The map side's reads of the operator platform. The app token (`token_api`) is the bearer, the
 // user's auth token travels in the query as `token_user`.
@@ -34,15 +37,11 @@ export interface MapLocationsAnswer {
   Locations?: number;
 }
 
-export const MAP_LIST_PATH = 'locations/list_map';
 /** Count requests track apart from list loads, so that only counts abort one another. */
 export const MAP_COUNT_TRACKING_KEY = `${MAP_LIST_PATH}?return_count=true`;
 
 const text = (value: QueryCoordinate): string =>
   encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
-
-const mapListPath = (authToken: string, filterQuery: string) =>
-  `${MAP_LIST_PATH}?${filterQuery}token_user=${encodeURIComponent(authToken)}`;
 
 /** `filterQuery` is the builder's text (each term already ends with "&"). */
 export function fetchMapLocations(
