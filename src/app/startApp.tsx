@@ -18,6 +18,8 @@ import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/e
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initHostApp } from '../core/config/hostApp';
 import { initErrorReporting } from '../core/logging/errorReporting';
+import { AppRoute } from '../core/routes/appRoute';
+import { prepareMapListReader } from '../locations/services/mapListReader';
 import { AppRoot } from './AppRoot';
 import { preloadHomeScreen } from './routes/appRoutes';
 
@@ -29,10 +31,13 @@ export function pageLanguage(language: string): string {
 /**
  * Runs once per page load. The store and its persistor are built when AppRoot's imports load; then
  * the API host, the message engine and error reporting, and only then is anything drawn. The home
- * screen's code starts loading first of all, beside all of that and the parameters' request.
+ * screen's code starts loading first of all, beside all of that and the parameters' request, and on
+ * the home map the map worker with it.
  */
 export async function startApp(): Promise<void> {
   preloadHomeScreen();
+  // A start on the home map reads its list in the map worker: the worker loads beside the rest.
+  if (window.location.pathname === AppRoute.HOME) prepareMapListReader();
   try {
     await initHostApp();
   } catch (error) {
