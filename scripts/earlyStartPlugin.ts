@@ -1,32 +1,9 @@
 import { fileURLToPath } from 'node:url';
 
 import { rolldown } from 'rolldown';
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 const ENTRY = fileURLToPath(new URL('../src/app/early/earlyEntry.ts', import.meta.url));
-/** The home screen's module: its code is asked for beside the first chunk's, not after it has run. */
-const HOME_SCREEN = /[\\/]src[\\/]locations[\\/]home[\\/]HomePage\.tsx$/;
-
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-
-/** The home screen's chunk and the chunks it imports that the first chunk does not already load. */
-export function homeScreenFiles(bundle: Bundle): string[] {
-  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set<string>();
-  const walk = (file: string, into: Set<string>) => {
-    if (into.has(file)) return;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) walk(imported, into);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) walk(chunk.fileName, loaded);
-  const home = chunks.find((chunk) => chunk.facadeModuleId && HOME_SCREEN.test(chunk.facadeModuleId));
-  if (!home) return [];
-  const files = new Set<string>();
-  walk(home.fileName, files);
-  return [...files].filter((file) => !loaded.has(file));
-}
-
 /** The early-start script as one classic script, with the build's settings in place. */
 export async function buildEarlyStartScript(
   env: Record<string, string>,
@@ -51,33 +28,23 @@ export async function buildEarlyStartScript(
 }
 
 /**
- * Puts the early-start script at the top of the built page, ahead of the app's modules, and asks for
- * the home screen's code beside the first chunk's. Builds with the simulator leave the script out:
- * their requests are answered only once the simulator has started.
+ * Puts the early-start script at the top of the built page, ahead of the app's modules. Builds with
+ * the simulator leave it out: their requests are answered only once the simulator has started.
+ * (The home screen's chunks are not preloaded from the page: on the operator's host they would take
+ * the connections the parameters and the map list need.)
  */
 export function earlyStart(packageVersion: string): Plugin {
   let env: Record<string, string> = {};
-  let base = '/';
   return {
     name: 'early-start',
     apply: 'build',
     configResolved(config) {
       env = { ...config.env } as Record<string, string>;
-      base = config.base;
     },
-    async transformIndexHtml(_html, context) {
-      const tags: HtmlTagDescriptor[] = (context.bundle ? homeScreenFiles(context.bundle) : []).map(
-        (file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }),
-      );
-      if (env.VITE_SIMULATOR !== 'true') {
-        const code = await buildEarlyStartScript(env, packageVersion);
-        tags.unshift({ tag: 'script', children: code, injectTo: 'head-prepend' });
-      }
-      return tags;
+    async transformIndexHtml() {
+      if (env.VITE_SIMULATOR === 'true') return undefined;
+      const code = await buildEarlyStartScript(env, packageVersion);
+      return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
     },
   };
 }
