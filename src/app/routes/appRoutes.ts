@@ -2,26 +2,53 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { AppRoute, type AppRoutePath } from '../../core/routes/appRoute';
 
+/** A screen whose code loads when it is first drawn, or earlier through `preload`. */
+export type LazyScreen = LazyExoticComponent<ComponentType> & {
+  /** Loads the screen's code; resolves either way (a failure is the screen's own to show when drawn). */
+  preload: () => Promise<void>;
+};
+
 export interface AppRouteEntry {
   path: AppRoutePath;
   /** The screen's name as analytics reports it (component names do not survive minification). */
   screenClass: string;
-  screen: LazyExoticComponent<ComponentType>;
+  screen: LazyScreen;
 }
 
-// Every screen is its own chunk, so the first load carries only the shell.
-function lazyScreen<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
-  name: K,
-): LazyExoticComponent<ComponentType> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+type ScreenModule = { default: ComponentType };
+
+/** A thenable that calls back at once, so that React draws a screen whose code is in without suspending. */
+function settledModule(screen: ComponentType): Promise<ScreenModule> {
+  const thenable = { then: (resolve: (module: ScreenModule) => void) => resolve({ default: screen }) };
+  return thenable as unknown as Promise<ScreenModule>;
+}
+
+// Every screen is its own chunk, so the first load carries only the shell. A screen preloaded before
+// it is opened draws in the tap's own frame: a screen that suspends is held back by React for a
+// while even when its code arrives at once.
+export function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const loadScreen = () => {
+    loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  const screen = lazy(() =>
+    loaded ? settledModule(loaded) : loadScreen().then((component) => ({ default: component })),
+  );
+  return Object.assign(screen, { preload: () => loadScreen().then(() => undefined, () => undefined) });
 }
 
 const OnboardingPage = lazyScreen(() => import('../../account/onboarding/OnboardingPage'), 'OnboardingPage');
 const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
 const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
-const loadHomePage = () => import('../../locations/home/HomePage');
-const HomePage = lazyScreen(loadHomePage, 'HomePage');
+const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 
 /**
  * Starts loading the home screen and the map library it draws with. The home screen is the one
@@ -29,7 +56,7 @@ const HomePage = lazyScreen(loadHomePage, 'HomePage');
  * arrives while they are fetched. A failure here is the screen's own to show when it is drawn.
  */
 export function preloadHomeScreen(): void {
-  loadHomePage().catch(() => undefined);
+  void HomePage.preload();
 }
 const NotificationsPage = lazyScreen(
   () => import('../../account/pages/NotificationsPage'),
@@ -126,3 +153,8 @@ export const APP_ROUTES: readonly AppRouteEntry[] = [
     : []),
   { path: AppRoute.TEST, screenClass: 'TestPage', screen: TestPage },
 ];
+
+/** Loads every screen's code, one after another, so that none opens with an empty pause. */
+export async function preloadScreens(): Promise<void> {
+  for (const { screen } of APP_ROUTES) await screen.preload();
+}

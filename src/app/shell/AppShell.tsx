@@ -4,6 +4,7 @@ import { useSsoLogin } from '../../core/session/useSsoLogin';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { ROUTE_ELEMENTS } from '../routes/routeElements';
+import { useIdleScreenPreload } from '../routes/useIdleScreenPreload';
 import { AppRouterOutlet } from './AppRouterOutlet';
 import { AppLoadingScreen, ParametersErrorScreen, UpdateScreen } from './GateScreens';
 import { useBackButton, useScreenAnalytics, useSystemTheme } from './hooks/useDeviceShell';
@@ -28,6 +29,7 @@ export function AppShell() {
   useBackButton();
   useSystemTheme();
   useScreenAnalytics(lastPageReuse);
+  useIdleScreenPreload();
 
   if (isAppLoading) return <AppLoadingScreen />;
   if (parameters.id === -1) return <ParametersErrorScreen />;
