@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setFault } from '../../../sim/faults';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
-import { installPlatformDouble, restorePlatform, type PlatformDouble } from '../../core/platform/platformDouble';
+import {
+  installPlatformDouble,
+  restorePlatform,
+  type PlatformDouble,
+} from '../../core/platform/platformDouble';
 import { makeStore } from '../../core/store/store';
 import type { PaymentFrameResult } from './frameTypes';
 import { usePaymentFrameSession } from './usePaymentFrameSession';
@@ -41,7 +45,11 @@ function openGuestFrame() {
         },
         {
           frame: { current: null },
-          forms: { threeDSFormV2: { current: null }, threeDSFormV1: { current: null }, thirdForm: { current: null } },
+          forms: {
+            threeDSFormV2: { current: null },
+            threeDSFormV1: { current: null },
+            thirdForm: { current: null },
+          },
         },
       ),
     { wrapper },
