@@ -5,7 +5,6 @@ import { useNavigate } from 'react-router-dom';
 import { fetchCountries } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
-import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
@@ -16,6 +15,7 @@ import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
 import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { PaymentFrame } from '../frame/PaymentFrame';
+import { openOutsidePage } from '../outsidePage';
 import { discountedUnitCents } from './cartRules';
 import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
 import { ShopAddressFields } from './ShopAddressFields';
@@ -63,10 +63,7 @@ export function ShopConfirmModal() {
   const priced = order.shippable || order.totalCents > 0;
   const planCents = plan ? discountedUnitCents(plan) : 0;
   const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
-  const openTerms = () => {
-    // Only a web address: an operator text such as javascript: must not run.
-    if (url_shop && /^https?:\/\//i.test(url_shop)) void platform.browser.open(url_shop);
-  };
+  const openTerms = () => openOutsidePage(url_shop);
 
   return (
     <>
