@@ -103,7 +103,8 @@ test('a plan detail shows its consumption, and cancelling it keeps it running un
   const detail = page.locator('.subscription-detail').filter({ visible: true });
   await expect(detail.locator('.subscription-progress')).toHaveCount(1);
   await expect(detail.locator('.subscription-progress')).toContainText('20.00 / 50 kWh');
-  await expect(detail).toContainText('19.9 €');
+  // Plan prices are shown as the platform writes them, trailing zero included.
+  await expect(detail).toContainText('19.90 €');
 
   await page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name: 'Cancel' }).click();
   await page
