@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { HOSTILE_ORIGINS, OPERATOR_ORIGIN, renderGatewayPage } from '../sim/payments/gateways/gatewayPages';
 import { SIM_ACS_ORIGIN } from '../sim/payments/gateways/simCards';
+import { clearFaults, startWithFaults } from './simSwitch';
 
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 const GUEST_ID = '1000';
@@ -68,6 +69,37 @@ test('a guest fills the cart, which survives a reload and a failed catalogue loa
     { id: 102, uds: 2, shippable: false },
     { id: 101, uds: 1, shippable: true },
   ]);
+});
+
+test('a catalogue that fails to load is told as a failure with a retry, never as an empty shop', async ({
+  page,
+}) => {
+  await startWithFaults(page, [{ endpoint: 'app_merchant_products', status: 500 }]);
+  await page.goto('/app/shop?lng=en');
+  const failure = page.locator('.load-failure').filter({ visible: true });
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The store has no products for sale')).toHaveCount(0);
+  await page.locator('ion-segment-button', { hasText: 'Subscriptions' }).click();
+  await expect(failure).toBeVisible();
+
+  await clearFaults(page);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(card(page, 'Plan Recarga 50')).toBeVisible();
+  await expect(page.locator('.load-failure').filter({ visible: true })).toHaveCount(0);
+});
+
+test('an order history answered with a page that is not JSON is told as a failure', async ({ page }) => {
+  await startWithFaults(page, [{ endpoint: 'account_merchants', text: '<html>Bad gateway</html>' }]);
+  await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en`);
+  await shopReady(page);
+  await page.locator('ion-header').filter({ visible: true }).getByRole('button', { name: 'History' }).click();
+  const history = page.locator('ion-modal.shop-history-modal');
+  await expect(history.locator('.load-failure')).toBeVisible();
+  await expect(history).not.toContainText("You haven't made any purchases yet");
+
+  await clearFaults(page);
+  await history.getByRole('button', { name: 'Retry' }).click();
+  await expect(history.locator('ion-accordion')).toHaveCount(3);
 });
 
 test('each user keeps a cart of their own on the device', async ({ page }) => {
@@ -168,6 +200,21 @@ test.describe('checkout', () => {
     await buy(page, 'Place order');
     await expect(badge(page)).toHaveCount(0);
     await expect(page.locator('ion-modal.shop-confirm-modal')).toBeVisible();
+  });
+
+  test('a paid order without a saved card marks the card choice and sends nothing', async ({ page }) => {
+    await startWithFaults(page, [{ endpoint: 'users/show', patch: { 'user.stripe_payment_methods': [] } }]);
+    await page.goto(`/app/shop?ticket=${LUCIA_TICKET}&lng=en`);
+    await shopReady(page);
+    await card(page, 'Tarjeta RFID').getByRole('button', { name: 'Add', exact: true }).click();
+    await openCart(page);
+    await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
+    const modal = page.locator('ion-modal.shop-confirm-modal');
+    await expect(modal.getByRole('button', { name: 'Add card' })).toBeVisible();
+    await expect(modal.locator('.field-error')).toHaveCount(0);
+    await buy(page, 'Place order');
+    await expect(modal.locator('.field-error')).toHaveText(['This field is required']);
+    expect(await simOrders(page, 'requests')).toEqual([]);
   });
 
   test('a plan order leaves the cart of goods alone', async ({ page }) => {

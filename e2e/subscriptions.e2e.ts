@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { clearFaults, startWithFaults } from './simSwitch';
+
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 
 async function signIn(page: Page) {
@@ -23,6 +25,27 @@ const activations = (page: Page) =>
       window as unknown as { __sim: { subscriptions: { activations(): string[] } } }
     ).__sim.subscriptions.activations(),
   );
+
+test('lists that fail to load are told as failures, not as having none', async ({ page }) => {
+  await startWithFaults(page, [
+    { endpoint: 'app_merchant_products/subscriptions_list', patch: { subscriptions: null } },
+    { endpoint: 'payments/get_promotional_codes', text: '<html>Bad gateway</html>' },
+  ]);
+  await signIn(page);
+  await page.goto('/app/subscriptions?lng=en');
+  const failure = page.locator('.load-failure').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  await expect(page.getByText("You don't have any subscriptions yet")).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Get your subscription' })).toHaveCount(0);
+
+  await page.goto('/app/promotional-codes?lng=en');
+  await expect(failure).toBeVisible();
+  await expect(page.getByText("You don't have any promotional code")).toHaveCount(0);
+
+  await clearFaults(page);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId(/^promotional-code-/)).toHaveCount(1);
+});
 
 const openAlert = (page: Page) =>
   page.locator('ion-modal.alert-modal:not(.loading-modal)').filter({ visible: true });
@@ -103,7 +126,8 @@ test('a plan detail shows its consumption, and cancelling it keeps it running un
   const detail = page.locator('.subscription-detail').filter({ visible: true });
   await expect(detail.locator('.subscription-progress')).toHaveCount(1);
   await expect(detail.locator('.subscription-progress')).toContainText('20.00 / 50 kWh');
-  await expect(detail).toContainText('19.9 €');
+  // Plan prices are shown as the platform writes them, trailing zero included.
+  await expect(detail).toContainText('19.90 €');
 
   await page.locator('ion-footer').filter({ visible: true }).getByRole('button', { name: 'Cancel' }).click();
   await page

@@ -306,6 +306,11 @@ test('a custom amount is checked against the limits before it is taken', async (
   await expect(modal.locator('.custom-amount-error')).toHaveCount(0);
   await expect(accept).toHaveAttribute('disabled');
 
+  // A third decimal would be charged rounded and announced as typed: it is refused.
+  await input.fill('10.555');
+  await expect(modal.locator('.custom-amount-error')).toContainText('at most two decimals');
+  await expect(accept).toHaveAttribute('disabled');
+
   await input.fill('12.5');
   await accept.click();
   const topUp = page.locator('.add-balance-page');
@@ -347,4 +352,25 @@ test('a Stripe top-up lands on the wallet with its alert', async ({ page }) => {
   await confirmTopUp(page, topUp);
   await expect(page).toHaveURL(/\/app\/wallet$/);
   await expect(alertModal(page)).toContainText('We have added 77.5 €');
+});
+
+test('a top-up of 5 € raises the balance by 5 € and shows first in the history', async ({ page }) => {
+  const wallet = await openWallet(page);
+  await expect(wallet.locator('.wallet-view-amount')).toHaveText('23.50 €');
+  await page.locator('.wallet-view-add').click();
+  const topUp = page.locator('.add-balance-page');
+  await topUp.locator('.add-balance-presets ion-chip', { hasText: /^5 €$/ }).click();
+  await topUp.locator('ion-footer ion-button').click();
+  await confirmTopUp(page, topUp);
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(alertModal(page)).toContainText('We have added 5 €');
+  await alertModal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(wallet.locator('.wallet-view-amount')).toHaveText('28.50 €');
+
+  await wallet.locator('.wallet-history-button').click();
+  const rows = page.locator('ion-modal.wallet-history-modal .wallet-transaction-item');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(0)).toContainText('5.00 EUR has been added');
+  await expect(rows.nth(0).locator('ion-button.wallet-invoice-button')).toHaveCount(1);
+  await expect(rows.nth(1)).toContainText('20.00 EUR has been added');
 });

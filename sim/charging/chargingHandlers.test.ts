@@ -1,6 +1,7 @@
 import { findUser } from '../db';
 import { setFault, setVariants } from '../faults';
 import { findSimLocation } from '../locations/locationStore';
+import { simWalletHistory } from '../payments/wallet/walletState';
 import { DEMO_HOST } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
 import { chargeEnergyWh, chargingRequests, setChargeConfirmDelay, simCharges } from './chargingState';
@@ -122,6 +123,8 @@ describe('the simulated charge', () => {
     const held = await wallet(10_000);
     expect(JSON.parse(String(held.body.account))).toMatchObject({ type: 'wallet', amount: '400' });
     expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(1950);
+    expect(simWalletHistory(LUCIA_ID)[0]).toMatchObject({ amount: -400 });
     expect((await wallet(100_000)).body.error_code).toBe('-27');
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(1950);
   });
 });

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
+import { debitWallet } from '../payments/wallet/walletState';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
 import {
@@ -107,9 +108,10 @@ export const chargingHandlers: RequestHandler[] = [
     recordRequest({ endpoint: 'payments/create_account_with_wallet', query });
     const account = newAccount('wallet', request, query);
     if (!account) return noSocket();
-    const balance = user.info.wallet_amount ?? 0;
-    if (account.amountCents > balance) return apiError(400, ERROR_CODES.paymentFailed, 'Not enough balance');
-    user.info.wallet_amount = balance - account.amountCents;
+    // The wallet's own movement: the balance falls and the history shows the charge.
+    if (!debitWallet(user.info.id, account.amountCents)) {
+      return apiError(400, ERROR_CODES.paymentFailed, 'Not enough balance');
+    }
     return ok({ account: JSON.stringify(accountRecord(account)) });
   }),
 

@@ -7,6 +7,7 @@ import { bearerOf, simRoute } from '../endpoint';
 import type { SimLocation } from '../locations/generateLocations';
 import { toLocationInfo } from '../locations/locationRecords';
 import { simLocations } from '../locations/locationStore';
+import { debitWallet } from '../payments/wallet/walletState';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
 import { reservationState, reservationsOf } from './reservationState';
@@ -153,10 +154,9 @@ export const reservationHandlers: RequestHandler[] = [
       return apiError(400, ERROR_CODES.unknown, 'Missing type wallet');
     }
     const cents = Math.round(priceOf(booking.place.socket, booking.minutes) * 100);
-    if ((booking.user.info.wallet_amount ?? 0) < cents) {
+    if (!debitWallet(booking.user.info.id, cents)) {
       return apiError(402, ERROR_CODES.paymentFailed, 'Not enough balance in the wallet');
     }
-    booking.user.info.wallet_amount = (booking.user.info.wallet_amount ?? 0) - cents;
     return ok({ account: { id: 40_000 + book(booking, cents).id } });
   }),
 

@@ -15,7 +15,8 @@ interface SimSubscription {
   end_at: string;
   merchant_product: {
     name: string;
-    price: number;
+    /** Currency units, written as the platform writes amounts ("19.90"). */
+    price: string;
     currency: string;
     image_url: string;
     image_detail_url: string;
@@ -23,7 +24,7 @@ interface SimSubscription {
   bonus_product: { limit_wh: number; limit_seconds: number } | null;
   consumed_wh: number;
   consumed_seconds: number;
-  history: { id: number; created_at: string; ammount: number }[];
+  history: { id: number; created_at: string; ammount: string }[];
   invoice_numbering: string | null;
 }
 
@@ -39,7 +40,7 @@ interface SimPromotionalCode {
   promotional_code_type: string;
 }
 
-const plan = (name: string, price: number) => ({
+const plan = (name: string, price: string) => ({
   name,
   price,
   currency: '€',
@@ -55,11 +56,11 @@ function seedSubscriptions(): SimSubscription[] {
       status: 'active',
       start_at: '2026-12-01T00:00:00Z',
       end_at: '2027-02-01T00:00:00Z',
-      merchant_product: plan('Plan Recarga 50', 19.9),
+      merchant_product: plan('Plan Recarga 50', '19.90'),
       bonus_product: { limit_wh: 50000, limit_seconds: 0 },
       consumed_wh: 20000,
       consumed_seconds: 0,
-      history: [{ id: 1, created_at: '2026-12-01T00:00:00Z', ammount: 19.9 }],
+      history: [{ id: 1, created_at: '2026-12-01T00:00:00Z', ammount: '19.90' }],
       invoice_numbering: 'SUB-2026-0031',
     },
     {
@@ -68,7 +69,7 @@ function seedSubscriptions(): SimSubscription[] {
       status: 'canceled',
       start_at: '2026-06-01T00:00:00Z',
       end_at: '2027-01-20T00:00:00Z',
-      merchant_product: plan('Plan Recarga 150', 49.9),
+      merchant_product: plan('Plan Recarga 150', '49.90'),
       bonus_product: null,
       consumed_wh: 0,
       consumed_seconds: 0,

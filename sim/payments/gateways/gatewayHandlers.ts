@@ -4,6 +4,8 @@ import { db, registerReset } from '../../db';
 import { endpointKey, simRoute, type SimBase } from '../../endpoint';
 import { hasVariant } from '../../faults';
 import { apiError, ERROR_CODES, ok } from '../../respond';
+import { paymentUser } from '../cards/paymentUser';
+import { confirmTopUp, creditWallet, holdTopUp } from '../wallet/walletState';
 import {
   ACS_V1_PATH,
   ACS_V2_PATH,
@@ -38,6 +40,9 @@ registerReset(() => {
 });
 
 const newId = () => nextId++;
+
+/** A top-up's amount as sent, in currency units ("27.5"), in cents. */
+const unitsToCents = (units: string | null) => Math.round(Number(units) * 100) || 0;
 
 async function bodyOf(request: Request): Promise<unknown> {
   const text = await request.clone().text();
@@ -284,8 +289,13 @@ export const gatewayHandlers: RequestHandler[] = [
     ok({ reservation: { id: newId() + 100000, id_socket: query.get('socketId'), status: 'ACTIVE' } }),
   ),
 
-  gatewayRoute('post', 'api', 'payments/create_payment_intent_wallet', ({ query }) => {
+  gatewayRoute('post', 'api', 'payments/create_payment_intent_wallet', ({ query, request }) => {
     const intent = stripeIntent(query.get('paymentMethod'), '');
+    // Credited once the platform is asked to check the paid intent.
+    const user = paymentUser(request);
+    if (!(user instanceof Response)) {
+      holdTopUp(String(intent.accountId), user.info.id, unitsToCents(query.get('amount')));
+    }
     return ok({
       intent: { id: intent.id, client_secret: intent.client_secret },
       transaction: { id: intent.accountId },
@@ -296,11 +306,14 @@ export const gatewayHandlers: RequestHandler[] = [
     if (absent(body.transaction_id === undefined ? undefined : String(body.transaction_id))) {
       return missing('transaction_id');
     }
+    confirmTopUp(String(body.transaction_id));
     return ok({ success: true, transaction: { id: body.transaction_id, status: 'PAID' } });
   }),
 
-  gatewayRoute('post', 'root', 'api/v1/create_payment_wallet_payu', ({ query }) => {
+  gatewayRoute('post', 'root', 'api/v1/create_payment_wallet_payu', ({ query, request }) => {
     if (cardOutcome(query.get('paymentMethod')) === 'decline') return paymentFailed();
+    const user = paymentUser(request);
+    if (!(user instanceof Response)) creditWallet(user.info.id, unitsToCents(query.get('amount')));
     return ok({ success: true, transaction: { id: newId(), amount: Number(query.get('amount')) } });
   }),
 

@@ -2,6 +2,7 @@ import { db } from '../../db';
 import { setVariants } from '../../faults';
 import { DEMO_GUEST_TOKEN, DEMO_HOST } from '../../seed/parameters';
 import { LUCIA_ID } from '../../seed/users';
+import { debitWallet } from './walletState';
 
 const ORIGIN = `https://${DEMO_HOST}`;
 const API = `${ORIGIN}/api/v1/ruvento/`;
@@ -65,6 +66,62 @@ describe('a refused top-up', () => {
     expect(await (await topUp(`${API}payments/check_payment_wallet`)).json()).toMatchObject({
       success: true,
     });
+  });
+});
+
+describe('the wallet as one platform', () => {
+  const balance = () => lucia().info.wallet_amount;
+  const history = async () =>
+    (await (await send(`${API}payments/history_wallet`)).json()) as { amount: number; invoice_id?: number }[];
+
+  it('a Stripe top-up raises the balance once it is checked, and the history shows it first', async () => {
+    const before = balance() ?? 0;
+    const intent = (await (
+      await send(
+        `${API}payments/create_payment_intent_wallet?type=wallet&mode=APP&currency=EUR&paymentMethod=pm_sim_approve_4242&amount=5`,
+        { method: 'POST' },
+      )
+    ).json()) as { transaction: { id: number } };
+    expect(balance()).toBe(before);
+
+    const check = () =>
+      send(`${API}payments/check_payment_wallet`, {
+        method: 'POST',
+        body: { transaction_id: intent.transaction.id },
+      });
+    await check();
+    expect(balance()).toBe(before + 500);
+    // A second check of the same payment adds nothing.
+    await check();
+    expect(balance()).toBe(before + 500);
+    const [newest, ...older] = await history();
+    expect(newest).toMatchObject({ amount: 500, invoice_id: expect.any(Number) });
+    expect(older).toHaveLength(4);
+  });
+
+  it('a PayU top-up of 27.5 raises the balance by 2750 cents; a declined card adds nothing', async () => {
+    const before = balance() ?? 0;
+    const payu = (token: string) =>
+      send(`${ORIGIN}/api/v1/create_payment_wallet_payu?paymentMethod=${token}&amount=27.5&currency=EUR`, {
+        method: 'POST',
+      });
+    await payu('tokc_sim_approve');
+    expect(balance()).toBe(before + 2750);
+    expect((await payu('tokc_sim_decline')).ok).toBe(false);
+    expect(balance()).toBe(before + 2750);
+    expect((await history()).map((movement) => movement.amount)).toEqual([2750, 2000, -1150, 750, -500]);
+  });
+
+  it('money taken from the wallet lowers the balance and shows as withdrawn; more than the balance is refused', async () => {
+    const before = balance() ?? 0;
+    expect(debitWallet(LUCIA_ID, 400)).toBe(true);
+    expect(balance()).toBe(before - 400);
+    expect((await history())[0]).toEqual({
+      amount: -400,
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+    expect(debitWallet(LUCIA_ID, before)).toBe(false);
+    expect(balance()).toBe(before - 400);
   });
 });
 

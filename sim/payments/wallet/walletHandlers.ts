@@ -1,51 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from '../../db';
 import { simRoute } from '../../endpoint';
 import { hasVariant } from '../../faults';
 import { apiError, ERROR_CODES, ok } from '../../respond';
-import { LUCIA_ID, type SimUser } from '../../seed/users';
+import type { SimUser } from '../../seed/users';
 import { paymentUser, queryOf } from '../cards/paymentUser';
 import { invoicePdf } from './invoicePdf';
+import { allWalletMovements, simWalletHistory, type SimWalletMovement } from './walletState';
 
-// The wallet's movements with their invoices. The top-ups themselves are the gateways' area
-// (sim/payments/gateways/); the variant "topup-declined" answers the Stripe check and the PayU
+// The wallet's movements with their invoices (the state is walletState.ts). The top-ups themselves are
+// the gateways' area (sim/payments/gateways/); the variant "topup-declined" answers the Stripe check and the PayU
 // top-up with a refusal in a 200 reply, as gateways report one, ahead of them.
-
-export interface SimWalletMovement {
-  /** Cents; above 0 for money added. */
-  amount: number;
-  created_at: string;
-  invoice_id?: number;
-}
-
-const SEED_HISTORY: Record<number, SimWalletMovement[]> = {
-  [LUCIA_ID]: [
-    { amount: 2000, created_at: '2026-12-28 18:42:10', invoice_id: 42 },
-    { amount: -1150, created_at: '2026-12-20 09:05:33' },
-    { amount: 750, created_at: '2026-12-02 12:30:00', invoice_id: 17 },
-    { amount: -500, created_at: '2026-11-21 20:14:59' },
-  ],
-};
-
-const history = new Map<number, SimWalletMovement[]>();
-
-function seedHistory(): void {
-  history.clear();
-  for (const [id, list] of Object.entries(SEED_HISTORY)) {
-    history.set(
-      Number(id),
-      list.map((movement) => ({ ...movement })),
-    );
-  }
-}
-seedHistory();
-registerReset(seedHistory);
-
-/** The wallet movements of a user, newest first, as the history answers them. */
-export function simWalletHistory(userId: number): SimWalletMovement[] {
-  return history.get(userId) ?? [];
-}
 
 function withUser(request: Request, then: (user: SimUser) => Response | Promise<Response> | undefined) {
   const user = paymentUser(request);
@@ -54,10 +19,8 @@ function withUser(request: Request, then: (user: SimUser) => Response | Promise<
 
 function allInvoices(): Map<string, SimWalletMovement> {
   const found = new Map<string, SimWalletMovement>();
-  for (const list of history.values()) {
-    for (const movement of list)
-      if (movement.invoice_id !== undefined) found.set(String(movement.invoice_id), movement);
-  }
+  for (const movement of allWalletMovements())
+    if (movement.invoice_id !== undefined) found.set(String(movement.invoice_id), movement);
   return found;
 }
 

@@ -49,6 +49,7 @@ export const ca: Dictionary = {
     CHOOSE_QUANTITY: "Tria l'import que vols afegir al teu moneder",
     MIN_BALANCE_WALLET: 'El saldo és inferior al mínim de {{value}}',
     MAX_BALANCE_WALLET: 'El saldo supera el màxim de {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Introdueix un import amb dos decimals com a màxim',
     CREDIT_CARD: 'Targeta',
     CHOOSE_CARD: 'Selecciona la targeta',
     HISTORY: 'Historial',

@@ -49,6 +49,7 @@ export const de: Dictionary = {
     CHOOSE_QUANTITY: 'Wählen Sie den Betrag, den Sie auf Ihr Guthabenkonto laden möchten',
     MIN_BALANCE_WALLET: 'Das Guthaben liegt unter dem Mindestbetrag von {{value}}',
     MAX_BALANCE_WALLET: 'Das Guthaben übersteigt den Höchstbetrag von {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Geben Sie einen Betrag mit höchstens zwei Nachkommastellen ein',
     CREDIT_CARD: 'Karte',
     CHOOSE_CARD: 'Karte auswählen',
     HISTORY: 'Verlauf',

@@ -15,7 +15,7 @@ const texts = new Map(leaves(en));
 describe('English dictionary', () => {
   it('holds the 49 namespaces in order, each with its number of keys', () => {
     const expected: [string, number][] = [
-      ['TITLES', 57],
+      ['TITLES', 58],
       ['PROFILE', 39],
       ['SETTINGS', 2],
       ['BUTTONS', 64],

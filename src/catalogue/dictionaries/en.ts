@@ -52,6 +52,7 @@ export const en = {
     CHOOSE_QUANTITY: 'Choose the amount to add to your wallet',
     MIN_BALANCE_WALLET: 'The balance is below the minimum of {{value}}',
     MAX_BALANCE_WALLET: 'The balance exceeds the maximum of {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Enter an amount with at most two decimals',
     CREDIT_CARD: 'Card',
     CHOOSE_CARD: 'Select the card',
     HISTORY: 'History',

@@ -49,6 +49,7 @@ export const es: Dictionary = {
     CHOOSE_QUANTITY: 'Elige el importe que quieres añadir a tu monedero',
     MIN_BALANCE_WALLET: 'El saldo está por debajo del mínimo de {{value}}',
     MAX_BALANCE_WALLET: 'El saldo supera el máximo de {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Introduce un importe con dos decimales como máximo',
     CREDIT_CARD: 'Tarjeta',
     CHOOSE_CARD: 'Selecciona la tarjeta',
     HISTORY: 'Historial',

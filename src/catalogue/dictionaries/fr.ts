@@ -49,6 +49,7 @@ export const fr: Dictionary = {
     CHOOSE_QUANTITY: 'Choisissez le montant à ajouter à votre portefeuille',
     MIN_BALANCE_WALLET: 'Le solde est inférieur au minimum de {{value}}',
     MAX_BALANCE_WALLET: 'Le solde dépasse le maximum de {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Saisissez un montant avec deux décimales au maximum',
     CREDIT_CARD: 'Carte',
     CHOOSE_CARD: 'Sélectionnez la carte',
     HISTORY: 'Historique',

@@ -49,6 +49,7 @@ export const pl: Dictionary = {
     CHOOSE_QUANTITY: 'Wybierz kwotę doładowania portfela',
     MIN_BALANCE_WALLET: 'Saldo jest niższe niż minimalna kwota {{value}}',
     MAX_BALANCE_WALLET: 'Saldo przekracza maksymalną kwotę {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Wpisz kwotę z najwyżej dwoma miejscami po przecinku',
     CREDIT_CARD: 'Karta',
     CHOOSE_CARD: 'Wybierz kartę',
     HISTORY: 'Historia',

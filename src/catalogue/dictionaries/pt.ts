@@ -49,6 +49,7 @@ export const pt: Dictionary = {
     CHOOSE_QUANTITY: 'Escolha o valor a adicionar à sua carteira',
     MIN_BALANCE_WALLET: 'O saldo está abaixo do mínimo de {{value}}',
     MAX_BALANCE_WALLET: 'O saldo excede o máximo de {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Introduza um valor com no máximo duas casas decimais',
     CREDIT_CARD: 'Cartão',
     CHOOSE_CARD: 'Selecione o cartão',
     HISTORY: 'Histórico',

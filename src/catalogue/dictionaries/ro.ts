@@ -49,6 +49,7 @@ export const ro: Dictionary = {
     CHOOSE_QUANTITY: 'Alegeți suma de adăugat în portofel',
     MIN_BALANCE_WALLET: 'Soldul este sub minimul de {{value}}',
     MAX_BALANCE_WALLET: 'Soldul depășește maximul de {{value}}',
+    AMOUNT_TOO_MANY_DECIMALS: 'Introduceți o sumă cu cel mult două zecimale',
     CREDIT_CARD: 'Card bancar',
     CHOOSE_CARD: 'Selectați cardul',
     HISTORY: 'Istoric',

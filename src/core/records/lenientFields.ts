@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod/mini';
 
 // Building blocks of the answer schemas. The platform is loose: numbers travel as text, flags as
@@ -38,6 +39,9 @@ function nullable<T>(schema: z.ZodMiniType<T>) {
 }
 
 export const requiredNumber = preprocess(numberFromText, z.number());
+
+/** A date or date and time as the platform writes it ("2026-12-28 18:42:10", ISO text); kept as sent. */
+export const requiredDateText = z.string().check(z.refine((text) => isValid(parseISO(text))));
 
 const number = preprocess(numberFromText, z.number());
 const text = preprocess(textFromNumber, z.string());
@@ -104,4 +108,26 @@ export function lenientObject<S extends z.core.$ZodLooseShape>(shape: S) {
 
 export function optionalObject<S extends z.core.$ZodLooseShape>(shape: S) {
   return z.catch(z.optional(z.nullable(lenientObject(shape))), undefined);
+}
+
+/**
+ * A list the screen shows as it stands: anything but a list (null, a missing field, a page that is
+ * not JSON) fails the answer, so a failed load is never told as "you have none". An entry that
+ * cannot be read is dropped and told once on the console, never shown with made-up values.
+ */
+export function recordList<T>(entry: z.ZodMiniType<T>, what: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries): T[] => {
+      const kept: T[] = [];
+      const dropped: unknown[] = [];
+      for (const item of entries) {
+        const parsed = entry.safeParse(item);
+        if (parsed.success) kept.push(parsed.data);
+        else dropped.push(item);
+      }
+      if (dropped.length > 0) console.warn(`Dropped ${dropped.length} unreadable ${what}`, dropped);
+      return kept;
+    }),
+  );
 }

@@ -40,7 +40,9 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
   const latest = useRef({ callback, operatorHost });
   latest.current = { callback, operatorHost };
   const stopListening = useRef<(() => void) | null>(null);
-  const guest = useRef<{ transactionId: string; delivered: boolean; poll: Poll | null } | null>(null);
+  // `paid` only after an account was found: a failed poll leaves the guest free to finish paying in
+  // the gateway's page, and the next return asks again for the same transaction.
+  const guest = useRef<{ transactionId: string; paid: boolean; poll: Poll | null } | null>(null);
 
   // Opening: a fresh pending result, and nothing left over from the previous opening.
   useEffect(() => {
@@ -73,14 +75,14 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
 
   const startGuestPoll = useCallback(() => {
     const current = guest.current;
-    if (!current || current.delivered || current.poll?.running) return;
+    if (!current || current.paid || current.poll?.running) return;
     current.poll = runGuestPoll({
       fetchAccount: () => fetchGuestPaymentAccount(deviceId, current.transactionId),
       onStart: () => dispatch(uiActions.showLoadingModal()),
       onEnd: () => dispatch(uiActions.hideLoadingModal()),
       onFailure: (failure) => dispatch(uiActions.setToastError(failure)),
       onResult: (result) => {
-        current.delivered = true;
+        if (result.success === true) current.paid = true;
         latest.current.callback(result);
       },
     });
@@ -152,7 +154,7 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
     if (!isUserLogged) {
       guest.current?.poll?.stop();
       const transactionId = String(Date.now());
-      guest.current = { transactionId, delivered: false, poll: null };
+      guest.current = { transactionId, paid: false, poll: null };
       // This opening's result comes from the poll, never from closing the frame.
       resolver.current = null;
       const address = await guestPaymentPageUrl(response, { userId: user.user_id, transactionId, deviceId });

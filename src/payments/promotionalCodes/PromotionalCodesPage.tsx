@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonList, IonPage, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -10,20 +10,19 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { EmptyList } from '../../core/ui/displayPieces';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ListItemSkeleton } from '../../core/ui/skeletons';
+import { useListLoad } from '../useListLoad';
 import { PromotionalCodeEntry } from './PromotionalCodeEntry';
 import { PromotionalCodeItem } from './PromotionalCodeItem';
-import {
-  fetchPromotionalCodes,
-  PROMOTION_TYPE_SUBSCRIPTION,
-  sortPromotionalCodes,
-  type PromotionalCode,
-} from './promotionalCodes';
+import { fetchPromotionalCodes, PROMOTION_TYPE_SUBSCRIPTION, sortPromotionalCodes } from './promotionalCodes';
 import { useActivatePromotionalCode } from './useActivatePromotionalCode';
 import { usePromotionalCodeEntry } from './usePromotionalCodeEntry';
 import './promotionalCodes.css';
 
 const ADD_CODE_KEY = 'addCode';
+
+const fetchSortedCodes = async () => sortPromotionalCodes(await fetchPromotionalCodes());
 
 export function PromotionalCodesPage() {
   const dispatch = useAppDispatch();
@@ -32,21 +31,11 @@ export function PromotionalCodesPage() {
   const { promotional_codes, shop_active } = useAppSelector((state) => state.parametersReducer.parameters);
   const allowed = Boolean(promotional_codes) || Boolean(shop_active);
   const onPage = pathname === AppRoute.WALLET_PROMOTIONAL_CODES;
-  const [codes, setCodes] = useState<PromotionalCode[]>([]);
-  const [loading, setLoading] = useState(false);
+  const list = useListLoad(fetchSortedCodes);
   const backTarget = useRef<string>(AppRoute.WALLET);
   const entry = usePromotionalCodeEntry();
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      setCodes(sortPromotionalCodes(await fetchPromotionalCodes()));
-    } catch (failure) {
-      dispatch(uiActions.setToastError(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
+  const { load } = list;
 
   const activate = useActivatePromotionalCode((type) => {
     void load();
@@ -92,13 +81,15 @@ export function PromotionalCodesPage() {
         }
       />
       <IonContent>
-        {loading ? (
+        {list.loading ? (
           <ListItemSkeleton />
-        ) : codes.length === 0 ? (
+        ) : list.failed ? (
+          <LoadFailure onRetry={() => void load()} />
+        ) : list.items.length === 0 ? (
           <EmptyList text={translate('TITLES.NO_PROMOTIONAL_CODE')} />
         ) : (
           <IonList>
-            {codes.map((code) => (
+            {list.items.map((code) => (
               <PromotionalCodeItem key={code.id} code={code} />
             ))}
           </IonList>

@@ -1,34 +1,29 @@
 import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
-import { preprocess } from '../../core/records/lenientFields';
+import { preprocess, recordList, requiredDateText, requiredNumber } from '../../core/records/lenientFields';
 
-const flag = preprocess((value) => value === true || value === 'true', z.boolean());
+const flag = preprocess(
+  (value) => (value === 'true' || value === 1 ? true : value === 'false' || value === 0 ? false : value),
+  z.boolean(),
+);
+/** No date is none (null); a date that is sent must be readable. */
+const optionalDate = preprocess((value) => value ?? null, z.nullable(requiredDateText));
 
+/** A code whose value, dates or state (in force or not) cannot be read is left out of the list. */
 export const promotionalCodeSchema = z.object({
   id: z.union([z.number(), z.string()]),
   description: z.catch(z.string(), ''),
-  amount: preprocess(
-    (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
-    z.catch(z.number(), 0),
-  ),
+  amount: requiredNumber,
   active: flag,
   expired: flag,
-  activation: z.catch(z.nullable(z.string()), null),
-  expiration: z.catch(z.nullable(z.string()), null),
+  activation: optionalDate,
+  expiration: optionalDate,
   promotional_code_type: z.catch(z.nullable(z.string()), null),
 });
 export type PromotionalCode = z.infer<typeof promotionalCodeSchema>;
 
-const listSchema = z.pipe(
-  z.catch(z.array(z.unknown()), []),
-  z.transform((entries) =>
-    entries.flatMap((entry) => {
-      const parsed = promotionalCodeSchema.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  ),
-);
+const listSchema = recordList(promotionalCodeSchema, 'promotional codes');
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 

@@ -19,7 +19,8 @@ export interface ShopAddressFieldsProps {
   setStatesLoading: (loading: boolean) => void;
 }
 
-function Missing({ shown }: { shown: boolean }) {
+/** The mark under a field left blank, once the order was pressed. */
+export function Missing({ shown }: { shown: boolean }) {
   return shown ? <div className="field-error">{translate('ERRORS.MISSING_ATTRIBUTE')}</div> : null;
 }
 

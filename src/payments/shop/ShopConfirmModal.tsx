@@ -5,7 +5,6 @@ import { useNavigate } from 'react-router-dom';
 import { fetchCountries } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
-import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
@@ -14,11 +13,13 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
 import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
 import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
+import { isEmpty } from '../../core/validation/userRecordCheck';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import { PaymentFrame } from '../frame/PaymentFrame';
+import { openOutsidePage } from '../outsidePage';
 import { discountedUnitCents } from './cartRules';
 import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
-import { ShopAddressFields } from './ShopAddressFields';
+import { Missing, ShopAddressFields } from './ShopAddressFields';
 import { useShopOrder } from './useShopOrder';
 
 export function ShopConfirmModal() {
@@ -63,10 +64,7 @@ export function ShopConfirmModal() {
   const priced = order.shippable || order.totalCents > 0;
   const planCents = plan ? discountedUnitCents(plan) : 0;
   const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
-  const openTerms = () => {
-    // Only a web address: an operator text such as javascript: must not run.
-    if (url_shop && /^https?:\/\//i.test(url_shop)) void platform.browser.open(url_shop);
-  };
+  const openTerms = () => openOutsidePage(url_shop);
 
   return (
     <>
@@ -84,34 +82,38 @@ export function ShopConfirmModal() {
       >
         {userInfo && (
           <div className="shop-confirm">
-            {priced &&
-              (cards.length === 0 ? (
-                <IonButton
-                  expand="block"
-                  fill="outline"
-                  onClick={() => {
-                    close();
-                    navigate(`${AppRoute.WALLET_ADD_CREDITCARD}?reloadData=true`);
-                  }}
-                >
-                  <span>{translate('BUTTONS.ADD_CARD')}</span>
-                </IonButton>
-              ) : (
-                <IonItem lines="full">
-                  <IonSelect
-                    label={getLabel('default_payment_method')}
-                    labelPlacement="stacked"
-                    value={form.payment_method}
-                    onIonChange={(event) => change({ payment_method: String(event.detail.value ?? '') })}
+            {priced && (
+              <>
+                {cards.length === 0 ? (
+                  <IonButton
+                    expand="block"
+                    fill="outline"
+                    onClick={() => {
+                      close();
+                      navigate(`${AppRoute.WALLET_ADD_CREDITCARD}?reloadData=true`);
+                    }}
                   >
-                    {cards.map((card) => (
-                      <IonSelectOption key={card.payment_method} value={card.payment_method}>
-                        {`${card.brand.toUpperCase()} / **** **** **** ${card.last4}`}
-                      </IonSelectOption>
-                    ))}
-                  </IonSelect>
-                </IonItem>
-              ))}
+                    <span>{translate('BUTTONS.ADD_CARD')}</span>
+                  </IonButton>
+                ) : (
+                  <IonItem lines="full">
+                    <IonSelect
+                      label={getLabel('default_payment_method')}
+                      labelPlacement="stacked"
+                      value={form.payment_method}
+                      onIonChange={(event) => change({ payment_method: String(event.detail.value ?? '') })}
+                    >
+                      {cards.map((card) => (
+                        <IonSelectOption key={card.payment_method} value={card.payment_method}>
+                          {`${card.brand.toUpperCase()} / **** **** **** ${card.last4}`}
+                        </IonSelectOption>
+                      ))}
+                    </IonSelect>
+                  </IonItem>
+                )}
+                <Missing shown={submitted && isEmpty(form.payment_method)} />
+              </>
+            )}
             {plan && (
               <div className="shop-confirm-total">
                 <span>{translate('TITLES.TOTAL')}</span>{' '}

@@ -17,33 +17,28 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { OrderHistorySkeleton } from '../../core/ui/skeletons';
+import { useListLoad } from '../useListLoad';
 import { AccountMerchantItem } from './AccountMerchantItem';
 import { loadMerchantProducts } from './loadMerchantProducts';
-import { fetchAccountMerchants, type AccountMerchant } from './orderHistory';
+import { fetchAccountMerchants } from './orderHistory';
 
 export function ShopHistoryModal() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isOpen = useAppSelector((state) => state.uiReducer.isShopHistoryOpen);
-  const [orders, setOrders] = useState<AccountMerchant[]>([]);
-  const [loading, setLoading] = useState(false);
+  const list = useListLoad(fetchAccountMerchants);
+  const { load } = list;
+  const orders = list.items;
   const [downloading, setDownloading] = useState(false);
   const [expanded, setExpanded] = useState<string[]>([]);
 
   useEffect(() => {
     if (!isOpen) return;
-    let current = true;
-    setLoading(true);
     setExpanded([]);
-    fetchAccountMerchants()
-      .then((list) => current && setOrders(list))
-      .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [isOpen, dispatch]);
+    void load();
+  }, [isOpen, load]);
 
   const close = () => {
     dispatch(uiActions.setIsShopHistoryOpen(false));
@@ -70,8 +65,10 @@ export function ShopHistoryModal() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        {loading ? (
+        {list.loading ? (
           Array.from({ length: 5 }, (_, index) => <OrderHistorySkeleton key={index} />)
+        ) : list.failed ? (
+          <LoadFailure onRetry={() => void load()} />
         ) : orders.length === 0 ? (
           <div className="empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />

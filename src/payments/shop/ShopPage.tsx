@@ -19,6 +19,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ProductCardSkeleton } from '../../core/ui/skeletons';
 import { CartModal } from './CartModal';
 import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
@@ -46,6 +47,7 @@ export function ShopPage() {
   const [tab, setTab] = useState<ShopTab>(ShopTab.PRODUCTS);
   const products = useAppSelector((state) => state.shopPersistReducer.products);
   const loading = useAppSelector((state) => state.uiReducer.loadingModal.show);
+  const failed = useAppSelector((state) => state.shopReducer.catalogueFailed);
   const cartLines = useAppSelector(selectCurrentCart).length;
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -76,10 +78,12 @@ export function ShopPage() {
     }, SCROLL_DELAY_MS);
   };
 
+  const enter = (routeId: number) => load(routeId, showLinkedProduct(routeId));
+
   useShopEntry(
     (routeId) => {
       dispatch(shopActions.setShowUserConfirm(false));
-      load(routeId, showLinkedProduct(routeId));
+      enter(routeId);
     },
     () => {
       clearTimeout(scrollTimer.current);
@@ -126,6 +130,8 @@ export function ShopPage() {
               <ProductCardSkeleton key={index} />
             ))}
           </div>
+        ) : failed ? (
+          <LoadFailure onRetry={() => enter(shopRouteId(pathname))} />
         ) : shown.length === 0 ? (
           <div className="empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { setFault } from '../../../sim/faults';
+import { clearFaults, setFault } from '../../../sim/faults';
 import { simShop } from '../../../sim/shop/shopHandlers';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
@@ -38,17 +38,36 @@ describe('loadMerchantProducts', () => {
   it.each([
     ['a network failure', { endpoint: 'app_merchant_products', network: true }],
     ['an HTML error page', { endpoint: 'app_merchant_products', html: true, status: 502 }],
-  ])('keeps the last good list after %s, without a callback', async (_name, fault) => {
+    ['a server error', { endpoint: 'app_merchant_products', status: 500 }],
+    ['a body that is not JSON', { endpoint: 'app_merchant_products', text: 'Service unavailable' }],
+    ['a null list', { endpoint: 'app_merchant_products', patch: { products: null } }],
+  ])(
+    'keeps the last good list after %s, without a callback, and marks the load failed',
+    async (_name, fault) => {
+      const store = newStore();
+      await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
+      const before = store.getState().shopPersistReducer.products;
+      setFault(fault);
+      const onLoaded = vi.fn();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [], onLoaded }));
+      expect(store.getState().shopPersistReducer.products).toBe(before);
+      expect(onLoaded).not.toHaveBeenCalled();
+      expect(store.getState().uiReducer.loadingModal.show).toBe(false);
+      expect(store.getState().shopReducer.catalogueFailed).toBe(true);
+
+      clearFaults();
+      await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
+      expect(store.getState().shopReducer.catalogueFailed).toBe(false);
+    },
+  );
+
+  it('reads an answered empty catalogue as empty, not as a failure', async () => {
+    simShop.setProducts([]);
     const store = newStore();
     await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
-    const before = store.getState().shopPersistReducer.products;
-    setFault(fault);
-    const onLoaded = vi.fn();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [], onLoaded }));
-    expect(store.getState().shopPersistReducer.products).toBe(before);
-    expect(onLoaded).not.toHaveBeenCalled();
-    expect(store.getState().uiReducer.loadingModal.show).toBe(false);
+    expect(store.getState().shopPersistReducer.products).toEqual([]);
+    expect(store.getState().shopReducer.catalogueFailed).toBe(false);
   });
 
   it('drops a malformed entry and keeps the rest', async () => {

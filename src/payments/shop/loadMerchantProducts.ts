@@ -17,7 +17,8 @@ export interface LoadMerchantProductsArgs {
 
 /**
  * Reloads the catalogue. A failed or malformed answer keeps the last good list, so a network
- * error never empties the shop or, through the pruning of unknown lines, the cart.
+ * error never empties the shop or, through the pruning of unknown lines, the cart; it is marked as
+ * failed so that the shop tells the failure instead of an empty catalogue.
  */
 export function loadMerchantProducts({
   userId,
@@ -32,6 +33,7 @@ export function loadMerchantProducts({
       if (!products) throw new Error('The catalogue answer holds no product list');
       dispatch(shopPersistActions.setProducts(products));
       dispatch(shopActions.setCatalogueLoaded(true));
+      dispatch(shopActions.setCatalogueFailed(false));
       if (productId !== undefined && !Number.isNaN(productId)) {
         const linked = findProduct(products, productId);
         if (shouldAddLinkedProduct(linked, cart)) {
@@ -41,6 +43,7 @@ export function loadMerchantProducts({
       onLoaded?.(products);
     } catch (failure) {
       console.error(failure);
+      dispatch(shopActions.setCatalogueFailed(true));
     } finally {
       dispatch(uiActions.hideLoadingModal());
     }

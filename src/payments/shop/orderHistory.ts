@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
-import { preprocess } from '../../core/records/lenientFields';
+import { preprocess, recordList } from '../../core/records/lenientFields';
 
 const cents = preprocess(
   (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
@@ -35,15 +35,7 @@ export const accountMerchantSchema = z.object({
 export type AccountMerchant = z.infer<typeof accountMerchantSchema>;
 
 const accountMerchantsSchema = z.object({
-  account_merchants: z.pipe(
-    z.catch(z.array(z.unknown()), []),
-    z.transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = accountMerchantSchema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-  ),
+  account_merchants: recordList(accountMerchantSchema, 'orders'),
 });
 
 /** The user's orders, newest (highest id) first. */

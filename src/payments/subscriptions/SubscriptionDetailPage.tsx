@@ -19,6 +19,7 @@ import {
   cancelSubscription,
   downloadSubscriptionTicket,
   fetchSubscriptionDetail,
+  isFreePlan,
   SubscriptionStatus,
   type Subscription,
 } from './subscriptionRecords';
@@ -90,7 +91,7 @@ export function SubscriptionDetailPage() {
     });
 
   const record = subscription;
-  const free = record?.merchant_product.price === 0;
+  const free = record ? isFreePlan(record) : false;
   return (
     <IonPage>
       <AppHeader
@@ -145,7 +146,7 @@ export function SubscriptionDetailPage() {
                     <span>{translate('CHARGER.FREE')}</span>
                   </StatusLabel>
                 ) : (
-                  <b>{`${String(record.merchant_product.price)} ${record.merchant_product.currency}`}</b>
+                  <b>{`${record.merchant_product.price} ${record.merchant_product.currency}`}</b>
                 )}
               </div>
             </div>
@@ -173,7 +174,7 @@ export function SubscriptionDetailPage() {
                     <IonCardContent className="subscription-payment">
                       <IonIcon icon={downloadOutline} aria-hidden="true" />
                       <span>{shortDate(payment.created_at)}</span>
-                      <b>{`${String(payment.ammount)} ${record.merchant_product.currency}`}</b>
+                      <b>{`${payment.ammount} ${record.merchant_product.currency}`}</b>
                     </IonCardContent>
                   </IonCard>
                 ))}

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -10,13 +10,15 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SubscriptionItemSkeleton } from '../../core/ui/skeletons';
 import { PromotionalCodeEntry } from '../promotionalCodes/PromotionalCodeEntry';
 import { PROMOTION_TYPE_SUBSCRIPTION } from '../promotionalCodes/promotionalCodes';
 import { useActivatePromotionalCode } from '../promotionalCodes/useActivatePromotionalCode';
 import { usePromotionalCodeEntry } from '../promotionalCodes/usePromotionalCodeEntry';
+import { useListLoad } from '../useListLoad';
 import { SubscriptionListItem } from './SubscriptionListItem';
-import { fetchSubscriptionsList, type Subscription } from './subscriptionRecords';
+import { fetchSubscriptionsList } from './subscriptionRecords';
 import './subscriptions.css';
 
 export function SubscriptionsPage() {
@@ -25,20 +27,9 @@ export function SubscriptionsPage() {
   const { pathname, key } = useLocation();
   const signedIn = useAppSelector((state) => state.userReducer.userType === 'logged');
   const shopActive = useAppSelector((state) => Boolean(state.parametersReducer.parameters.shop_active));
-  const [subscriptions, setSubscriptions] = useState<Subscription[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useListLoad(fetchSubscriptionsList, true);
+  const { load } = list;
   const entry = usePromotionalCodeEntry();
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      setSubscriptions(await fetchSubscriptionsList());
-    } catch (failure) {
-      dispatch(uiActions.setToastError(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
 
   useEffect(() => {
     if (pathname === AppRoute.SUBSCRIPTIONS) void load();
@@ -71,17 +62,19 @@ export function SubscriptionsPage() {
         }
       />
       <IonContent className="ion-padding">
-        {loading ? (
+        {list.loading ? (
           Array.from({ length: 5 }, (_, index) => <SubscriptionItemSkeleton key={index} />)
-        ) : subscriptions.length === 0 ? (
+        ) : list.failed ? (
+          <LoadFailure onRetry={() => void load()} />
+        ) : list.items.length === 0 ? (
           <EmptyList text={translate('ERRORS.NO_SUBSCRIPTIONS')} />
         ) : (
-          subscriptions.map((subscription) => (
+          list.items.map((subscription) => (
             <SubscriptionListItem key={subscription.id} subscription={subscription} />
           ))
         )}
       </IonContent>
-      {shopActive && !loading && subscriptions.length === 0 && (
+      {shopActive && !list.loading && list.answered && list.items.length === 0 && (
         <IonFooter className="ion-no-border">
           <IonToolbar className="ion-padding-horizontal">
             <IonButton expand="block" onClick={() => navigate(AppRoute.SHOP)}>

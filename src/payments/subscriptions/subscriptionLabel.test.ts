@@ -2,14 +2,14 @@ import { subscriptionLabel } from './subscriptionLabel';
 import type { Subscription } from './subscriptionRecords';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
-const plan = (fields: Partial<Subscription> & { price?: number }): Subscription => ({
+const plan = (fields: Partial<Subscription> & { price?: string }): Subscription => ({
   id: 1,
   status: 'active',
   start_at: '2026-12-01T00:00:00Z',
   end_at: '2027-02-01T00:00:00Z',
   merchant_product: {
     name: 'Plan',
-    price: fields.price ?? 19.9,
+    price: fields.price ?? '19.90',
     currency: '€',
     image_url: '',
     image_detail_url: '',
@@ -22,7 +22,7 @@ const plan = (fields: Partial<Subscription> & { price?: number }): Subscription 
 });
 
 describe('subscription status label', () => {
-  it.each<[string, Partial<Subscription> & { price?: number }, boolean, object]>([
+  it.each<[string, Partial<Subscription> & { price?: string }, boolean, object]>([
     [
       'a cancelled plan reads active, filled, with its end date in danger colour',
       { status: 'canceled' },
@@ -51,7 +51,7 @@ describe('subscription status label', () => {
       true,
       { shown: 'inactive', text: null },
     ],
-    ['a free running plan shows no text', { price: 0 }, false, { shown: 'active', text: null }],
+    ['a free running plan shows no text', { price: '0.00' }, false, { shown: 'active', text: null }],
     ['a running plan on the detail page shows no text', {}, true, { text: null }],
     [
       'a pending plan keeps its warning text on the detail page',

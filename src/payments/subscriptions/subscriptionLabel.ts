@@ -1,4 +1,4 @@
-import { SubscriptionStatus, type Subscription } from './subscriptionRecords';
+import { isFreePlan, SubscriptionStatus, type Subscription } from './subscriptionRecords';
 
 export type LabelColour = 'focus' | 'danger' | 'warning' | 'text';
 export type StatusIcon = 'active' | 'problem' | 'waiting';
@@ -59,7 +59,7 @@ export function subscriptionLabel(
   if (shown === SubscriptionStatus.ACTIVE && start && !Number.isNaN(start.getTime()) && start > now) {
     shown = SubscriptionStatus.INACTIVE;
   }
-  const free = subscription.merchant_product.price === 0;
+  const free = isFreePlan(subscription);
   const shownInactive = shown === SubscriptionStatus.INACTIVE;
   const leftOut =
     (onlyImportantText && (shown === SubscriptionStatus.ACTIVE || shownInactive)) || (free && !shownInactive);

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
-import { preprocess } from '../../core/records/lenientFields';
+import { preprocess, recordList, requiredDateText } from '../../core/records/lenientFields';
 
 export const SubscriptionStatus = {
   ACTIVE: 'active',
@@ -20,48 +20,49 @@ const number = preprocess(
   z.catch(z.number(), 0),
 );
 
+/**
+ * An amount in currency units kept as the platform wrote it ("9.90" stays "9.90"); a number sent
+ * as such reads as its own text. Anything that is no amount fails the record.
+ */
+const amountAsReceived = preprocess(
+  (value) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : value),
+  z.string().check(z.refine((text) => text.trim() !== '' && Number.isFinite(Number(text)))),
+);
+
+const optionalDate = preprocess((value) => value ?? null, z.nullable(requiredDateText));
+
+const payment = z.object({
+  id: z.union([z.number(), z.string()]),
+  created_at: requiredDateText,
+  ammount: amountAsReceived,
+});
+
+/** A plan whose status, price or start cannot be read is no plan to show: its list drops it. */
 export const subscriptionSchema = z.object({
   id: z.union([z.number(), z.string()]),
-  status: z.catch(z.string(), ''),
-  start_at: z.catch(z.nullable(z.string()), null),
-  end_at: z.catch(z.nullable(z.string()), null),
-  merchant_product: z.catch(
-    z.object({
-      name: z.catch(z.string(), ''),
-      price: number,
-      currency: z.catch(z.string(), ''),
-      image_url: z.catch(z.nullable(z.string()), ''),
-      image_detail_url: z.catch(z.nullable(z.string()), ''),
-    }),
-    { name: '', price: 0, currency: '', image_url: '', image_detail_url: '' },
-  ),
+  status: z.enum(Object.values(SubscriptionStatus) as [SubscriptionStatus, ...SubscriptionStatus[]]),
+  start_at: requiredDateText,
+  end_at: optionalDate,
+  merchant_product: z.object({
+    name: z.catch(z.string(), ''),
+    price: amountAsReceived,
+    currency: z.catch(z.string(), ''),
+    image_url: z.catch(z.nullable(z.string()), ''),
+    image_detail_url: z.catch(z.nullable(z.string()), ''),
+  }),
   bonus_product: z.catch(z.nullable(z.object({ limit_wh: number, limit_seconds: number })), null),
   consumed_wh: number,
   consumed_seconds: number,
-  history: z.catch(
-    z.array(
-      z.object({
-        id: z.union([z.number(), z.string()]),
-        created_at: z.catch(z.string(), ''),
-        ammount: number,
-      }),
-    ),
-    [],
-  ),
+  history: z.catch(recordList(payment, 'subscription payments'), []),
   invoice_numbering: z.catch(z.optional(z.nullable(z.union([z.string(), z.number()]))), null),
 });
 export type Subscription = z.infer<typeof subscriptionSchema>;
 
+/** A plan is free when its price is 0, however it is written ("0", "0.00"). */
+export const isFreePlan = (subscription: Subscription) => Number(subscription.merchant_product.price) === 0;
+
 const listSchema = z.object({
-  subscriptions: z.pipe(
-    z.catch(z.array(z.unknown()), []),
-    z.transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = subscriptionSchema.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-  ),
+  subscriptions: recordList(subscriptionSchema, 'subscriptions'),
 });
 
 export async function fetchSubscriptionsList(): Promise<Subscription[]> {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import { arrowDownCircleOutline, arrowUpCircleOutline, downloadOutline } from 'ionicons/icons';
 
 import { RichText } from '../../catalogue/RichText';
@@ -11,10 +11,9 @@ import { centsWithPoint } from './walletMoney';
 import { downloadInvoice, invoiceFileName } from './walletServices';
 import type { WalletTransaction } from './walletTransaction';
 
-/** "2026-12-28 18:42:10" (or ISO text) as "28/12/2026 18:42"; text that is no date shows as it came. */
+/** "2026-12-28 18:42:10" (or ISO text) as "28/12/2026 18:42"; the history keeps only readable dates. */
 export function movementDate(createdAt: string): string {
-  const date = new Date(/^\d{4}-\d{2}-\d{2} /.test(createdAt) ? createdAt.replace(' ', 'T') : createdAt);
-  return Number.isNaN(date.getTime()) ? createdAt : format(date, 'dd/MM/yyyy HH:mm');
+  return format(parseISO(createdAt), 'dd/MM/yyyy HH:mm');
 }
 
 export function WalletTransactionItem({ transaction }: { transaction: WalletTransaction }) {

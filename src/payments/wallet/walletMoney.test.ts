@@ -55,6 +55,13 @@ describe('checkCustomAmount', () => {
     ['150.01', { kind: 'aboveMax' }],
     ['12,5', { kind: 'valid', amount: 12.5 }],
     [42, { kind: 'valid', amount: 42 }],
+    // A third decimal would be sent rounded and announced as typed.
+    ['10.555', { kind: 'tooManyDecimals' }],
+    ['10,555', { kind: 'tooManyDecimals' }],
+    [10.001, { kind: 'tooManyDecimals' }],
+    ['10.550', { kind: 'valid', amount: 10.55 }],
+    ['0.29', { kind: 'belowMin' }],
+    ['4.999', { kind: 'tooManyDecimals' }],
   ])('%j with min 5 and max 150 is %j', (input, expected) => {
     expect(checkCustomAmount(input, 5, 150)).toEqual(expected);
   });

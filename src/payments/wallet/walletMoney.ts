@@ -52,15 +52,24 @@ export function topUpTotals(amountUnits: number, parameters: WalletFeeParameters
 }
 
 export type CustomAmountCheck =
-  { kind: 'empty' } | { kind: 'valid'; amount: number } | { kind: 'belowMin' } | { kind: 'aboveMax' };
+  | { kind: 'empty' }
+  | { kind: 'valid'; amount: number }
+  | { kind: 'belowMin' }
+  | { kind: 'aboveMax' }
+  | { kind: 'tooManyDecimals' };
 
-/** A typed top-up amount against the limits (currency units); the limits themselves are valid. */
+/**
+ * A typed top-up amount against the limits (currency units); the limits themselves are valid. An
+ * amount finer than a cent is refused rather than rounded, so the amount typed is the one charged
+ * and announced.
+ */
 export function checkCustomAmount(input: unknown, minUnits: unknown, maxUnits: unknown): CustomAmountCheck {
   const text = typeof input === 'string' ? input.trim().replace(',', '.') : input;
   if (text === '' || text === null || text === undefined) return { kind: 'empty' };
   const value = Number(text);
   if (!Number.isFinite(value) || value === 0) return { kind: 'empty' };
   const cents = amountToCents(value);
+  if (Math.abs(value * 100 - cents) > 1e-6) return { kind: 'tooManyDecimals' };
   if (cents < toCents(minUnits)) return { kind: 'belowMin' };
   if (cents > toCents(maxUnits)) return { kind: 'aboveMax' };
   return { kind: 'valid', amount: value };

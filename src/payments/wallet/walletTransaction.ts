@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 
-import { preprocess } from '../../core/records/lenientFields';
+import { preprocess, recordList, requiredDateText, requiredNumber } from '../../core/records/lenientFields';
 
 /** One movement of the wallet history. */
 export interface WalletTransaction {
-  /** Signed cents: above 0 for money added, otherwise withdrawn; missing counts as 0. */
+  /** Signed cents: above 0 for money added, otherwise withdrawn. */
   amount: number;
   /** Date and time of the movement, also its identity in the list. */
   created_at: string;
@@ -16,13 +16,11 @@ const optionalId = preprocess(
   z.optional(z.union([z.number(), z.string()])),
 );
 
+/** A movement without a readable amount or date is no movement to show: its list drops it. */
 export const walletTransactionSchema: z.ZodMiniType<WalletTransaction> = z.object({
-  amount: preprocess(
-    (value) => (value === null || value === undefined || value === '' ? 0 : value),
-    z.catch(z.coerce.number(), 0),
-  ),
-  created_at: preprocess((value) => (value === null || value === undefined ? '' : value), z.coerce.string()),
+  amount: requiredNumber,
+  created_at: requiredDateText,
   invoice_id: optionalId,
 });
 
-export const walletHistorySchema = z.array(walletTransactionSchema);
+export const walletHistorySchema = recordList(walletTransactionSchema, 'wallet movements');

@@ -13,6 +13,8 @@ export interface ShopState {
    * (a failed load keeps it), so cart lines are never pruned against it.
    */
   catalogueLoaded: boolean;
+  /** The last product-list load failed: the shop tells it, never the empty catalogue. */
+  catalogueFailed: boolean;
 }
 
 export const initialShopState: ShopState = {
@@ -20,6 +22,7 @@ export const initialShopState: ShopState = {
   selectedSubscription: null,
   showUserConfirm: false,
   catalogueLoaded: false,
+  catalogueFailed: false,
 };
 
 const shopSlice = createSlice({
@@ -38,6 +41,9 @@ const shopSlice = createSlice({
     },
     setCatalogueLoaded(state, action: PayloadAction<boolean>) {
       state.catalogueLoaded = action.payload;
+    },
+    setCatalogueFailed(state, action: PayloadAction<boolean>) {
+      state.catalogueFailed = action.payload;
     },
     setShowUserConfirm(state, action: PayloadAction<boolean>) {
       state.showUserConfirm = action.payload;

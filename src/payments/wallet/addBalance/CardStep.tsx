@@ -2,11 +2,11 @@ import { IonButton } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
-import { platform } from '../../../core/platform/platform';
 import type { SavedCard } from '../../../core/records/payment';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { CreditCardItem } from '../../cards/CreditCardItem';
+import { openOutsidePage } from '../../outsidePage';
 import { TopUpTotals } from './TopUpTotals';
 
 /** Step 1: the card to pay with (or, for SISP, a card typed into its form), terms and totals. */
@@ -49,15 +49,13 @@ export function CardStep({
       {chosenCard && <CreditCardItem creditCard={chosenCard} isSelected />}
       <p className="add-balance-terms">
         {`* ${translate('POLICIES.PRIVACY_AND_TERMS')} `}
-        <a
-          href={parameters.url_terms || undefined}
-          onClick={(event) => {
-            event.preventDefault();
-            if (parameters.url_terms) void platform.browser.open(parameters.url_terms);
-          }}
+        <button
+          type="button"
+          className="add-balance-terms-link"
+          onClick={() => openOutsidePage(parameters.url_terms)}
         >
           {translate('POLICIES.PRIVACY_AND_TERMS2')}
-        </a>
+        </button>
       </p>
       <TopUpTotals amount={amount} />
     </div>

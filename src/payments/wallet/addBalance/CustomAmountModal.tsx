@@ -36,6 +36,8 @@ export function CustomAmountModal({
     error = translate('TITLES.MIN_BALANCE_WALLET', { value: `${formatNumber(min)} ${parameters.currency}` });
   } else if (check.kind === 'aboveMax') {
     error = translate('TITLES.MAX_BALANCE_WALLET', { value: `${formatNumber(max)} ${parameters.currency}` });
+  } else if (check.kind === 'tooManyDecimals') {
+    error = translate('TITLES.AMOUNT_TOO_MANY_DECIMALS');
   }
 
   return (
