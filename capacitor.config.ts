@@ -18,7 +18,9 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Only the sign-in kits the app offers go into the projects (the sync leaves the others out).
+    SocialLogin: { providers: { google: true, apple: true, facebook: false, twitter: false } },
   },
 };
 

@@ -32,10 +32,10 @@ function withoutSimulatorFiles(): Plugin {
   };
 }
 
-// The analytics plugin's browser half is never used (analytics run on phones only): a stub stands
-// in for the Firebase web SDK it imports.
+// The Firebase plugins' browser halves are never used (analytics and push run on phones only): a
+// stub stands in for the Firebase web SDK they import.
 const firebaseWebStub = {
-  find: /^firebase\/analytics$/,
+  find: /^firebase\/(analytics|messaging)$/,
   replacement: fileURLToPath(new URL('./src/core/platform/native/firebaseWebStub.ts', import.meta.url)),
 };
 
@@ -84,13 +84,13 @@ export default defineConfig({
     // the browser build makes switches and inputs work under jsdom.
     alias: [
       firebaseWebStub,
-      {
-        // Its CommonJS build loads the browser half (and the web SDK) at once; the module build defers it.
-        find: /^@capacitor-firebase\/analytics$/,
+      // Their CommonJS builds load the browser half (and the web SDK) at once; the module builds defer it.
+      ...['analytics', 'messaging'].map((name) => ({
+        find: new RegExp(`^@capacitor-firebase/${name}$`),
         replacement: fileURLToPath(
-          new URL('./node_modules/@capacitor-firebase/analytics/dist/esm/index.js', import.meta.url),
+          new URL(`./node_modules/@capacitor-firebase/${name}/dist/esm/index.js`, import.meta.url),
         ),
-      },
+      })),
       {
         find: /^@lit\/react$/,
         replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),

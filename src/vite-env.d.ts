@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID_ANDROID: string;
   readonly VITE_APPLE_CLIENT_ID: string;
   readonly VITE_SIMULATOR: string;
+  /** Set by the phone build: "true" when the operator's Firebase file is in that project. */
+  readonly VITE_FIREBASE_ANDROID?: string;
+  readonly VITE_FIREBASE_IOS?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_GEOCODER_TYPE_AHEAD?: string;

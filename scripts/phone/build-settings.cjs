@@ -31,16 +31,49 @@ function phoneSettings(settings, packageVersion) {
   if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) throw new Error(`VITE_APP_SCHEME "${scheme}" is not a URL scheme`);
   const linkHost = settings.VITE_DEFAULT_HOST || 'api.korvanti-operator.example';
   if (!/^[a-z0-9.-]+$/i.test(linkHost)) throw new Error(`VITE_DEFAULT_HOST "${linkHost}" is not a host name`);
-  const [major = 0, minor = 0, patch = 0] = packageVersion.split(/[.+-]/).map((part) => Number(part) || 0);
   return {
     appId,
     appName: settings.VITE_APP_NAME || 'Korvanti',
     scheme,
     linkHost,
+    googleUrlScheme: googleUrlScheme(settings.VITE_GOOGLE_CLIENT_ID_IOS || ''),
     versionName: packageVersion,
-    // Stores need a growing whole number: 4.17.4 -> 41704.
-    versionCode: String(major * 10000 + minor * 100 + patch),
+    versionCode: versionCode(packageVersion),
   };
+}
+
+/**
+ * Stores need a whole number that grows with every upload: 4.17.4 gives 41704. A pre-release
+ * (4.18.0-beta.1) would take the code of its release, and a minor or patch past 99 the code of a
+ * later version, so both are refused rather than uploaded under a code that repeats.
+ */
+function versionCode(version) {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) {
+    throw new Error(
+      `version "${version}" in package.json is not a plain release (major.minor.patch): a pre-release would repeat the version code of its release`,
+    );
+  }
+  const [major, minor, patch] = match.slice(1).map(Number);
+  if (minor > 99 || patch > 99) {
+    throw new Error(`version "${version}": minor and patch up to 99 keep the version code growing`);
+  }
+  // Google Play takes codes up to 2100000000.
+  if (major > 209999)
+    throw new Error(`version "${version}": the major version is too large for a version code`);
+  return String(major * 10000 + minor * 100 + patch);
+}
+
+/** Google sign-in on iOS returns through the reversed iOS client id as a URL scheme. */
+function googleUrlScheme(clientId) {
+  if (!clientId) return '';
+  const match = /^([a-z0-9-]+)\.apps\.googleusercontent\.com$/i.exec(clientId);
+  if (!match) {
+    throw new Error(
+      `VITE_GOOGLE_CLIENT_ID_IOS "${clientId}" is not an iOS client id such as 1234-abc.apps.googleusercontent.com`,
+    );
+  }
+  return `com.googleusercontent.apps.${match[1]}`;
 }
 
 module.exports = { readBuildSettings, phoneSettings };

@@ -25,6 +25,7 @@ describe('phone build settings', () => {
       appName: 'Korvanti',
       scheme: 'com.op.drive',
       linkHost: 'api.op.example',
+      googleUrlScheme: '',
       versionName: '4.17.4',
       versionCode: '41704',
     });
@@ -38,7 +39,27 @@ describe('phone build settings', () => {
     [{ VITE_APP_ID: 'com.op.app"><x' }, /reverse-domain/],
     [{ VITE_APP_SCHEME: 'My Scheme' }, /URL scheme/],
     [{ VITE_DEFAULT_HOST: 'https://api.op.example/' }, /host name/],
+    [{ VITE_GOOGLE_CLIENT_ID_IOS: 'com.googleusercontent.apps.1234-abc' }, /iOS client id/],
+    [{ VITE_GOOGLE_CLIENT_ID_IOS: '1234-abc.apps.googleusercontent.com</string>' }, /iOS client id/],
   ])('refuses %o', (settings, message) => {
     expect(() => phoneSettings(settings, '1.0.0')).toThrow(message);
+  });
+
+  it('reverses the iOS client id into the URL scheme Google sign-in returns through', () => {
+    expect(
+      phoneSettings({ VITE_GOOGLE_CLIENT_ID_IOS: '1234-abc9.apps.googleusercontent.com' }, '1.0.0')
+        .googleUrlScheme,
+    ).toBe('com.googleusercontent.apps.1234-abc9');
+  });
+
+  it.each([
+    ['4.18.0-beta.1', /pre-release/],
+    ['4.18.0+7', /pre-release/],
+    ['4.18', /pre-release/],
+    ['4.100.0', /up to 99/],
+    ['4.17.100', /up to 99/],
+    ['210000.0.0', /too large/],
+  ])('refuses the version %s, whose code would repeat or go backwards', (version, message) => {
+    expect(() => phoneSettings({}, version)).toThrow(message);
   });
 });

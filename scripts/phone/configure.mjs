@@ -1,6 +1,9 @@
 // Writes the operator's settings into the native projects: app id, name, link host, URL scheme and
 // version. Run by `npm run build:phone` before the Capacitor sync.
+import { isDeepStrictEqual } from 'node:util';
 import { readFileSync, writeFileSync } from 'node:fs';
+
+import { build as buildPlist, parse as parsePlist } from 'plist';
 
 import buildSettings from './build-settings.cjs';
 
@@ -51,6 +54,21 @@ for (const [key, value] of Object.entries(iosSettings)) {
   pbxproj = pbxproj.replace(new RegExp(`(\\t${key} = )[^;]*;`, 'g'), `$1${quoted};`);
 }
 writeFileSync(project, pbxproj);
+
+// The URL schemes iOS opens the app with: its own, and the reversed iOS client id through which
+// Google sign-in returns (only when the build has one). Written only when they change, so a run with
+// the same settings leaves the file as it is.
+const infoFile = 'ios/App/App/Info.plist';
+const info = parsePlist(readFileSync(infoFile, 'utf8'));
+const urlTypes = [
+  { CFBundleURLName: '$(OPERATOR_APP_ID)', CFBundleURLSchemes: ['$(OPERATOR_URL_SCHEME)'] },
+  ...(phone.googleUrlScheme
+    ? [{ CFBundleURLName: 'google-sign-in', CFBundleURLSchemes: [phone.googleUrlScheme] }]
+    : []),
+];
+if (!isDeepStrictEqual(info.CFBundleURLTypes, urlTypes)) {
+  writeFileSync(infoFile, `${buildPlist({ ...info, CFBundleURLTypes: urlTypes }, { indent: '\t' })}\n`);
+}
 
 console.log(
   `Native projects set for ${phone.appId} (${phone.appName}), links on ${phone.linkHost}, version ${phone.versionName}`,

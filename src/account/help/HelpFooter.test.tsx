@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
+import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { HelpFooter, useHelpFooter } from './HelpFooter';
 
@@ -16,6 +17,8 @@ function Footer() {
 }
 
 describe('HelpFooter', () => {
+  afterEach(() => restorePlatform());
+
   it('reveals the diagnostic line at the tenth tap on the version, and further taps change nothing', async () => {
     // The version is read asynchronously once mounted; let it land before tapping.
     await act(async () => {
@@ -35,8 +38,8 @@ describe('HelpFooter', () => {
     expect(screen.getByText('api.korvanti.example-KORVANTI')).toBeInTheDocument();
   });
 
-  it('leaves an empty link without effect', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens the operator links through the platform browser and leaves an empty one without effect', async () => {
+    const double = installPlatformDouble({ os: 'android' });
     await act(async () => {
       render(
         <AppParametersContext.Provider
@@ -48,7 +51,6 @@ describe('HelpFooter', () => {
     });
     fireEvent.click(screen.getByText('See Privacy Policy'));
     fireEvent.click(screen.getByText('See Terms and Conditions of use'));
-    expect(open.mock.calls).toEqual([['https://t.example', '_blank', 'noopener,noreferrer']]);
-    open.mockRestore();
+    expect(double.callsOf('browser', 'open')).toEqual([['https://t.example']]);
   });
 });

@@ -10,8 +10,10 @@ export const VERSION_SEPARATOR = ' - Version ';
 export const DEFAULT_VERSION = '1.0';
 export const DIAGNOSTIC_TAPS = 10;
 
+// Through the platform's browser, as every outside page the app opens: on a phone a page opened
+// by the web view itself would replace the app.
 function openOutside(url: string) {
-  if (url) window.open(url, '_blank', 'noopener,noreferrer');
+  if (url) void platform.browser.open(url);
 }
 
 /**

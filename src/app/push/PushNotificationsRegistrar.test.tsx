@@ -63,7 +63,7 @@ describe('PushNotificationsRegistrar', () => {
   });
 
   it('clears old listeners, then registers and listens on a phone', async () => {
-    renderRegistrar('android');
+    renderRegistrar('ios');
     await registered();
     expect(pushCalls()).toEqual([
       'isSupported',
@@ -94,20 +94,10 @@ describe('PushNotificationsRegistrar', () => {
     expect(double.listenerCount('pushReceived')).toBe(registers ? 1 : 0);
   });
 
-  it('uploads the token of a signed-in user and creates the Android channel', async () => {
-    renderRegistrar('android');
-    await registered();
-    act(() => double.emitPushRegistration('fcm-token:APA91b/x+y'));
-
-    await waitFor(() => expect(pushRecords.uploads()).toHaveLength(1));
-    expect(pushRecords.uploads()[0]).toEqual({
-      userId: String(LUCIA_ID),
-      userToken: lucia().auth_token,
-      tokenFirebase: 'fcm-token:APA91b/x+y',
-      os_app: 'android',
-      language: currentLanguage().split('-')[0],
-    });
-    expect(pushRecords.token(LUCIA_ID)?.token).toBe('fcm-token:APA91b/x+y');
+  it('creates the Android channel at start, before the permission and any sign-in', async () => {
+    renderRegistrar('android', { logged: false, pushPermission: 'denied' });
+    await act(async () => {});
+    expect(pushCalls().slice(0, 3)).toEqual(['isSupported', 'createChannel', 'checkPermission']);
     expect(double.callsOf('push', 'createChannel')).toEqual([
       [
         {
@@ -123,10 +113,28 @@ describe('PushNotificationsRegistrar', () => {
     ]);
   });
 
+  it('uploads the token of a signed-in user', async () => {
+    renderRegistrar('android');
+    await registered();
+    act(() => double.emitPushRegistration('fcm-token:APA91b/x+y'));
+
+    await waitFor(() => expect(pushRecords.uploads()).toHaveLength(1));
+    expect(pushRecords.uploads()[0]).toEqual({
+      userId: String(LUCIA_ID),
+      userToken: lucia().auth_token,
+      tokenFirebase: 'fcm-token:APA91b/x+y',
+      os_app: 'android',
+      language: currentLanguage().split('-')[0],
+    });
+    expect(pushRecords.token(LUCIA_ID)?.token).toBe('fcm-token:APA91b/x+y');
+    // Once per start, not again at the upload.
+    expect(double.callsOf('push', 'createChannel')).toHaveLength(1);
+  });
+
   it('creates no channel on iOS', async () => {
     renderRegistrar('ios');
     await registered();
-    act(() => double.emitPushRegistration('apns-token'));
+    act(() => double.emitPushRegistration('fcm-token-ios'));
     await waitFor(() => expect(pushRecords.uploads()).toHaveLength(1));
     expect(pushRecords.uploads()[0].os_app).toBe('ios');
     expect(double.callsOf('push', 'createChannel')).toEqual([]);
@@ -159,7 +167,7 @@ describe('PushNotificationsRegistrar', () => {
     renderRegistrar('android');
     await registered();
     act(() => double.emitPushRegistration('token-1'));
-    await waitFor(() => expect(double.callsOf('push', 'createChannel')).toHaveLength(1));
+    await act(async () => {});
     act(() => double.emitPushRegistrationError(new Error('no play services')));
     expect(error).toHaveBeenCalledWith('Firebase register Error', new Error('no play services'));
     error.mockRestore();

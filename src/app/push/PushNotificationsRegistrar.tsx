@@ -34,6 +34,14 @@ export function PushNotificationsRegistrar(): null {
     let active = true;
     const unsubscribes: Unsubscribe[] = [];
 
+    // Notices that name no channel go to "general" (AndroidManifest.xml): it exists from the first
+    // start, before any permission or sign-in.
+    if (platform.info.operatingSystem() === 'android') {
+      push
+        .createChannel({ ...GENERAL_CHANNEL })
+        .catch((error: unknown) => console.error('Notification channel not created', error));
+    }
+
     const register = async () => {
       let permission = await push.checkPermission();
       if (permission !== 'granted') permission = await push.requestPermission();
@@ -64,11 +72,6 @@ export function PushNotificationsRegistrar(): null {
     const os = platform.info.operatingSystem();
     const language = currentLanguage().split('-')[0];
     updateFirebaseToken(user, pushToken, os, language).catch(() => undefined);
-    if (os === 'android') {
-      platform.push
-        .createChannel({ ...GENERAL_CHANNEL })
-        .catch((error: unknown) => console.error('Notification channel not created', error));
-    }
   }, [pushToken, isUserLogged, user]);
 
   return null;

@@ -136,34 +136,37 @@ describe('failures resolve to an empty list', () => {
 });
 
 describe('showInvoice', () => {
-  let offered: string[];
-
-  beforeEach(() => {
-    offered = [];
-    // jsdom has no object addresses and does not navigate; record what the link would download.
-    Object.assign(URL, { createObjectURL: () => 'blob:invoice', revokeObjectURL: () => undefined });
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      offered.push(this.download);
-    });
-  });
-
   it.each([
     ['0', 'ticket.pdf'],
     ['1', 'invoice.pdf'],
     ['2', 'invoice_exchange.pdf'],
-    ['7', ''],
-  ])('kind %s is offered as "%s"', async (kind, fileName) => {
+  ])('kind %s is saved through the file service as "%s"', async (kind, fileName) => {
+    const double = installPlatformDouble({ os: 'android', storage: { hostApp: HOST } });
     const seen = capture(API, 'payments/show_invoice.pdf', () => new HttpResponse('%PDF', { status: 200 }));
     await expect(createDirectApi(IDENTITY).showInvoice(44, kind)).resolves.toBe(true);
-    expect(offered).toEqual([fileName]);
+    expect(double.savedFiles.map((file) => [file.fileName, file.data.type])).toEqual([
+      [fileName, 'application/pdf'],
+    ]);
     expect(seen[0].url.search).toBe('?invoice_id=44');
     expect(seen[0].headers).toContainEqual(['authorization', 'Bearer app-token']);
   });
 
-  it('resolves to false and offers nothing when the document cannot be fetched', async () => {
+  it('resolves to false and saves nothing when the document cannot be fetched', async () => {
+    const double = installPlatformDouble({ os: 'android', storage: { hostApp: HOST } });
     capture(API, 'payments/show_invoice.pdf', () => new HttpResponse(null, { status: 404 }));
     await expect(createDirectApi(IDENTITY).showInvoice(44, '1')).resolves.toBe(false);
-    expect(offered).toEqual([]);
+    expect(double.savedFiles).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith('Error fetching invoice:', expect.any(Error));
+  });
+
+  it('resolves to false when the phone cannot save the file, never to a success', async () => {
+    const double = installPlatformDouble({ os: 'android', storage: { hostApp: HOST } });
+    double.fail('files', 'save', new Error('disk full'));
+    capture(API, 'payments/show_invoice.pdf', () => new HttpResponse('%PDF', { status: 200 }));
+    await expect(createDirectApi(IDENTITY).showInvoice(44, '0')).resolves.toBe(false);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error fetching invoice:',
+      expect.objectContaining({ status: 400, message: 'disk full' }),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { redactSecrets } from '../logging/redaction';
 import { platform } from '../platform/platform';
-import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiClient';
+import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER, saveBlobToFile } from './apiClient';
 import { encodeQuery, type QueryRecord, type QueryScalar } from './queryText';
 
 const CHATBOT_BASE_PATH = '/api/lex/';
@@ -140,17 +140,6 @@ function replySummary(response: Response): Record<string, unknown> {
   return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
 }
 
-function offerDownload(data: Blob, fileName: string | undefined): void {
-  const url = URL.createObjectURL(data);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName ?? '';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  URL.revokeObjectURL(url);
-}
-
 export function createDirectApi(identity: DirectApiIdentity): DirectApi {
   const bearer = (token: string) => `Bearer ${token || identity.guestToken}`;
 
@@ -252,7 +241,8 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
           appToken,
         );
         const data = await response.blob();
-        offerDownload(new Blob([data], { type: 'application/pdf' }), INVOICE_FILE_NAMES[kind]);
+        // The platform's file service: a download on the web, Documents and the viewer on a phone.
+        await saveBlobToFile(new Blob([data], { type: 'application/pdf' }), INVOICE_FILE_NAMES[kind] ?? '');
         return true;
       } catch (failure) {
         console.error('Error fetching invoice:', failure);

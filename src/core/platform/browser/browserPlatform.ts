@@ -2,6 +2,7 @@ import { Device } from '@capacitor/device';
 
 import { playStoreUrl, START_URL } from '../listeners';
 import type { AnalyticsService, Platform, Unsubscribe } from '../platform';
+import { createPushOff } from '../pushOff';
 import { createBrowserGeolocation } from './browserGeolocation';
 import { createBrowserNfc } from './browserNfc';
 import { createBrowserScanner } from './browserScanner';
@@ -53,7 +54,6 @@ export function createRecordingAnalytics(
 }
 
 export function createBrowserPlatform(): Platform {
-  const pushNothing = () => Promise.resolve();
   return {
     storage: createBrowserStorage(),
     info: {
@@ -117,18 +117,7 @@ export function createBrowserPlatform(): Platform {
         return Promise.resolve();
       },
     },
-    push: {
-      isSupported: () => false,
-      checkPermission: () => Promise.resolve('denied'),
-      requestPermission: () => Promise.resolve('denied'),
-      register: pushNothing,
-      removeAllListeners: pushNothing,
-      onRegistration: () => noop,
-      onRegistrationError: () => noop,
-      onReceived: () => noop,
-      onTapped: () => noop,
-      createChannel: pushNothing,
-    },
+    push: createPushOff(),
     analytics: createRecordingAnalytics(),
     review: createBrowserReview(),
     geolocation: createBrowserGeolocation(),

@@ -2,10 +2,21 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 
 import type { AnalyticsService } from '../platform';
 
+/** Analytics where the build carries no Firebase project: every call is a quiet no-op. */
+export function createAnalyticsOff(): AnalyticsService {
+  const nothing = () => Promise.resolve();
+  return {
+    setCollectionEnabled: nothing,
+    setUserId: nothing,
+    setScreenName: nothing,
+    logEvent: nothing,
+    setUserProperty: nothing,
+  };
+}
+
 /**
- * Analytics on a phone. The operator's own Firebase configuration files are build inputs
- * (google-services.json, GoogleService-Info.plist, see the README); without them the native SDK
- * stays unconfigured and each call rejects, which the callers log and drop.
+ * Analytics on a phone whose build carries the operator's Firebase file (google-services.json,
+ * GoogleService-Info.plist, see the README). A call the SDK refuses rejects; callers log and drop it.
  */
 export function createNativeAnalytics(
   plugin: typeof FirebaseAnalytics = FirebaseAnalytics,

@@ -15,31 +15,37 @@ function toPosition(position: Position): GeoPosition {
   return { latitude, longitude, accuracy };
 }
 
-export function createNativeGeolocation(): GeolocationService {
+type GeolocationPlugin = Pick<
+  typeof Geolocation,
+  'checkPermissions' | 'requestPermissions' | 'watchPosition' | 'clearWatch' | 'getCurrentPosition'
+>;
+
+export function createNativeGeolocation(plugin: GeolocationPlugin = Geolocation): GeolocationService {
   return {
-    checkPermission: async () => toPermissionState((await Geolocation.checkPermissions()).location),
+    checkPermission: async () => toPermissionState((await plugin.checkPermissions()).location),
     requestPermission: async () =>
-      toPermissionState((await Geolocation.requestPermissions({ permissions: ['location'] })).location),
+      toPermissionState((await plugin.requestPermissions({ permissions: ['location'] })).location),
     watchPosition(onPosition, onError) {
       let cleared = false;
       let watchId: string | undefined;
-      Geolocation.watchPosition(OPTIONS, (position, error) => {
-        if (cleared) return;
-        if (position) onPosition(toPosition(position));
-        else onError(error);
-      })
+      plugin
+        .watchPosition(OPTIONS, (position, error) => {
+          if (cleared) return;
+          if (position) onPosition(toPosition(position));
+          else onError(error);
+        })
         .then((id) => {
           watchId = id;
           // Cleared before the plugin handed out its id: clear it now.
-          if (cleared) void Geolocation.clearWatch({ id });
+          if (cleared) void plugin.clearWatch({ id });
         })
         .catch(onError);
       return () => {
         if (cleared) return;
         cleared = true;
-        if (watchId !== undefined) void Geolocation.clearWatch({ id: watchId });
+        if (watchId !== undefined) void plugin.clearWatch({ id: watchId });
       };
     },
-    getCurrentPosition: async () => toPosition(await Geolocation.getCurrentPosition(OPTIONS)),
+    getCurrentPosition: async () => toPosition(await plugin.getCurrentPosition(OPTIONS)),
   };
 }

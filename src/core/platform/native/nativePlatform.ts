@@ -10,7 +10,9 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 
 import { fromHandle, START_URL } from '../listeners';
 import type { OperatingSystem, Platform } from '../platform';
-import { createNativeAnalytics } from './nativeAnalytics';
+import { createPushOff } from '../pushOff';
+import { firebaseConfigured } from './firebaseConfig';
+import { createAnalyticsOff, createNativeAnalytics } from './nativeAnalytics';
 import { createNativeFiles } from './nativeFiles';
 import { createNativeGeolocation } from './nativeGeolocation';
 import { createNativeNfc } from './nativeNfc';
@@ -30,6 +32,9 @@ function operatingSystem(): OperatingSystem {
 }
 
 export function createNativePlatform(): Platform {
+  // Without the operator's Firebase file in this build, push and analytics stay off rather than
+  // asking an SDK that has no project.
+  const firebase = firebaseConfigured(operatingSystem());
   return {
     storage: createNativeStorage(),
     info: {
@@ -78,8 +83,8 @@ export function createNativePlatform(): Platform {
       onClosed: (cb) => fromHandle(Browser.addListener('browserFinished', cb)),
     },
     files: createNativeFiles(openWithViewer),
-    push: createNativePush(),
-    analytics: createNativeAnalytics(),
+    push: firebase ? createNativePush() : createPushOff(),
+    analytics: firebase ? createNativeAnalytics() : createAnalyticsOff(),
     review: createNativeReview(operatingSystem),
     geolocation: createNativeGeolocation(),
     socialSignIn: createNativeSocialSignIn(),

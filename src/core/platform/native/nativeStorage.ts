@@ -2,10 +2,12 @@ import { Preferences } from '@capacitor/preferences';
 
 import type { DeviceStorage } from '../deviceStorage';
 
-export function createNativeStorage(): DeviceStorage {
+type PreferencesPlugin = Pick<typeof Preferences, 'get' | 'set' | 'remove'>;
+
+export function createNativeStorage(plugin: PreferencesPlugin = Preferences): DeviceStorage {
   return {
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
+    get: async (key) => (await plugin.get({ key })).value,
+    set: (key, value) => plugin.set({ key, value }),
+    remove: (key) => plugin.remove({ key }),
   };
 }
