@@ -4,7 +4,7 @@ import { translate } from '../../../catalogue/engine';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissOverlays } from '../../../core/ui/testOverlays';
-import { LoadingModal } from './LoadingModal';
+import { LoadingModal, SPINNER_DELAY_MS } from './LoadingModal';
 
 const modal = () => document.querySelector('ion-modal.loading-modal');
 const isShown = () => modal()?.classList.contains('show-modal') === true;
@@ -26,6 +26,34 @@ describe('LoadingModal', () => {
     expect(modal()?.querySelector('.loading-modal-content')).toHaveClass('only-spinner');
     expect(modal()?.querySelector('.loading-modal-text')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('a bare spinner holds taps off at once but stays see-through for its delay; one with a text shows at once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { store } = renderWithStore(<LoadingModal />);
+      act(() => {
+        store.dispatch(uiActions.showLoadingModal());
+      });
+      await waitFor(() => expect(modal()).not.toBeNull());
+      expect(modal()).toHaveClass('spinner-pending');
+      expect(modal()?.getAttribute('animated')).not.toBe('true');
+      act(() => {
+        vi.advanceTimersByTime(SPINNER_DELAY_MS);
+      });
+      expect(modal()).not.toHaveClass('spinner-pending');
+      act(() => {
+        store.dispatch(uiActions.hideLoadingModal());
+      });
+      await waitFor(() => expect(isShown()).toBe(false));
+      act(() => {
+        store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Starting' }));
+      });
+      await waitFor(() => expect(isShown()).toBe(true));
+      expect(modal()).not.toHaveClass('spinner-pending');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the message as text under the spinner', async () => {

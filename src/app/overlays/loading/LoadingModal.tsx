@@ -1,11 +1,19 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { loadingModalOf, selectLoadingModal, uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
+import { classNames } from '../../../core/ui/classIf';
 import './LoadingModal.css';
+
+/**
+ * How long a bare spinner stays see-through: most requests are answered sooner, and the screen's
+ * content, often drawn already, then never hides behind it. The modal is open all the same, so taps
+ * are held off from the first moment, as before.
+ */
+export const SPINNER_DELAY_MS = 400;
 
 /** Covers running requests; shown from the ui slice's `loadingModal`, mounted once by the root. */
 export function LoadingModal() {
@@ -14,6 +22,23 @@ export function LoadingModal() {
   );
   const dispatch = useAppDispatch();
   const onlySpinner = !message;
+  // A spinner with a text or a button tells the user something: it shows at once, as it always has.
+  const bareSpinner = onlySpinner && !primaryAction;
+  const [spinnerDue, setSpinnerDue] = useState(false);
+  useEffect(() => {
+    if (!show || !bareSpinner) return;
+    const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setSpinnerDue(false);
+    };
+  }, [show, bareSpinner]);
+  const pending = bareSpinner && !spinnerDue;
+  // The bare spinner comes and goes at once, so the content it covered is back the moment the
+  // request ends, not after the leave animation. Set while a request shows, so that the closing of
+  // one with a text keeps its animation.
+  const [animated, setAnimated] = useState(true);
+  if (show && animated === bareSpinner) setAnimated(!bareSpinner);
 
   // The button is the only way a user can close this modal, so it hides the request itself. Hiding
   // from the modal's dismissal instead would also fire for a closing that arrives late, after the
@@ -33,8 +58,9 @@ export function LoadingModal() {
 
   return (
     <AlertModal
-      className={onlySpinner ? 'loading-modal only-spinner' : 'loading-modal'}
+      className={classNames('loading-modal', onlySpinner && 'only-spinner', pending && 'spinner-pending')}
       isOpen={show}
+      animated={animated}
       hideSecondary
       hideCloseButton
       backdropDismiss={false}

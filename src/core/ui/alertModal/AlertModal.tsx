@@ -43,6 +43,8 @@ export interface AlertModalProps {
   closingTime?: number;
   hideCloseButton?: boolean;
   backdropDismiss?: boolean;
+  /** False: the modal appears and goes at once, without the toolkit's enter and leave animations. */
+  animated?: boolean;
 }
 
 /** The app's one dialog: a small header, free content and up to two buttons. */
@@ -58,6 +60,7 @@ export function AlertModal({
   primaryAction,
   primaryDisabled = false,
   primaryCloseOnClicked = true,
+  animated = true,
   hiddenPrimary = false,
   secondaryText = 'ALERT_BUTTONS.CANCEL',
   secondaryIcon,
@@ -142,6 +145,7 @@ export function AlertModal({
       className={classes}
       isOpen={open}
       canDismiss={!isLoadingProcess}
+      animated={animated}
       backdropDismiss={backdropDismiss && !isLoadingProcess}
       onDidDismiss={onDidDismiss}
     >
