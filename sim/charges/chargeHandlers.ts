@@ -1,12 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { parseChargeDate } from '../../src/core/store/slices/chargesSlice';
-import {
-  findSimSocketByNumber,
-  recordRequest,
-  runningOn,
-  stopCharge,
-} from '../charging/chargingState';
+import { findSimSocketByNumber, recordRequest, runningOn, stopCharge } from '../charging/chargingState';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { homeState } from '../home/homeState';

@@ -401,10 +401,18 @@ export function settleStartedCharges(now = Date.now()): void {
     }
     start.settled = true;
     if (socket?.charger_graph_id === String(charge.id)) {
-      Object.assign(socket, { status: SocketStatus.AVAILABLE, charger_graph_id: null, charger_graph_rest: 0 });
+      Object.assign(socket, {
+        status: SocketStatus.AVAILABLE,
+        charger_graph_id: null,
+        charger_graph_rest: 0,
+      });
     }
     if (start.paidByWallet && exists(charge, now)) {
-      debitWalletForCharge(charge.userId, Math.min(consumedCents(charge, now), Number(charge.amount)), charge.id);
+      debitWalletForCharge(
+        charge.userId,
+        Math.min(consumedCents(charge, now), Number(charge.amount)),
+        charge.id,
+      );
     }
   }
 }

@@ -142,7 +142,12 @@ describe('the simulated charge', () => {
       socket: socket.socket_number,
       chargerConnectorId: socket.connectors[0].connector_id,
     };
-    await call('POST', 'socket/start', { ...command, iduser: 'KVD0A5F3C21', cardCode: 'KVD0A5F3C21', accountId });
+    await call('POST', 'socket/start', {
+      ...command,
+      iduser: 'KVD0A5F3C21',
+      cardCode: 'KVD0A5F3C21',
+      accountId,
+    });
     vi.setSystemTime(Date.now() + 60 * 60_000);
     expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350);
 

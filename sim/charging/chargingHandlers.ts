@@ -153,5 +153,4 @@ export const chargingHandlers: RequestHandler[] = [
     );
     return ok({ success: true });
   }),
-
 ];

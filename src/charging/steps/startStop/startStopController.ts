@@ -262,8 +262,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       // retry must not start it a second time.
       let mayHaveStarted = false;
       // A start the user has cancelled must not run, whether the charger took it or may have.
-      const stopCancelledStart = () =>
-        void stopOnce(command).catch((error: unknown) => console.error(error));
+      const stopCancelledStart = () => void stopOnce(command).catch((error: unknown) => console.error(error));
       endPoll();
       dispatch(chargeStepsActions.setChargeStepIsChargeInit(true));
       writeStopCatch('false');
