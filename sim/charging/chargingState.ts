@@ -155,14 +155,13 @@ export function acceptStart(
 ): SimCharge | null {
   const delay = confirmDelayMs();
   const targetWh = account.chargingEnergyWh > 0 ? account.chargingEnergyWh : FULL_BATTERY_WH;
-  const found = findSimSocket(place.socket.id_socket);
   const chargerName =
     simLocations()
       .flatMap((location) => location.chargers)
       .find((charger) => charger.id_charger === place.chargerId)?.name ?? '';
   return addCharge({
     userId: ownerOf(account, place.cardCode) ?? 0,
-    chargerId: found?.chargerId ?? place.chargerId,
+    chargerId: place.chargerId,
     chargerName,
     socketNumber: Number(place.socket.socket_number),
     socketId: place.socket.id_socket,
