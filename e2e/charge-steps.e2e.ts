@@ -6,6 +6,7 @@ import { en } from '../src/catalogue/dictionaries/en';
 import { SOCKET_COMMAND_RETRY_DELAY_MS } from '../src/charging/tables/chargingConstants';
 import { pageQuiet, trackRequests } from './pageQuiet';
 import { alertModal, appState, chargeButton, LUCIA_TICKET, socketRow } from './sheetHelpers';
+import { startWithFaults } from './simSwitch';
 
 // The charge steps against the simulator, from the location sheet to the confirmed start: location
 // 1's first socket is free and available; the platform confirms a start 5 s after it accepted it.
@@ -283,4 +284,110 @@ test('a start refused as too late (-25) goes back to the energy, priced again, w
   await expect(steps.locator('.charge-step-choose')).toBeVisible();
   await expect(next(steps)).toBeEnabled();
   expect(starts).toHaveLength(1);
+});
+
+interface StartedCharge {
+  id: number;
+  accountId: number;
+  running: boolean;
+}
+
+function startedCharges(page: Page): Promise<StartedCharge[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __sim: { startedCharges(): StartedCharge[] } }).__sim.startedCharges(),
+  );
+}
+
+test('a charge started in the steps shows on the strip, under Charges → Active and, once stopped, in the history', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const steps = await openSteps(page);
+  await toChargeStep(steps);
+  await steps.locator('.charge-steps-start').click();
+  await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
+  await alertModal(page).locator('.alert-modal-primary, ion-button').first().click();
+  await expect(alertModal(page)).toBeHidden();
+
+  const [started] = await startedCharges(page);
+  const card = page.getByTestId('active-charge-card');
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await expect(card.getByTestId('active-charge-energy')).toBeVisible();
+
+  await page.locator('ion-menu-button').first().click();
+  await page.locator('ion-menu ion-item', { hasText: 'Charges' }).click();
+  const history = page.getByTestId('charges-page');
+  await expect(history.locator('ion-segment-button[data-tab="1"]')).toHaveClass(/segment-button-checked/);
+  const active = history.getByTestId('charges-active').getByTestId('charge-history-item');
+  await expect(active).toHaveCount(1);
+  await expect(active).toHaveAttribute('data-charge-id', String(started.id));
+  await expect(active).toContainText(en.BOOKING_INFO.ACTIVE);
+
+  await active.click();
+  const screen = page.getByTestId('charge-detail-page');
+  await screen.locator('ion-button', { hasText: en.BUTTONS.STOP_CHARGE }).click();
+  await alertModal(page).locator('.alert-modal-primary').click();
+  await expect(screen.getByTestId('charge-detail-end')).toHaveText(/^\d\d:\d\d$/, { timeout: 15_000 });
+
+  await page.goBack();
+  await history.locator('ion-segment-button[data-tab="0"]').click();
+  const newest = history.getByTestId('charges-all').getByTestId('charge-history-item').first();
+  await expect(newest).toHaveAttribute('data-charge-id', String(started.id));
+  await expect(newest).toContainText(en.INFO_CHARGE.FINISHED);
+  expect(await startedCharges(page)).toEqual([{ ...started, running: false }]);
+});
+
+test('with 30% of the starts taken by the charger but answered with a failure, 20 starts never start twice and no cancel leaves a charge running', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await startWithFaults(page, [{ endpoint: 'socket/start', status: 500, ratio: 0.3, seed: 26, taken: true }]);
+  const starts = requestsTo(page, '/socket/start');
+  const sheet = await openLocation(page, 1);
+  const steps = stepsModal(page);
+  let cancelled = 0;
+  let retriedThrough = 0;
+
+  for (let flow = 1; flow <= 20; flow += 1) {
+    // The sheet keeps the socket chosen after a cancel or a stop; a second tap would unselect it.
+    if ((await appState(page))?.selectedSocket === null) await socketRow(sheet, 1, 1).click();
+    await chargeButton(page).click();
+    await expect(steps.locator('.charge-step-choose')).toBeVisible();
+    await toChargeStep(steps);
+    const sentBefore = starts.length;
+    const chargesBefore = (await startedCharges(page)).length;
+    await steps.locator('.charge-steps-start').click();
+
+    const accepted = steps.getByTestId('charge-init-timeout');
+    const retrying = loadingModal(page).getByText('1/6');
+    await expect(accepted.or(retrying)).toBeVisible({ timeout: 10_000 });
+    const failedFirst = await retrying.isVisible();
+    if (failedFirst && cancelled <= retriedThrough) {
+      // Cancel in the retry prompt: the charger may have started, so the stop goes out.
+      cancelled += 1;
+      await loadingModal(page).getByText(en.ALERT_BUTTONS.CANCEL).click();
+      await expect(steps).toBeHidden();
+      await expect.poll(async () => (await startedCharges(page)).filter((c) => c.running)).toEqual([]);
+    } else {
+      if (failedFirst) retriedThrough += 1;
+      // Started, at once or once a retry found the charge already running: stop it from the steps.
+      await expect(accepted).toBeVisible({ timeout: 20_000 });
+      await steps.locator('.charge-steps-cancel').click();
+      await alertModal(page).locator('.alert-modal-primary').click();
+      await expect(steps).toBeHidden({ timeout: 15_000 });
+      await expect.poll(async () => (await startedCharges(page)).filter((c) => c.running)).toEqual([]);
+    }
+
+    const mine = (await startedCharges(page)).slice(chargesBefore);
+    // One charge at most for the flow, on its one account.
+    expect(mine.length, `flow ${flow}`).toBeLessThanOrEqual(1);
+    expect(starts.length - sentBefore, `flow ${flow}`).toBeLessThanOrEqual(6);
+  }
+
+  const all = await startedCharges(page);
+  expect(new Set(all.map((charge) => charge.accountId)).size).toBe(all.length);
+  expect(all.filter((charge) => charge.running)).toEqual([]);
+  // The seed gives both kinds of flow after a failed first try.
+  expect(cancelled).toBeGreaterThan(0);
+  expect(retriedThrough).toBeGreaterThan(0);
 });

@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 
 import { installSimSocialSignIn } from './account/simSocialSignIn';
+import { isRunning } from './charges/chargeState';
+import { simCharges } from './charging/chargingState';
 import { db, expireSession, resetSimulator } from './db';
 import {
   clearFaults,
@@ -42,6 +44,13 @@ const simControls = {
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
   /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */
   social: installSimSocialSignIn(),
+  /** The charges the socket start began, for the browser tests: which account, still running or not. */
+  startedCharges: () =>
+    simCharges().map((charge) => ({
+      id: charge.id,
+      accountId: charge.start?.accountId,
+      running: isRunning(charge),
+    })),
   shop: simShop,
   orders: simOrders,
   subscriptions: simSubscriptions,

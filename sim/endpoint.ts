@@ -52,17 +52,27 @@ export function simRoute<Params extends PathParams = PathParams>(
 
     const { latencyMs, failure } = decideFault(endpointKey(base, url.pathname));
     if (latencyMs > 0) await delay(latencyMs);
-    if (failure?.network) return networkError();
-    if (failure?.html) return htmlError(failure.status ?? 500);
-    if (failure?.text !== undefined) return textResponse(failure.text, failure.status ?? 200);
-    if (failure && !failure.patch) {
-      return apiError(failure.status ?? 500, failure.errorCode ?? ERROR_CODES.unknown);
+    const failed = () => {
+      if (failure?.network) return networkError();
+      if (failure?.html) return htmlError(failure.status ?? 500);
+      if (failure?.text !== undefined) return textResponse(failure.text, failure.status ?? 200);
+      if (failure && !failure.patch) {
+        return apiError(failure.status ?? 500, failure.errorCode ?? ERROR_CODES.unknown);
+      }
+      return undefined;
+    };
+    if (!failure?.taken) {
+      const early = failed();
+      if (early) return early;
     }
 
     if (info.request.headers.get('APP-RUVENTO') !== APP_HEADER) {
       return apiError(403, ERROR_CODES.noPermission, 'Unknown client application');
     }
     const answer = await resolver(info);
+    // The work is done; the caller hears only of the failure.
+    const late = failure?.taken ? failed() : undefined;
+    if (late) return late;
     if (!failure?.patch || !(answer instanceof Response) || !answer.ok) return answer;
     return ok(patchAnswer(await answer.json(), failure.patch) as object, answer.status);
   });

@@ -17,6 +17,13 @@ export interface SimFault {
   latencyMs?: number;
   /** Share of the requests that fail, 0 to 1 (default 1); spread evenly, not at random. */
   ratio?: number;
+  /** With `ratio`: which requests fail is drawn at random from this seed, the same every run. */
+  seed?: number;
+  /**
+   * The platform carries the request out and only then fails its answer (the status, `html` or
+   * `network` say how): the work is done though the caller hears of a failure.
+   */
+  taken?: boolean;
   /** Fail only this many more times, then the fault goes away. */
   times?: number;
   /**
@@ -37,6 +44,19 @@ export interface FaultState {
 interface ActiveFault extends SimFault {
   seen: number;
   failed: number;
+  /** The seeded generator's state, when `seed` is given. */
+  draw?: number;
+}
+
+const activate = (fault: SimFault): ActiveFault => ({ ...fault, seen: 0, failed: 0, draw: fault.seed });
+
+/** The next number in [0, 1) of a small seeded generator (mulberry32); the state moves on. */
+function nextDraw(fault: ActiveFault): number {
+  fault.draw = ((fault.draw ?? 0) + 0x6d2b79f5) | 0;
+  let t = fault.draw;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
 let latencyMs = 0;
@@ -55,7 +75,7 @@ export function endpointMatches(pattern: string, key: string): boolean {
 
 /** Sets a fault, replacing any other on the same endpoint. */
 export function setFault(fault: SimFault): void {
-  faults = [...faults.filter((f) => f.endpoint !== fault.endpoint), { ...fault, seen: 0, failed: 0 }];
+  faults = [...faults.filter((f) => f.endpoint !== fault.endpoint), activate(fault)];
   changed();
 }
 
@@ -86,14 +106,14 @@ export function hasVariant(name: string): boolean {
 export function getFaultState(): FaultState {
   return {
     latencyMs,
-    faults: faults.map(({ seen: _seen, failed: _failed, ...fault }) => ({ ...fault })),
+    faults: faults.map(({ seen: _seen, failed: _failed, draw: _draw, ...fault }) => ({ ...fault })),
     variants: [...variants],
   };
 }
 
 export function setFaultState(state: Partial<FaultState>): void {
   latencyMs = state.latencyMs ?? 0;
-  faults = (state.faults ?? []).map((f) => ({ ...f, seen: 0, failed: 0 }));
+  faults = (state.faults ?? []).map(activate);
   variants = [...(state.variants ?? [])];
   changed();
 }
@@ -130,7 +150,8 @@ export function decideFault(key: string): FaultDecision {
   fault.seen += 1;
   const ratio = Math.min(1, Math.max(0, fault.ratio ?? 1));
   // Fail when the running share of failures would fall below the ratio: 0.5 fails every other one.
-  const fails = fault.failed < Math.floor(fault.seen * ratio + 1e-9);
+  const fails =
+    fault.seed === undefined ? fault.failed < Math.floor(fault.seen * ratio + 1e-9) : nextDraw(fault) < ratio;
   if (!fails) return { latencyMs: wait, failure: null };
   fault.failed += 1;
   if (fault.times !== undefined) {

@@ -187,6 +187,22 @@ describe('fault switch', () => {
     expect([(await parameters()).status, (await parameters()).status]).toEqual([503, 200]);
   });
 
+  it('draws a seeded ratio at random, the same for the same seed, and starts over when set again', async () => {
+    const run = async (seed?: number) => {
+      setFault({ endpoint: '*', status: 500, ratio: 0.3, seed });
+      const statuses = [];
+      for (let i = 0; i < 40; i += 1) statuses.push((await parameters()).status);
+      return statuses;
+    };
+    const first = await run(7);
+    expect(await run(7)).toEqual(first);
+    expect(await run(8)).not.toEqual(first);
+    const failures = first.filter((status) => status === 500).length;
+    expect(failures).toBeGreaterThan(4);
+    expect(failures).toBeLessThan(20);
+    expect(first).not.toEqual(await run());
+  });
+
   it.each([
     [
       '?sim_fault=users/show:400:-18',

@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { parseChargeDate } from '../../src/core/store/slices/chargesSlice';
+import { findSimSocketByNumber, recordRequest, runningOn, stopCharge } from '../charging/chargingState';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { homeState } from '../home/homeState';
@@ -14,6 +15,8 @@ import {
   ensureGuestCharge,
   ensureVariantCharges,
   isRunning,
+  knownCharges,
+  settleStartedCharges,
   type SimCharge,
   toChargerGraph,
 } from './chargeState';
@@ -33,9 +36,8 @@ const query = (request: Request) => new URL(request.url).searchParams;
 
 /** The charge a token may read: the owner's session token, or the guest token for guest charges. */
 function readableCharge(id: number, token: string | null): SimCharge | undefined {
-  ensureVariantCharges();
   ensureGuestCharge();
-  const charge = chargeState.charges.get(id);
+  const charge = knownCharges().find((candidate) => candidate.id === id);
   if (!charge || !token) return undefined;
   if (token === db.parameters.token_api_guest)
     return charge.userId === db.parameters.user_guest_id ? charge : undefined;
@@ -43,6 +45,13 @@ function readableCharge(id: number, token: string | null): SimCharge | undefined
 }
 
 const notFound = () => apiError(404, ERROR_CODES.unknown, 'Charge does not exist');
+const noSocket = () => apiError(404, ERROR_CODES.chargerNotFound, 'Socket does not exist');
+
+/** A caller the platform knows: a session, the guest's or the app's token. */
+function knownToken(request: Request): boolean {
+  const token = bearerOf(request);
+  return Boolean(token) && (token === db.parameters.token_api || userByToken(token) !== undefined);
+}
 
 // A tiny one-page PDF: the app only hands its address to the system browser.
 const TICKET_PDF = `%PDF-1.4
@@ -68,29 +77,29 @@ export const chargeHandlers: RequestHandler[] = [
     if (!found) return apiError(404, ERROR_CODES.chargerNotFound);
     const charger = toLocationInfo(found.location, null).chargers.find((c) => c.id_charger === params.id);
     if (!charger) return apiError(404, ERROR_CODES.chargerNotFound);
-    const running = [...chargeState.charges.values()].find(
-      (charge) => charge.chargerId === params.id && isRunning(charge),
-    );
+    const running = knownCharges().find((charge) => charge.chargerId === params.id && isRunning(charge));
     return ok({ ...charger, meter_values_interval: String(running?.meterIntervalS ?? 60) });
   }),
 
-  // Stops only the charges kept here; any other socket is left to the charge steps' simulator.
+  // The stop of any charge: the steps', the strip's and the charge screen's. A socket with no charge
+  // running is answered as stopped, as the platform does.
   simRoute('post', 'api', 'socket/stop', ({ request }) => {
-    const user = sessionUser(request);
     const q = query(request);
+    const chargerId = q.get('idcharger') ?? '';
     const socket = q.get('socket') ?? '';
-    const charge = [...chargeState.charges.values()].find(
-      (candidate) =>
-        candidate.chargerId === q.get('idcharger') &&
-        (String(candidate.socketNumber) === socket || candidate.socketId === socket) &&
-        isRunning(candidate),
-    );
-    if (!charge) return undefined;
-    if (!user || user.info.id !== charge.userId) return denied();
+    recordRequest({ endpoint: 'socket/stop', query: Object.fromEntries(q) });
+    settleStartedCharges();
+    const charge = runningOn(chargerId, socket);
+    if (!charge) {
+      if (!knownToken(request)) return denied();
+      return findSimSocketByNumber(chargerId, socket) ? ok({ success: true }) : noSocket();
+    }
+    const user = sessionUser(request);
+    if (bearerOf(request) !== db.parameters.token_api && user?.info.id !== charge.userId) return denied();
     if (q.get('chargerConnectorId') !== charge.connectorId) {
       return apiError(400, ERROR_CODES.chargerNotAvailable, 'Connector does not match');
     }
-    charge.stoppedAt = Date.now();
+    stopCharge(chargerId, socket, Date.now());
     return ok({ success: true });
   }),
 

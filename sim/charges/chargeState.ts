@@ -6,15 +6,17 @@ import type {
   UserActiveCharge,
   UserCharge,
 } from '../../src/core/records/charge';
-import { ChargerStatus } from '../../src/core/records/chargingEnums';
+import { ChargerStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
 import { hasVariant } from '../faults';
 import { CHARGER_PICTURES } from '../locations/facilities';
+import type { SimSocket } from '../locations/generateLocations';
 import { toLocationInfo } from '../locations/locationRecords';
-import { findSimLocation } from '../locations/locationStore';
+import { findSimLocation, simLocations } from '../locations/locationStore';
 import { DEMO_GUEST_ID } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
+import { debitWalletForCharge } from './walletCharge';
 
 // Charges as the platform keeps them: energy grows in real time (faster by `speed`), a meter value
 // arrives every `meterIntervalS` seconds, and the platform closes a charge some time after it reached
@@ -48,6 +50,19 @@ export interface SimCharge {
   paymentPending?: boolean;
   /** Guest charges carry the PIN of their end link and can be claimed once. */
   pin?: string;
+  /** A charge started through `socket/start`: the account it was started for, and its card. */
+  start?: SocketStart;
+}
+
+/** What the charge steps' start adds to a charge: how it is paid, and when the platform knew of it. */
+export interface SocketStart {
+  accountId: number;
+  cardCode: string;
+  paidByWallet: boolean;
+  /** When the platform created the charge record (ms); null: never (the app gives up on it). */
+  existsAt: number | null;
+  /** The charge's end has been handed on: the socket freed, the wallet debited. */
+  settled: boolean;
 }
 
 interface ChargeState {
@@ -82,6 +97,16 @@ export function endOf(charge: SimCharge): number {
 }
 
 export const isRunning = (charge: SimCharge, now = Date.now()): boolean => endOf(charge) > now;
+
+/**
+ * Whether the platform has the charge's record: a started charge only once the charger reported
+ * it. Until then it runs on the socket, but no read shows it; one stopped before that never has one.
+ */
+export function exists(charge: SimCharge, now = Date.now()): boolean {
+  if (!charge.start) return true;
+  const at = charge.start.existsAt;
+  return at !== null && now >= at && (charge.stoppedAt === null || charge.stoppedAt >= at);
+}
 
 export function energyAt(charge: SimCharge, at: number): number {
   const until = Math.min(at, endOf(charge));
@@ -303,9 +328,15 @@ export function ensureGuestCharge(): void {
   });
 }
 
-export function runningChargesOf(userId: number, now = Date.now()): SimCharge[] {
+/** Every charge the platform has a record of (the variants' and the ended starts' put in first). */
+export function knownCharges(now = Date.now()): SimCharge[] {
   ensureVariantCharges();
-  return [...chargeState.charges.values()].filter((c) => c.userId === userId && isRunning(c, now));
+  settleStartedCharges(now);
+  return [...chargeState.charges.values()].filter((charge) => exists(charge, now));
+}
+
+export function runningChargesOf(userId: number, now = Date.now()): SimCharge[] {
+  return knownCharges(now).filter((c) => c.userId === userId && isRunning(c, now));
 }
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -333,11 +364,55 @@ function ensureHistory(userId: number): void {
 
 /** A page (from 1) of a user's charges, newest first. */
 export function chargesPageOf(userId: number, page: number, now = Date.now()): UserCharge[] {
-  ensureVariantCharges();
   ensureHistory(userId);
-  const all = [...chargeState.charges.values()]
+  const all = knownCharges(now)
     .filter((charge) => charge.userId === userId)
     .sort((a, b) => b.startedAt - a.startedAt);
   const first = (Math.max(1, page) - 1) * HISTORY_PAGE_SIZE;
   return all.slice(first, first + HISTORY_PAGE_SIZE).map((charge) => toUserCharge(charge, now));
+}
+
+/** The socket a started charge runs on, in the simulated network. */
+function socketOf(charge: SimCharge): SimSocket | undefined {
+  for (const location of simLocations()) {
+    const charger = location.chargers.find((c) => c.id_charger === charge.chargerId);
+    const socket = charger?.sockets.find((candidate) => candidate.id_socket === charge.socketId);
+    if (socket) return socket;
+  }
+  return undefined;
+}
+
+/**
+ * Brings what depends on the started charges up to the clock: the socket shows a charge once the
+ * platform has its record and is free again once it ended; a charge paid by wallet takes its
+ * consumed amount from the wallet at its end, once.
+ */
+export function settleStartedCharges(now = Date.now()): void {
+  for (const charge of chargeState.charges.values()) {
+    const start = charge.start;
+    if (!start || start.settled) continue;
+    const socket = socketOf(charge);
+    const running = isRunning(charge, now);
+    if (running) {
+      if (exists(charge, now) && socket) {
+        Object.assign(socket, { status: SocketStatus.CHARGING, charger_graph_id: String(charge.id) });
+      }
+      continue;
+    }
+    start.settled = true;
+    if (socket?.charger_graph_id === String(charge.id)) {
+      Object.assign(socket, {
+        status: SocketStatus.AVAILABLE,
+        charger_graph_id: null,
+        charger_graph_rest: 0,
+      });
+    }
+    if (start.paidByWallet && exists(charge, now)) {
+      debitWalletForCharge(
+        charge.userId,
+        Math.min(consumedCents(charge, now), Number(charge.amount)),
+        charge.id,
+      );
+    }
+  }
 }

@@ -1,10 +1,11 @@
+import { energyAt } from '../charges/chargeState';
 import { findUser } from '../db';
 import { setFault, setVariants } from '../faults';
 import { findSimLocation } from '../locations/locationStore';
 import { simWalletHistory } from '../payments/wallet/walletState';
 import { DEMO_HOST } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
-import { chargeEnergyWh, chargingRequests, setChargeConfirmDelay, simCharges } from './chargingState';
+import { chargingRequests, setChargeConfirmDelay, simCharges } from './chargingState';
 
 const BASE = `https://${DEMO_HOST}/api/v1/ruvento/`;
 const token = () => findUser(LUCIA_ID)!.authToken;
@@ -64,14 +65,13 @@ describe('the simulated charge', () => {
     expect(socket.status).toBe(21);
 
     vi.setSystemTime(Date.now() + 10 * 60_000);
-    expect(chargeEnergyWh(charge, Date.now())).toBe(Math.min(5000, Math.round((socket.power_kw * 1000) / 6)));
-    vi.setSystemTime(Date.now() + 10 * 3_600_000);
-    expect(chargeEnergyWh(charge, Date.now())).toBe(5000);
+    expect(energyAt(charge, Date.now())).toBe(Math.min(5000, Math.round((socket.power_kw * 1000) / 6)));
+    vi.setSystemTime(Date.now() + 10 * 60_000);
 
     await call('POST', 'socket/stop', {
       idcharger: chargerId,
       socket: socket.socket_number,
-      chargerConnectorId: 1,
+      chargerConnectorId: socket.connectors[0].connector_id,
     });
     expect(charge.stoppedAt).not.toBeNull();
     expect(socket.status).toBe(1);
@@ -122,9 +122,59 @@ describe('the simulated charge', () => {
       });
     const held = await wallet(10_000);
     expect(JSON.parse(String(held.body.account))).toMatchObject({ type: 'wallet', amount: '400' });
-    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(1950);
-    expect(simWalletHistory(LUCIA_ID)[0]).toMatchObject({ amount: -400 });
+    // The account only checks the balance; the charge pays at its end.
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350);
     expect((await wallet(100_000)).body.error_code).toBe('-27');
-    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(1950);
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350);
+  });
+
+  it('a wallet charge takes what it consumed from the wallet at its end, once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    setChargeConfirmDelay(0);
+    const charger = findSimLocation(2)!.chargers[0];
+    const socket = charger.sockets[0];
+    const created = await call('POST', 'payments/create_account_with_wallet', {
+      socketId: socket.id_socket,
+      chargingEnergy: 10_000,
+      cardCode: 'KVD0A5F3C21',
+    });
+    const accountId = Number(JSON.parse(String(created.body.account)).id);
+    const command = {
+      idcharger: charger.id_charger,
+      socket: socket.socket_number,
+      chargerConnectorId: socket.connectors[0].connector_id,
+    };
+    await call('POST', 'socket/start', {
+      ...command,
+      iduser: 'KVD0A5F3C21',
+      cardCode: 'KVD0A5F3C21',
+      accountId,
+    });
+    vi.setSystemTime(Date.now() + 60 * 60_000);
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350);
+
+    await call('POST', 'socket/stop', command);
+    await call('POST', 'socket/stop', command);
+    const [charge] = simCharges();
+    const consumed = Math.round((energyAt(charge, Date.now()) / 1000) * charge.priceCentsPerKwh);
+    expect(consumed).toBeGreaterThan(0);
+    expect(consumed).toBeLessThanOrEqual(400);
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350 - consumed);
+    expect(simWalletHistory(LUCIA_ID)[0]).toMatchObject({ amount: -consumed });
+  });
+
+  it('refuses a second start on a charging socket and keeps the charge running there', async () => {
+    const id = await accountFor();
+    // The platform takes the first start, but its answer is lost.
+    setFault({ endpoint: 'socket/start', network: true, taken: true, times: 1 });
+    await expect(start(id)).rejects.toThrow();
+    expect(simCharges()).toHaveLength(1);
+
+    const again = await start(id);
+    expect(again).toMatchObject({ status: 409, body: { error_code: '-26' } });
+    const other = await start(await accountFor());
+    expect(other.status).toBe(409);
+    expect(simCharges()).toHaveLength(1);
+    expect(simCharges()[0].stoppedAt).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import type { RequestHandler } from 'msw';
 
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
-import { debitWallet } from '../payments/wallet/walletState';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
 import {
@@ -13,13 +12,13 @@ import {
   findSimSocketByNumber,
   priceCents,
   recordRequest,
+  runningOn,
   settleAccount,
-  stopCharge,
   type SimAccount,
 } from './chargingState';
 
-// The charge side of the platform: prices, payment accounts, socket start and stop, the start
-// confirmation through the account. The vehicle catalogue and vehicle creation are the account area's.
+// The charge side of the platform: prices, payment accounts, the socket start, the start
+// confirmation through the account (the stop stands with the charges' reads). The vehicle catalogue and vehicle creation are the account area's.
 
 const EUR = { symbol: '€', code: 'EUR' };
 
@@ -108,10 +107,9 @@ export const chargingHandlers: RequestHandler[] = [
     recordRequest({ endpoint: 'payments/create_account_with_wallet', query });
     const account = newAccount('wallet', request, query);
     if (!account) return noSocket();
-    // The wallet's own movement: the balance falls and the history shows the charge.
-    if (!debitWallet(user.info.id, account.amountCents)) {
-      return apiError(400, ERROR_CODES.paymentFailed, 'Not enough balance');
-    }
+    // The balance must cover the charge; what it consumed leaves the wallet at its end.
+    const balance = user.info.wallet_amount ?? 0;
+    if (account.amountCents > balance) return apiError(400, ERROR_CODES.paymentFailed, 'Not enough balance');
     return ok({ account: JSON.stringify(accountRecord(account)) });
   }),
 
@@ -132,6 +130,17 @@ export const chargingHandlers: RequestHandler[] = [
     if (!account) return apiError(404, ERROR_CODES.unknown, 'Account does not exist');
     const socket = findSimSocketByNumber(query.idcharger ?? '', query.socket ?? '');
     if (!socket) return noSocket();
+    // A charger runs one charge per socket: a start on a socket already charging is refused, also
+    // when it repeats the start of the charge running there (an earlier answer went missing).
+    const running = runningOn(query.idcharger ?? '', socket.socket_number);
+    if (running) {
+      const same = running.start?.cardCode === (query.cardCode ?? '');
+      return apiError(
+        409,
+        ERROR_CODES.chargerNotAvailable,
+        same ? 'The socket is already charging for this card' : 'Charger not available',
+      );
+    }
     acceptStart(
       account,
       {
@@ -142,15 +151,6 @@ export const chargingHandlers: RequestHandler[] = [
       },
       Date.now(),
     );
-    return ok({ success: true });
-  }),
-
-  simRoute('post', 'api', 'socket/stop', ({ request }) => {
-    if (!knownCaller(request)) return unauthorised();
-    const query = queryOf(request);
-    recordRequest({ endpoint: 'socket/stop', query });
-    if (!findSimSocketByNumber(query.idcharger ?? '', query.socket ?? '')) return noSocket();
-    stopCharge(query.idcharger, query.socket, Date.now());
     return ok({ success: true });
   }),
 ];

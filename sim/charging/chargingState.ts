@@ -1,12 +1,20 @@
-import { SocketStatus } from '../../src/core/records/chargingEnums';
-import { registerReset } from '../db';
+import {
+  addCharge,
+  chargeState,
+  exists,
+  isRunning,
+  settleStartedCharges,
+  type SimCharge,
+} from '../charges/chargeState';
+import { db, registerReset } from '../db';
 import { getFaultState } from '../faults';
 import type { SimSocket } from '../locations/generateLocations';
 import { simLocations } from '../locations/locationStore';
 
-// The charges the simulated platform runs: each payment account, the start the charger accepted
-// and its confirmation after a delay the test sets, the energy growing at the socket's power, and
-// the stop that ends it. Every request of this area is recorded for tests to read.
+// The charge steps' side of the platform: each payment account, the start the charger accepted
+// and its confirmation after a delay the test sets, and the stop that ends it. The charge itself is
+// the charges area's one record (`../charges/chargeState`), which every charge endpoint reads.
+// Every request of this area is recorded for tests to read.
 
 export interface SimAccount {
   id: number;
@@ -23,23 +31,6 @@ export interface SimAccount {
   chargeId: number | null;
 }
 
-export interface SimCharge {
-  id: number;
-  accountId: number;
-  chargerId: string;
-  socketNumber: string;
-  socketId: string;
-  connectorId: string;
-  cardCode: string;
-  powerKw: number;
-  targetWh: number;
-  /** When the charger accepted the start (ms since the epoch, the page's clock in a browser). */
-  acceptedAt: number;
-  /** When the charge exists for the platform; null: never. */
-  confirmAt: number | null;
-  stoppedAt: number | null;
-}
-
 export interface SimChargingRequest {
   endpoint: string;
   query: Record<string, string>;
@@ -48,12 +39,10 @@ export interface SimChargingRequest {
 
 interface ChargingState {
   accounts: Map<number, SimAccount>;
-  charges: Map<number, SimCharge>;
   requests: SimChargingRequest[];
   /** ms from an accepted start to its confirmation; null never confirms. */
   confirmDelayMs: number | null;
   nextAccountId: number;
-  nextChargeId: number;
 }
 
 const DEFAULT_CONFIRM_DELAY_MS = 5000;
@@ -61,11 +50,9 @@ const DEFAULT_CONFIRM_DELAY_MS = 5000;
 function fresh(): ChargingState {
   return {
     accounts: new Map(),
-    charges: new Map(),
     requests: [],
     confirmDelayMs: DEFAULT_CONFIRM_DELAY_MS,
     nextAccountId: 91001,
-    nextChargeId: 73001,
   };
 }
 
@@ -108,8 +95,9 @@ export function findAccount(id: number): SimAccount | undefined {
   return state.accounts.get(id);
 }
 
+/** The charges started through the socket start, in the order they were started. */
 export function simCharges(): SimCharge[] {
-  return [...state.charges.values()];
+  return [...chargeState.charges.values()].filter((charge) => charge.start !== undefined);
 }
 
 export interface SimSocketPlace {
@@ -135,74 +123,80 @@ export function findSimSocketByNumber(chargerId: string, socketNumber: string): 
   return undefined;
 }
 
-/** The running (not stopped) charge on a socket. */
-function runningOn(chargerId: string, socketNumber: string): SimCharge | undefined {
-  return simCharges().find(
-    (c) => c.chargerId === chargerId && c.socketNumber === socketNumber && c.stoppedAt === null,
+/** The charge running on a socket, whether or not the platform has its record yet. */
+export function runningOn(chargerId: string, socketNumber: string, now = Date.now()): SimCharge | undefined {
+  return [...chargeState.charges.values()].find(
+    (c) =>
+      c.chargerId === chargerId &&
+      (String(c.socketNumber) === socketNumber || c.socketId === socketNumber) &&
+      isRunning(c, now),
   );
 }
 
-export function isConfirmed(charge: SimCharge, now: number): boolean {
-  return charge.stoppedAt === null && charge.confirmAt !== null && now >= charge.confirmAt;
+// A start without an energy target charges until the battery is full; the simulator counts 60 kWh.
+const FULL_BATTERY_WH = 60_000;
+
+/** The one who pays the charge: the owner of its card, else the caller the account was made for. */
+function ownerOf(account: SimAccount, cardCode: string): number | null {
+  const byCard = [...db.users.values()].find((user) =>
+    user.info.user_cards?.some((card) => card.code_card === cardCode),
+  );
+  return byCard?.info.id ?? account.userId;
 }
 
-/** The charger accepted a start: the charge runs, and the platform confirms it after the delay. */
+/**
+ * The charger accepted a start: the charge runs on the socket at once, and the platform has its
+ * record after the confirmation delay. The one record is what every charge endpoint reads.
+ */
 export function acceptStart(
   account: SimAccount,
   place: { chargerId: string; socket: SimSocket; connectorId: string; cardCode: string },
   now: number,
-): SimCharge {
+): SimCharge | null {
   const delay = confirmDelayMs();
-  const earlier = runningOn(place.chargerId, place.socket.socket_number);
-  if (earlier) earlier.stoppedAt = now;
-  const charge: SimCharge = {
-    id: state.nextChargeId++,
-    accountId: account.id,
+  const targetWh = account.chargingEnergyWh > 0 ? account.chargingEnergyWh : FULL_BATTERY_WH;
+  const chargerName =
+    simLocations()
+      .flatMap((location) => location.chargers)
+      .find((charger) => charger.id_charger === place.chargerId)?.name ?? '';
+  return addCharge({
+    userId: ownerOf(account, place.cardCode) ?? 0,
     chargerId: place.chargerId,
-    socketNumber: place.socket.socket_number,
+    chargerName,
+    socketNumber: Number(place.socket.socket_number),
     socketId: place.socket.id_socket,
     connectorId: place.connectorId,
-    cardCode: place.cardCode,
-    powerKw: place.socket.power_kw,
-    targetWh: account.chargingEnergyWh,
-    acceptedAt: now,
-    confirmAt: delay === null ? null : now + delay,
-    stoppedAt: null,
-  };
-  state.charges.set(charge.id, charge);
-  return charge;
+    startedAt: delay === null ? now : now + delay,
+    targetWh,
+    powerW: place.socket.power_kw * 1000,
+    priceCentsPerKwh: Math.round(priceCents(place.socket, targetWh) / (targetWh / 1000)),
+    amount: String(account.amountCents),
+    start: {
+      accountId: account.id,
+      cardCode: place.cardCode,
+      paidByWallet: account.type === 'wallet',
+      existsAt: delay === null ? null : now + delay,
+      settled: false,
+    },
+  });
 }
 
-/** Looks at the clock: a charge due for confirmation now exists, and its socket shows it. */
+/** Looks at the clock: once the platform has the charge's record, the account names it. */
 export function settleAccount(account: SimAccount, now: number): SimAccount {
+  settleStartedCharges(now);
   if (account.chargeId !== null) return account;
-  const charge = simCharges().find((c) => c.accountId === account.id && isConfirmed(c, now));
-  if (!charge) return account;
-  account.chargeId = charge.id;
-  const socket = findSimSocket(charge.socketId)?.socket;
-  if (socket) Object.assign(socket, { status: SocketStatus.CHARGING, charger_graph_id: String(charge.id) });
+  const charge = simCharges().find((c) => c.start?.accountId === account.id && exists(c, now));
+  if (charge) account.chargeId = charge.id;
   return account;
 }
 
 /** Ends the charge on the socket, if one runs; the socket is free again. */
 export function stopCharge(chargerId: string, socketNumber: string, now: number): SimCharge | undefined {
-  const charge = runningOn(chargerId, socketNumber);
+  const charge = runningOn(chargerId, socketNumber, now);
   if (!charge) return undefined;
   charge.stoppedAt = now;
-  const socket = findSimSocket(charge.socketId)?.socket;
-  if (socket && socket.charger_graph_id === String(charge.id)) {
-    Object.assign(socket, { status: SocketStatus.AVAILABLE, charger_graph_id: null, charger_graph_rest: 0 });
-  }
+  settleStartedCharges(now);
   return charge;
-}
-
-/** Delivered energy in Wh: the socket's power over the time since the start, up to the target. */
-export function chargeEnergyWh(charge: SimCharge, now: number): number {
-  if (charge.confirmAt === null || now < charge.confirmAt) return 0;
-  const end = charge.stoppedAt ?? now;
-  const hours = Math.max(0, end - charge.confirmAt) / 3_600_000;
-  const energy = Math.round(charge.powerKw * 1000 * hours);
-  return charge.targetWh > 0 ? Math.min(charge.targetWh, energy) : energy;
 }
 
 /** The price of `energyWh` on a socket, in cents (a time price counts the minutes at its power). */

@@ -305,7 +305,7 @@ describe('the account of a charge', () => {
     expect(sent()).toEqual(['payments/create-payment']);
   });
 
-  it('the wallet account takes the price answer’s currency and holds the amount', async () => {
+  it('the wallet account takes the price answer’s currency; the wallet pays at the charge’s end', async () => {
     const { store, env } = setUp({
       labels: ['CHOOSE', 'PAYMENT', 'CHARGE'],
       step: 1,
@@ -320,6 +320,6 @@ describe('the account of a charge', () => {
       mode: 'WebPanel',
       cardCode: TEST_CARD_CODE,
     });
-    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBeLessThan(2350);
+    expect(findUser(LUCIA_ID)!.info.wallet_amount).toBe(2350);
   });
 });

@@ -151,6 +151,99 @@ describe('the start', () => {
     expect(at(h, 'fetchPaymentAccount')).toEqual([]);
   });
 
+  // A 5xx or a lost answer may hide a start the charger took; a 4xx refusal does not.
+  it.each([
+    ['a server failure', { status: 500, message: 'Internal Server Error' }, 1],
+    ['a lost answer', { status: 500, message: 'Request timed out after 15000 ms' }, 1],
+    ['a failure without a status', new TypeError('Failed to fetch'), 1],
+    ['a refusal', apiError('-26'), 0],
+  ])('a cancel after %s sends stops: %i', async (_name, failure, stops) => {
+    const h = harness({ startSocket: () => Promise.reject(failure) });
+    void h.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(1000);
+    loadingModalOf(ui(h).loadingModal).primaryAction?.();
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(at(h, 'startSocket')).toEqual([0]);
+    expect(at(h, 'stopSocket')).toHaveLength(stops);
+    expect(h.services.stopSocket.mock.calls).toEqual(
+      stops ? [[{ idcharger: 5, socket: '2', chargerConnectorId: '111' }]] : [],
+    );
+    expect(steps(h).chargeStep.isStoppingCharge).toBe(false);
+  });
+
+  it('stops after a cancel that comes while an unanswered try is still out, once it fails', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    const h = harness({ startSocket: () => new Promise((_resolve, reject) => (fail = reject)) });
+    void h.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(100);
+    h.controller.cancelRetries();
+    fail({ status: 500, message: 'Request timed out after 15000 ms' });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(at(h, 'startSocket')).toHaveLength(1);
+    expect(at(h, 'stopSocket')).toHaveLength(1);
+  });
+
+  it('takes a socket already charging for this account as started instead of starting it again', async () => {
+    const h = harness({
+      startSocket: () => Promise.reject({ status: 500, message: 'Internal Server Error' }),
+      fetchPaymentAccount: () => Promise.resolve({ id: 91, charger_graph: 73001 }),
+    });
+    void h.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(2500);
+
+    expect(at(h, 'startSocket')).toEqual([0]);
+    expect(at(h, 'fetchPaymentAccount')).toEqual([2000]);
+    expect(steps(h).chargeStep).toMatchObject({ isChargeInit: true, isCargerConnected: true });
+    expect(ui(h).loadingModal.show).toBe(false);
+    expect(h.analytics).toHaveBeenCalledTimes(1);
+    // The confirmation poll then finds the charge at its first tick.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ui(h).alert.type).toBe('successInitCharge');
+    expect(at(h, 'stopSocket')).toEqual([]);
+  });
+
+  it('retries after an unknown outcome when the account names no charge yet, and a refusal alone asks nothing', async () => {
+    let tries = 0;
+    const h = harness({
+      startSocket: () =>
+        ++tries === 1
+          ? Promise.reject({ status: 502, message: 'Bad Gateway' })
+          : tries === 2
+            ? Promise.reject(apiError('-26'))
+            : Promise.resolve({ success: true }),
+    });
+    void h.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(4500);
+
+    expect(at(h, 'startSocket')).toEqual([0, 2000, 4000]);
+    // Asked before each retry once a try may have reached the charger, failed refusals included.
+    expect(at(h, 'fetchPaymentAccount')).toEqual([2000, 4000]);
+    expect(steps(h).chargeStep.isCargerConnected).toBe(true);
+
+    const refused = harness({ startSocket: () => Promise.reject(apiError('-26')) });
+    void refused.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(at(refused, 'fetchPaymentAccount')).toEqual([]);
+  });
+
+  it('sends no start when the cancel comes while the account is being asked', async () => {
+    let answer: (account: ChargeAccount) => void = () => undefined;
+    const h = harness({
+      startSocket: () => Promise.reject({ status: 500, message: 'Internal Server Error' }),
+      fetchPaymentAccount: () => new Promise((resolve) => (answer = resolve)),
+    });
+    void h.controller.handleStartCharge();
+    await vi.advanceTimersByTimeAsync(2100);
+    h.controller.cancelRetries();
+    answer({ id: 91 });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(at(h, 'startSocket')).toEqual([0]);
+    expect(at(h, 'stopSocket')).toHaveLength(1);
+  });
+
   it.each([
     ['a price', 250, 2, 'PAYMENT', 2.5],
     ['no price', 0, 0, 'CHOOSE', 0],

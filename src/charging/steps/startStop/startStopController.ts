@@ -80,6 +80,16 @@ function errorCode(error: unknown): string | undefined {
   return body?.error_code === undefined ? undefined : String(body.error_code);
 }
 
+/**
+ * Whether a failed start may still have reached the charger: the server failed on its way (5xx),
+ * the request timed out or the answer never came. A 4xx answer is a refusal of the start.
+ */
+function outcomeUnknown(error: unknown): boolean {
+  if (errorCode(error) === '-25') return false;
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status !== 'number' || status >= 500;
+}
+
 function hasChargerGraph(account: ChargeAccount): boolean {
   const graph = account.charger_graph;
   return graph !== undefined && graph !== null && graph !== '' && graph !== 0;
@@ -194,6 +204,16 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
     }
   };
 
+  /** Whether the account already names its charge: the socket is charging for this card. */
+  const alreadyStarted = async (accountId: ChargeAccount['id']): Promise<boolean> => {
+    try {
+      return hasChargerGraph(await services.fetchPaymentAccount(accountId));
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  };
+
   const commandOf = (): Partial<SocketCommand> => {
     const { selectedCharger, selectedSocket, selectedConnector } = selection();
     return {
@@ -238,6 +258,11 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       };
       const operation: Operation = { token: createCancelToken(), confirmed: false };
       start = operation;
+      // Set once a try may have reached the charger: a cancel must then stop the socket, and a
+      // retry must not start it a second time.
+      let mayHaveStarted = false;
+      // A start the user has cancelled must not run, whether the charger took it or may have.
+      const stopCancelledStart = () => void stopOnce(command).catch((error: unknown) => console.error(error));
       endPoll();
       dispatch(chargeStepsActions.setChargeStepIsChargeInit(true));
       writeStopCatch('false');
@@ -250,9 +275,12 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
           isCancelled: () => operation.token.cancelled,
           shouldRetry: (error) => errorCode(error) !== '-25' && !operation.token.cancelled,
           attempt: async (n) => {
+            if (mayHaveStarted && (await alreadyStarted(account.id))) return;
+            if (operation.token.cancelled) throw new RetryCancelled();
             try {
-              return await services.startSocket({ ...command, cardCode, accountId: account.id });
+              await services.startSocket({ ...command, cardCode, accountId: account.id });
             } catch (error) {
+              if (outcomeUnknown(error)) mayHaveStarted = true;
               const retrying = errorCode(error) !== '-25' && n < SOCKET_COMMAND_MAX_TRIES;
               if (retrying && !operation.token.cancelled) showRetryModal(n);
               throw error;
@@ -261,8 +289,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
         });
         if (operation.confirmed) return;
         if (operation.token.cancelled) {
-          // The charger took a start the user had already cancelled: it must not run.
-          void stopOnce(command).catch((error: unknown) => console.error(error));
+          stopCancelledStart();
           return;
         }
         startPollFor(Number(account.id));
@@ -274,7 +301,12 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
           account_id: account.id,
         });
       } catch (error) {
-        if (error instanceof RetryCancelled || operation.token.cancelled || operation.confirmed) return;
+        if (operation.confirmed) return;
+        if (error instanceof RetryCancelled || operation.token.cancelled) {
+          // A stop of the steps already under way sends its own.
+          if (mayHaveStarted && stop === null) stopCancelledStart();
+          return;
+        }
         dispatch(uiActions.hideLoadingModal());
         if (errorCode(error) === '-25') {
           dispatch(chargeStepsActions.setResetChargeStep());
