@@ -48,8 +48,9 @@ const reservation = (id: number, finished: boolean) =>
     id,
     finished,
     charger: `Charger ${id}`,
-    start_reservation: '2027-01-01 10:00:00',
-    end_reservation: '2027-01-01 10:30:00',
+    // Far ahead: the platform finishes a reservation whose end has passed.
+    start_reservation: '2099-01-01 10:00:00',
+    end_reservation: '2099-01-01 10:30:00',
     reserve_time: 30,
     duration: 30,
   }) as Reservation;
