@@ -136,7 +136,9 @@ test.describe('running charges on the strip', () => {
     const viewport = page.viewportSize()!;
     const scrollTop = () =>
       content.evaluate(
-        async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+        async (element) =>
+          (await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
       );
 
     for (const breakpoint of [0.6, 0.75, 1]) {
