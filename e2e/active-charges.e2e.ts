@@ -120,6 +120,7 @@ test.describe('running charges on the strip', () => {
         }),
       )
       .toBeGreaterThan(1000);
+    await chart.screenshot({ path: 'test-results/consumption-chart.png' });
 
     await page.locator('ion-modal.active-charge-detail ion-button', { hasText: 'Show less' }).click();
     await expect(sheet).toBeHidden();
