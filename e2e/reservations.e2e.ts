@@ -157,12 +157,17 @@ test('a booking shows in the strip and the list and holds its socket until its e
   const card = page.locator('.active-reservation-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Aparcamiento Puerta del Sol 1');
+  // The ring's minutes and seconds carry their unit, so they are not read as a time of day.
+  await expect(card.locator('.active-reservation-ring')).toHaveText(/^(29|30):\d\dmin$/);
   await page.screenshot({ path: 'test-results/reservation-strip.png' });
 
   await openReservations(page);
   const rows = page.locator('.reservations-list .reservation-item');
   await expect(listTab(page, en.RESERVATION_STEPS.ACTIVE)).toHaveClass(/segment-button-checked/);
   await expect(rows).toHaveCount(1);
+  await expect(rows.first().locator('.reservation-item-countdown')).toHaveText(
+    /^Time remaining: (29|30):\d\d min$/,
+  );
 
   // The booked socket shows as reserved on the location's sheet (a reload would start the simulator
   // afresh, so the app goes there itself).
