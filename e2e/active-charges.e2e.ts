@@ -120,15 +120,55 @@ test.describe('running charges on the strip', () => {
         }),
       )
       .toBeGreaterThan(1000);
+    await chart.screenshot({ path: 'test-results/consumption-chart.png' });
 
-    // The buttons sit below the chart: pull the sheet up first.
-    await page
-      .locator('ion-modal.active-charge-detail')
-      .evaluate((modal) =>
-        (modal as HTMLElement & { setCurrentBreakpoint(b: number): Promise<void> }).setCurrentBreakpoint(1),
-      );
-    await sheet.locator('ion-button', { hasText: 'Show less' }).click();
+    await page.locator('ion-modal.active-charge-detail ion-button', { hasText: 'Show less' }).click();
     await expect(sheet).toBeHidden();
+  });
+
+  test('the detail sheet scrolls by the wheel and keeps Stop and Show less in reach at every height', async ({
+    page,
+  }) => {
+    await openHome(page, 'running-charge');
+    await chargeCard(page).locator('ion-button', { hasText: 'Show more' }).click();
+    const modal = page.locator('ion-modal.active-charge-detail');
+    const content = page.getByTestId('active-charge-detail');
+    await expect(content.getByTestId('charge-consumption-chart')).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const scrollTop = () =>
+      content.evaluate(
+        async (element) =>
+          (await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
+      );
+
+    for (const breakpoint of [0.6, 0.75, 1]) {
+      await modal.evaluate(
+        (element, to) =>
+          (element as HTMLElement & { setCurrentBreakpoint(b: number): Promise<void> }).setCurrentBreakpoint(
+            to,
+          ),
+        breakpoint,
+      );
+      await expect.poll(scrollTop).toBe(0);
+      for (const label of ['Stop charge', 'Show less']) {
+        const button = modal.locator('ion-button', { hasText: label });
+        await expect(button).toBeVisible();
+        const box = (await button.boundingBox())!;
+        expect(box.y + box.height, `${label} at ${breakpoint}`).toBeLessThanOrEqual(viewport.height);
+      }
+      if (breakpoint === 0.6) {
+        await page.screenshot({ path: 'test-results/active-charge-detail-half.png' });
+        // The wheel over the content scrolls the content, not the page or the sheet's height.
+        const chart = (await content.getByTestId('charge-consumption-chart').boundingBox())!;
+        await page.mouse.move(viewport.width / 2, Math.min(viewport.height - 150, chart.y + 20));
+        await page.mouse.wheel(0, 400);
+        await expect.poll(scrollTop).toBeGreaterThan(0);
+      }
+    }
+
+    await modal.locator('ion-button', { hasText: 'Stop charge' }).click();
+    await expect(alertModal(page)).toBeVisible();
   });
 
   test('the strip stop tries six times 2 s apart, then shows the error and keeps the charge', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pageQuiet, trackRequests } from './pageQuiet';
-import { alertModal, LUCIA_TICKET } from './sheetHelpers';
+import { alertModal, LUCIA_TICKET, navigateInApp } from './sheetHelpers';
 
 // The charges history and a charge's own screen against the simulator (sim/charges/): Lucía has 23
 // finished charges, 10 a page; `running-charge` adds one running charge on top.
@@ -39,14 +39,6 @@ async function openHistory(page: Page) {
   await page.locator('ion-menu-button').first().click();
   await page.locator('ion-menu ion-item', { hasText: 'Charges' }).click();
   await expect(page.getByTestId('charges-page')).toBeVisible();
-}
-
-/** Goes to an address inside the app without reloading it. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 const rows = (page: Page) => page.getByTestId('charges-page').getByTestId('charge-history-item');

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../src/catalogue/dictionaries/en';
-import { alertModal, BESIDE_SHOWCASE, bookButton, LUCIA_TICKET, openSheet, socketRow } from './sheetHelpers';
+import {
+  alertModal,
+  BESIDE_SHOWCASE,
+  bookButton,
+  LUCIA_TICKET,
+  navigateInApp,
+  openSheet,
+  SHOWCASE,
+  socketRow,
+} from './sheetHelpers';
 
 // Booking the showcase's bookable socket (charger 1, socket 1: free to reserve) and the reservations
 // list against Lucía's seeded history of two finished reservations.
@@ -129,4 +138,54 @@ test('the list tabs and the detail of a finished reservation', async ({ page }) 
   await expect(detail).toContainText('2.50');
   await expect(detail.locator('.reservation-detail-charge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/reservation-detail.png' });
+});
+
+test('a booking shows in the strip and the list and holds its socket until its end', async ({ page }) => {
+  await page.clock.install();
+  const sheet = await openSheet(page);
+  await expect(socketRow(sheet, 1, 1).locator('.socket-row-status')).toContainText('Available');
+  await socketRow(sheet, 1, 1).click();
+  await bookButton(page).click();
+  await expect(page).toHaveURL(/\/app\/reservation-steps$/);
+  const next = page.locator('.reservation-steps-page .reservation-steps-next');
+  await releaseSliderAtEnd(page);
+  await expect(next).not.toHaveAttribute('disabled', '');
+  await next.click();
+
+  await expect(page).toHaveURL(/\/app\/home/);
+  await alertModal(page).locator('.alert-modal-secondary, .alert-modal-primary').first().click();
+  const card = page.locator('.active-reservation-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Aparcamiento Puerta del Sol 1');
+  // The ring's minutes and seconds carry their unit, so they are not read as a time of day.
+  await expect(card.locator('.active-reservation-ring')).toHaveText(/^(29|30):\d\dmin$/);
+  await page.screenshot({ path: 'test-results/reservation-strip.png' });
+
+  await openReservations(page);
+  const rows = page.locator('.reservations-list .reservation-item');
+  await expect(listTab(page, en.RESERVATION_STEPS.ACTIVE)).toHaveClass(/segment-button-checked/);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().locator('.reservation-item-countdown')).toHaveText(
+    /^Time remaining: (29|30):\d\d min$/,
+  );
+
+  // The booked socket shows as reserved on the location's sheet (a reload would start the simulator
+  // afresh, so the app goes there itself).
+  await navigateInApp(page, `/app/home?locationId=${SHOWCASE}`);
+  const status = socketRow(sheet, 1, 1).locator('.socket-row-status');
+  await expect(status).toContainText('Reserved');
+  await page.screenshot({ path: 'test-results/reservation-socket.png' });
+  await sheet.locator('.app-header ion-button').first().click();
+  await expect(sheet).toBeHidden();
+
+  // Past its end the booking is over everywhere: the strip drops it, the list no longer counts it
+  // as active and the socket is free again.
+  await page.clock.fastForward('31:00');
+  await expect(card).toHaveCount(0);
+  await openReservations(page);
+  await expect(listTab(page, en.RESERVATION_STEPS.ALL)).toHaveClass(/segment-button-checked/);
+  await listTab(page, en.RESERVATION_STEPS.ACTIVE).click();
+  await expect(rows).toHaveCount(0);
+  await navigateInApp(page, `/app/home?locationId=${SHOWCASE}`);
+  await expect(status).toContainText('Available');
 });

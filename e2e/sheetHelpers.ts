@@ -114,3 +114,11 @@ export async function expectMenuOpens(page: Page): Promise<void> {
     .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
     .toBe(true);
 }
+
+/** Goes to an address inside the app without reloading it (a reload starts the simulator afresh). */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

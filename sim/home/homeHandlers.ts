@@ -7,7 +7,7 @@ import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
-import { homeState } from './homeState';
+import { finishEndedReservations, homeState } from './homeState';
 
 // What the home map reads besides the map list: running charges, active reservations, and the app
 // card that reservations are looked up by.
@@ -42,6 +42,7 @@ export const homeHandlers: RequestHandler[] = [
       return apiError(404, ERROR_CODES.unknown, 'Card does not exist');
     }
     const active = query.get('active');
+    finishEndedReservations();
     const all = [...(homeState.reservations.get(cardCode) ?? []), ...variantReservations(cardCode)];
     if (active === null) return ok(all);
     return ok(all.filter((reservation) => reservation.finished === (active !== 'true')));

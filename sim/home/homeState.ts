@@ -28,3 +28,18 @@ export function seedActiveCharges(userId: number, charges: UserActiveCharge[]): 
 export function seedReservations(cardCode: string, reservations: Reservation[]): void {
   homeState.reservations.set(cardCode, reservations);
 }
+
+/** A platform date-time text ("2027-01-01 10:30:00", local) as a moment; NaN for none. */
+export function simMomentOf(text: string): number {
+  return text ? new Date(text.replace(' ', 'T')).getTime() : NaN;
+}
+
+/** The platform finishes a reservation once its end has passed; every reader sees it finished. */
+export function finishEndedReservations(now: number = Date.now()): void {
+  for (const list of homeState.reservations.values()) {
+    for (const reservation of list) {
+      if (!reservation.finished && simMomentOf(reservation.end_reservation) <= now)
+        reservation.finished = true;
+    }
+  }
+}

@@ -33,6 +33,9 @@ export interface SimSocket {
   /** Minutes left of the running charge; 0 or -2 once it has ended. */
   charger_graph_rest: number;
   reservation_id: string | null;
+  /** A booking made through the simulator holds the socket over these times (ms). */
+  reservedFrom?: number;
+  reservedUntil?: number;
   /** The platform keeps the charge or reservation holding the socket to itself: the record has no id. */
   undisclosed?: boolean;
 }

@@ -424,7 +424,26 @@ export function toLocationInfo(
   };
   // Platforms leave the key out for locations that never listed services.
   if (facilities.length > 0 || random.chance(0.5)) info.facilities = facilities;
-  return location.location_id === SHOWCASE_LOCATION_ID ? withShowcaseDetail(info) : info;
+  return withBookedTimes(
+    location,
+    location.location_id === SHOWCASE_LOCATION_ID ? withShowcaseDetail(info) : info,
+  );
+}
+
+/** A socket held by a booking counts that booking's own time down, whatever the drawn record says. */
+function withBookedTimes(location: SimLocation, info: LocationInfo): LocationInfo {
+  const now = Date.now();
+  for (const socket of location.chargers.flatMap((charger) => charger.sockets)) {
+    if (socket.reservedFrom === undefined || socket.reservedUntil === undefined) continue;
+    const record = info.chargers
+      .flatMap((c) => c.charger_sockets)
+      .find((s) => s.id_socket === socket.id_socket);
+    if (!record) continue;
+    const total = Math.round((socket.reservedUntil - socket.reservedFrom) / 1000);
+    const elapsed = Math.min(total, Math.max(0, Math.floor((now - socket.reservedFrom) / 1000)));
+    record.reservation_times = { complete_time: elapsed, remaining_time: total - elapsed, total_time: total };
+  }
+  return info;
 }
 
 export function toDistanceCharger(

@@ -25,6 +25,15 @@ interface Network {
 
 let network: Network | null = null;
 
+// Other areas that hold sockets for a while (bookings) bring the network up to the clock before
+// each read, so every endpoint that reads a socket sees the same state.
+const settlers: ((now: number) => void)[] = [];
+
+/** Runs `settle` with the current time before every read of the network. */
+export function registerNetworkSettle(settle: (now: number) => void): void {
+  settlers.push(settle);
+}
+
 function build(count: number, seed: number): Network {
   const locations = generateLocations(count, seed);
   const byId = new Map<number, SimLocation>();
@@ -38,6 +47,8 @@ function build(count: number, seed: number): Network {
 
 function current(): Network {
   network ??= build(DEFAULT_LOCATION_COUNT, DEFAULT_LOCATION_SEED);
+  const now = Date.now();
+  for (const settle of settlers) settle(now);
   return network;
 }
 

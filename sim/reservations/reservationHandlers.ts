@@ -4,13 +4,13 @@ import type { Charger, ChargerSocket } from '../../src/core/records/location';
 import type { Reservation } from '../../src/core/records/reservation';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
-import type { SimLocation } from '../locations/generateLocations';
+import type { SimLocation, SimSocket } from '../locations/generateLocations';
 import { toLocationInfo } from '../locations/locationRecords';
 import { simLocations } from '../locations/locationStore';
 import { debitWallet } from '../payments/wallet/walletState';
 import { apiError, ERROR_CODES, ok } from '../respond';
 import type { SimUser } from '../seed/users';
-import { reservationState, reservationsOf } from './reservationState';
+import { holdSocket, reservationState, reservationsOf } from './reservationState';
 
 // Reservation price, booking (free, by card intent, from the wallet) and cancelling.
 
@@ -25,15 +25,18 @@ interface SocketPlace {
   location: SimLocation;
   charger: Charger;
   socket: ChargerSocket;
+  /** The network's own socket, which a booking holds. */
+  simSocket: SimSocket;
 }
 
 function findSocket(socketId: string): SocketPlace | undefined {
   for (const location of simLocations()) {
-    if (!location.chargers.some((c) => c.sockets.some((s) => s.id_socket === socketId))) continue;
+    const simSocket = location.chargers.flatMap((c) => c.sockets).find((s) => s.id_socket === socketId);
+    if (!simSocket) continue;
     const info = toLocationInfo(location, null);
     for (const charger of info.chargers) {
       const socket = charger.charger_sockets.find((s) => s.id_socket === socketId);
-      if (socket) return { location, charger, socket };
+      if (socket) return { location, charger, socket, simSocket };
     }
   }
   return undefined;
@@ -112,6 +115,7 @@ function book({ cardCode, place, connectorId, minutes }: BookingQuery, amountCen
     amount: amountCents,
   };
   reservationsOf(cardCode).unshift(reservation);
+  holdSocket(reservation, place.simSocket);
   return reservation;
 }
 

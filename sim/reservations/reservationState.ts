@@ -1,6 +1,9 @@
+import { SocketStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
-import { homeState } from '../home/homeState';
+import { finishEndedReservations, homeState, simMomentOf } from '../home/homeState';
+import type { SimSocket } from '../locations/generateLocations';
+import { registerNetworkSettle } from '../locations/locationStore';
 
 // Reservations live in the home area's list by card code, which `payments/get-list-reservations`
 // answers from; this area books into it and cancels in it. Lucía starts with two finished ones.
@@ -8,7 +11,14 @@ import { homeState } from '../home/homeState';
 const LUCIA_APP_CARD = 'KVD0A5F3C21';
 const FIRST_RESERVATION_ID = 7001;
 
-export const reservationState = { nextId: FIRST_RESERVATION_ID };
+interface SocketHold {
+  reservation: Reservation;
+  socket: SimSocket;
+  /** The socket's status before the booking, given back when the hold ends. */
+  before: SocketStatus;
+}
+
+export const reservationState = { nextId: FIRST_RESERVATION_ID, holds: [] as SocketHold[] };
 
 const HISTORY: Reservation[] = [
   {
@@ -51,6 +61,7 @@ const HISTORY: Reservation[] = [
 
 function seedHistory(): void {
   reservationState.nextId = FIRST_RESERVATION_ID;
+  reservationState.holds = [];
   homeState.reservations.set(
     LUCIA_APP_CARD,
     HISTORY.map((reservation) => ({ ...reservation })),
@@ -69,3 +80,36 @@ export function reservationsOf(cardCode: string): Reservation[] {
   }
   return list;
 }
+
+/** A booked socket shows as reserved, with the booking's id and times, until the booking ends. */
+export function holdSocket(reservation: Reservation, socket: SimSocket): void {
+  reservationState.holds.push({ reservation, socket, before: socket.status });
+  Object.assign(socket, {
+    status: SocketStatus.RESERVED,
+    reservation_id: String(reservation.id),
+    reservedFrom: simMomentOf(reservation.start_reservation),
+    reservedUntil: simMomentOf(reservation.end_reservation),
+  });
+}
+
+/** Ends the holds of bookings that are over (their end passed, or cancelled): the socket is free again. */
+export function releaseEndedHolds(now: number): void {
+  if (reservationState.holds.length === 0) return;
+  finishEndedReservations(now);
+  reservationState.holds = reservationState.holds.filter(({ reservation, socket, before }) => {
+    if (!reservation.finished) return true;
+    if (socket.reservation_id === String(reservation.id)) {
+      // A charge started on it in the meantime keeps its own status.
+      const status = socket.status === SocketStatus.RESERVED ? before : socket.status;
+      Object.assign(socket, {
+        status,
+        reservation_id: null,
+        reservedFrom: undefined,
+        reservedUntil: undefined,
+      });
+    }
+    return false;
+  });
+}
+
+registerNetworkSettle(releaseEndedHolds);

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonModal, IonToolbar } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, stopCircleOutline } from 'ionicons/icons';
 import { useRef } from 'react';
@@ -42,6 +42,9 @@ export function ActiveChargeDetail(props: ActiveChargeDetailProps) {
       isOpen={showDetail}
       initialBreakpoint={0.6}
       breakpoints={[0, 0.6, 0.75, 1]}
+      // The content scrolls (wheel, touch) at every height, and the footer stays at the sheet's
+      // visible edge, so Stop is within reach without pulling the sheet up first.
+      expandToScroll={false}
       onDidDismiss={() => setShowDetail(false)}
       onIonBreakpointDidChange={(event) => {
         if (event.detail.breakpoint !== 1) void content.current?.scrollToTop(200);
@@ -74,6 +77,12 @@ export function ActiveChargeDetail(props: ActiveChargeDetailProps) {
             <p className="active-charge-next-update" data-testid="active-charge-next-update">
               {`${translate('INFO_CHARGE.NEXT_UPDATE')} ${props.remainingMeterValues} ${translate('INFO_CHARGE.SECONDS')}`}
             </p>
+          </>
+        )}
+      </IonContent>
+      {!props.loadingData && (
+        <IonFooter className="active-charge-detail-footer">
+          <IonToolbar>
             <div className="active-charge-buttons">
               <IonButton fill="outline" onClick={() => setShowDetail(false)}>
                 {translate('BUTTONS.SHOW_LESS')}
@@ -85,9 +94,9 @@ export function ActiveChargeDetail(props: ActiveChargeDetailProps) {
                 </IonButton>
               )}
             </div>
-          </>
-        )}
-      </IonContent>
+          </IonToolbar>
+        </IonFooter>
+      )}
     </IonModal>
   );
 }

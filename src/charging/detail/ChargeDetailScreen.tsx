@@ -1,16 +1,19 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { format } from 'date-fns';
-import { calendarOutline, downloadOutline, stopCircleOutline } from 'ionicons/icons';
+import { arrowBack, calendarOutline, downloadOutline, stopCircleOutline } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import type { ChargerGraph } from '../../core/records/charge';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { parseChargeDate } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IconButton } from '../../core/ui/IconButton';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { recordNumber } from '../active/chargeInfo';
 import { ChargeConsumptionChart } from '../active/chart/ChargeConsumptionChart';
 import { chargeDurationText, chargePriceText } from './chargeFigures';
@@ -60,6 +63,23 @@ function ChargeFigures({ graph, running }: { graph: ChargerGraph; running: boole
   );
 }
 
+/**
+ * A charge that could not be loaded: said on the screen, with a retry and a way to the history that
+ * does not depend on where the screen was opened from (a link or a notification has no step back).
+ */
+function DetailLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const navigate = useNavigate();
+  return (
+    <div className="charge-detail-failure" data-testid="charge-detail-failure">
+      <LoadFailure onRetry={onRetry} />
+      <IonButton fill="clear" onClick={() => void navigate(AppRoute.CHARGES, { replace: true })}>
+        <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
+        {translate('MENU.CHARGES')}
+      </IonButton>
+    </div>
+  );
+}
+
 /** One charge, running or finished: its figures and chart, stop, ticket, invoice and guest claim. */
 export function ChargeDetailScreen() {
   const dispatch = useAppDispatch();
@@ -83,6 +103,7 @@ export function ChargeDetailScreen() {
     <IonPage className="charge-detail-page" data-testid="charge-detail-page">
       <AppHeader title={translate('TITLES.CHARGE')} startIcon={<BackButton />} endIcon={ticketButton} />
       <IonContent className="ion-padding">
+        {!graph && detail.failed && <DetailLoadFailure onRetry={() => void detail.reload()} />}
         {graph && (
           <div className="charge-detail" data-charge-id={graph.charger_graph_id} data-running={running}>
             {graph.charger_logo && (

@@ -23,6 +23,9 @@ export interface ChargeDetail {
   running: boolean;
   anonymous: boolean;
   pin: string;
+  /** The last load failed; with no record yet, the screen has nothing to show but that. */
+  failed: boolean;
+  reload: () => Promise<void>;
   openTicket: () => Promise<void>;
   requestInvoice: () => Promise<void>;
   askStop: () => void;
@@ -38,6 +41,7 @@ export function useChargeDetail(): ChargeDetail {
   const anonymous = Boolean(query.isAnonymousCharge) || Boolean(pin);
   const [graph, setGraph] = useState<ChargerGraph | null>(null);
   const [points, setPoints] = useState<ConsumptionPoint[]>([]);
+  const [failed, setFailed] = useState(false);
   const gate = useMemo(() => createLatestGate(), []);
 
   const guestToken = () => store.getState().parametersReducer.parameters.token_api_guest;
@@ -50,8 +54,11 @@ export function useChargeDetail(): ChargeDetail {
       if (!isLatest()) return;
       setGraph(record);
       setPoints(toConsumptionPoints(record.charger_periods));
+      setFailed(false);
     } catch (error) {
-      if (isLatest()) dispatch(uiActions.setToastError(error));
+      if (!isLatest()) return;
+      dispatch(uiActions.setToastError(error));
+      setFailed(true);
     } finally {
       dispatch(uiActions.hideLoadingModal());
     }
@@ -119,6 +126,8 @@ export function useChargeDetail(): ChargeDetail {
     running: !graph?.session_end_at,
     anonymous,
     pin,
+    failed,
+    reload: load,
     openTicket,
     requestInvoice,
     askStop,

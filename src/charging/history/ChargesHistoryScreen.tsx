@@ -11,6 +11,7 @@ import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../core/ui/ionic/IonInfiniteScroll';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ChargeHistoryItemSkeleton } from '../../core/ui/skeletons';
 import { QrScannerModal } from '../handovers/QrScanButton';
 import { ChargeHistoryItem } from './ChargeHistoryItem';
@@ -27,9 +28,12 @@ const TABS: [ChargesTab, string][] = [
 export function ChargesHistoryScreen() {
   const navigate = useNavigate();
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const { history, setTab, loadMore } = useChargesHistory();
+  const { history, setTab, loadMore, reload } = useChargesHistory();
   const [isQrOpen, setIsQrOpen] = useState(false);
-  const { tab, all, active, loading, morePages } = history;
+  const { tab, all, active, loading, morePages, failed } = history;
+  // A history that could not be loaded is never told as one without charges.
+  const emptyView = (text: string) =>
+    failed ? <LoadFailure onRetry={reload} className="charges-load-failure" /> : <EmptyList text={text} />;
 
   const qrButton = isUserLogged ? (
     <IconButton
@@ -46,7 +50,7 @@ export function ChargesHistoryScreen() {
   } else if (tab === ChargesTab.ALL) {
     body = (
       <>
-        {all.length === 0 && <EmptyList text="BUTTONS.ANY_CHARGE" />}
+        {all.length === 0 && emptyView('BUTTONS.ANY_CHARGE')}
         <IonList data-testid="charges-all">
           {all.map((charge) => (
             <ChargeHistoryItem key={charge.charge_id} charge={charge} />
@@ -57,7 +61,7 @@ export function ChargesHistoryScreen() {
   } else {
     body =
       active.length === 0 ? (
-        <EmptyList text="BOOKING_INFO.ANY_ACTIVE_CHARGES" />
+        emptyView('BOOKING_INFO.ANY_ACTIVE_CHARGES')
       ) : (
         <IonList data-testid="charges-active">
           {active.map((charge) => (
@@ -86,14 +90,14 @@ export function ChargesHistoryScreen() {
         {body}
         {tab === ChargesTab.ALL && (
           <IonInfiniteScroll
-            disabled={!morePages}
+            disabled={!morePages || (failed && all.length === 0)}
             onIonInfinite={(event) => loadMore(() => void event.target.complete())}
           >
             <IonInfiniteScrollContent />
           </IonInfiniteScroll>
         )}
       </IonContent>
-      {!loading && all.length === 0 && (
+      {!loading && !failed && all.length === 0 && (
         <IonFooter>
           <IonToolbar>
             <IonButton expand="block" onClick={() => navigate(AppRoute.HOME)}>

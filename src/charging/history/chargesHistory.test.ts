@@ -53,7 +53,14 @@ describe('charges history paging', () => {
 
   it('a failed page keeps the lists and the page number', () => {
     const before = applyChargesPage(initialChargesHistory, 1, [charge(1)]);
-    const after = failChargesPage({ ...before, loading: true });
+    const after = failChargesPage({ ...before, loading: true }, 2);
     expect(after).toEqual({ ...before, loading: false });
+  });
+
+  it('a failed first page marks the history as not loaded until a first page comes in', () => {
+    const failed = failChargesPage(initialChargesHistory, 1);
+    expect(failed).toMatchObject({ failed: true, loading: false, nextPage: 1 });
+    expect(failChargesPage(failed, 2).failed).toBe(true);
+    expect(applyChargesPage(restartHistory(failed), 1, []).failed).toBe(false);
   });
 });

@@ -11,6 +11,8 @@ export interface ChargesHistory {
   /** Pages are numbered from 1. */
   nextPage: number;
   morePages: boolean;
+  /** The first page could not be loaded: what the lists hold is not the user's history. */
+  failed: boolean;
 }
 
 export const initialChargesHistory: ChargesHistory = {
@@ -20,6 +22,7 @@ export const initialChargesHistory: ChargesHistory = {
   loading: true,
   nextPage: 1,
   morePages: true,
+  failed: false,
 };
 
 /** Every entry starts over from the first page; the tab stays as the user left it. */
@@ -54,10 +57,14 @@ export function applyChargesPage(
     morePages: charges.length > 0,
     nextPage: page + 1,
     loading: false,
+    failed: first ? false : history.failed,
   };
 }
 
-/** A failed page leaves the lists and the page number, so the next request asks for it again. */
-export function failChargesPage(history: ChargesHistory): ChargesHistory {
-  return { ...history, loading: false };
+/**
+ * A failed page leaves the lists and the page number, so the next request asks for it again; a
+ * failed first page marks the history as not loaded, never as empty.
+ */
+export function failChargesPage(history: ChargesHistory, page: number): ChargesHistory {
+  return { ...history, loading: false, failed: page === 1 ? true : history.failed };
 }

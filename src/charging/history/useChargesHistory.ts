@@ -20,6 +20,8 @@ export interface ChargesHistoryControls {
   setTab: (tab: ChargesTab) => void;
   /** The infinite scroll's request; `complete` ends its spinner. */
   loadMore: (complete: () => void) => void;
+  /** Starts over from the first page, as an entry does. */
+  reload: () => void;
 }
 
 /**
@@ -51,7 +53,7 @@ export function useChargesHistory(): ChargesHistoryControls {
       } catch (error) {
         if (isLatest()) {
           dispatch(uiActions.setToastError(error));
-          apply(failChargesPage(current.current));
+          apply(failChargesPage(current.current, page));
         }
       } finally {
         if (isLatest()) loading.current = false;
@@ -61,10 +63,12 @@ export function useChargesHistory(): ChargesHistoryControls {
     [apply, dispatch, gate, store],
   );
 
-  useScreenEntries(AppRoute.CHARGES, () => {
+  const reload = useCallback(() => {
     apply(restartHistory(current.current));
     void loadPage(1);
-  });
+  }, [apply, loadPage]);
+
+  useScreenEntries(AppRoute.CHARGES, reload);
 
   const loadMore = useCallback(
     (complete: () => void) => {
@@ -79,5 +83,5 @@ export function useChargesHistory(): ChargesHistoryControls {
 
   const setTab = useCallback((tab: ChargesTab) => apply({ ...current.current, tab }), [apply]);
 
-  return { history, setTab, loadMore };
+  return { history, setTab, loadMore, reload };
 }

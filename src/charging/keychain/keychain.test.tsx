@@ -75,6 +75,17 @@ describe('linking a key fob', () => {
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });
 
+  it('a link that went through is told as added even when the reload of the user fails', async () => {
+    setFault({ endpoint: 'users/show', status: 503 });
+    store.dispatch(uiActions.setNfc({ isNfcOpen: true }));
+    const { result } = renderHook(() => useLinkKeychain(), { wrapper });
+    await act(() => result.current('04A21B7F'));
+    expect(paths).toContain('/api/v1/ruvento/keychains/04A21B7F/link');
+    expect(toast()).toMatchObject({ show: true, message: translate('KEYCHAIN.ADDED'), color: 'success' });
+    expect(store.getState().uiReducer.nfc.isNfcOpen).toBe(false);
+    expect(store.getState().uiReducer.loadingModal.show).toBe(false);
+  });
+
   it.each([
     ['an unknown fob', 'NOT-A-FOB', 'KEYCHAIN.ERROR_27'],
     ['a fob linked elsewhere', '04B7E2A911', 'KEYCHAIN.ERROR_30'],

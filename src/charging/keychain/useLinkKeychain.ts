@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { useLogger } from '../../core/logging/loggingHooks';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -12,6 +13,7 @@ import { linkKeychain } from './keychainServices';
 export function useLinkKeychain() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
+  const logger = useLogger();
 
   return useCallback(
     async (keychainId: string) => {
@@ -23,16 +25,23 @@ export function useLinkKeychain() {
       dispatch(uiActions.showLoadingModal());
       try {
         await linkKeychain(keychainId);
-        await loadUserInfo();
-        dispatch(uiActions.setNfc({ isNfcOpen: false }));
-        dispatch(uiActions.setToast({ show: true, message: translate('KEYCHAIN.ADDED'), color: 'success' }));
       } catch (error) {
         // The NFC dialog stays open for another try.
         dispatch(keychainFailureToast(error, LINK_ERROR_KEYS));
-      } finally {
         dispatch(uiActions.hideLoadingModal());
+        return;
       }
+      // The fob is linked whatever the reload answers: a failed reload only leaves the list as it
+      // was until the record loads again, so it never reads as a failed link.
+      try {
+        await loadUserInfo();
+      } catch (failure) {
+        void logger.error('Reloading the user after a key fob link failed', failure);
+      }
+      dispatch(uiActions.setNfc({ isNfcOpen: false }));
+      dispatch(uiActions.setToast({ show: true, message: translate('KEYCHAIN.ADDED'), color: 'success' }));
+      dispatch(uiActions.hideLoadingModal());
     },
-    [dispatch, loadUserInfo],
+    [dispatch, loadUserInfo, logger],
   );
 }

@@ -44,7 +44,10 @@ describe('reservation slider', () => {
 describe('reservationSteps', () => {
   it.each([
     ['0.0', ['CREDITCARD', 'WALLET'], ['CHOOSE']],
-    ['not a number', ['CREDITCARD'], ['CHOOSE']],
+    [0, ['CREDITCARD'], ['CHOOSE']],
+    ['not a number', ['CREDITCARD'], ['CHOOSE', 'PAYMENT']],
+    ['0,50', ['CREDITCARD'], ['CHOOSE', 'PAYMENT']],
+    ['', ['CREDITCARD'], ['CHOOSE', 'PAYMENT']],
     ['0.05', ['CREDITCARD', 'WALLET'], ['CHOOSE', 'PAYMENT']],
     ['0.05', [], ['CHOOSE']],
     ['0.05', undefined, ['CHOOSE']],

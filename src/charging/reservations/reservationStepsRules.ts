@@ -25,10 +25,12 @@ export function formatReservationTime(minutes: number): string {
   return `${Math.floor(minutes / 60)} h ${minutes % 60} m`;
 }
 
-/** A socket whose per-minute reservation price is 0 (or not a number) books for free. */
+/**
+ * A socket whose per-minute reservation price reads as 0 books for free. A price that cannot be read
+ * ("0,50", a blank) is not taken for free: the booking then goes through the payment step.
+ */
 export function isFreeReservation(pricePerMinute: unknown): boolean {
-  const price = asNumber(pricePerMinute);
-  return !Number.isFinite(price) || price === 0;
+  return asNumber(pricePerMinute) === 0;
 }
 
 /** CHOOSE always; PAYMENT for a priced socket whose charger names payment methods. */

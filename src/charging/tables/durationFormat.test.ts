@@ -5,6 +5,7 @@ import {
   formatMinutesAsHoursMinutes,
   formatRemainingChargeTime,
   isSingularQuantity,
+  shortDurationUnit,
 } from './durationFormat';
 
 describe('clock and short durations', () => {
@@ -25,6 +26,15 @@ describe('clock and short durations', () => {
     [150, 'minutes', ' > 2h'],
   ] as const)('formatDurationShort(%d, %s) is %j', (value, unit, text) => {
     expect(formatDurationShort(value, unit)).toBe(text);
+  });
+
+  it.each([
+    ['59:59', 'min'],
+    ['00:05', 'min'],
+    [' > 1h', ''],
+    ['--:--', ''],
+  ])('a short duration %j is shown with the unit %j', (text, unit) => {
+    expect(shortDurationUnit(text)).toBe(unit);
   });
 
   it('words a distance from now', () => {

@@ -14,6 +14,14 @@ export function formatDurationClock(value: number, unit: DurationUnit = 'seconds
   return format(fromMidnight(value, unit), 'HH:mm:ss');
 }
 
+/** Beside a minutes-and-seconds count ("29:59 min"), so that it is never read as a time of day. */
+export const MINUTES_SECONDS_UNIT = 'min';
+
+/** The unit to show beside a text of `formatDurationShort`: its hour form carries its own. */
+export function shortDurationUnit(text: string): string {
+  return /^\d{2}:\d{2}$/.test(text) ? MINUTES_SECONDS_UNIT : '';
+}
+
 /** "mm:ss" below an hour, else " > " and the hour with "h" (the leading blank is part of the text). */
 export function formatDurationShort(value: number, unit: DurationUnit = 'seconds'): string {
   const date = fromMidnight(value, unit);

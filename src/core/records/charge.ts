@@ -157,9 +157,8 @@ export const userChargeSchema: z.ZodMiniType<UserCharge> = z.looseObject({
   payment_captured: preprocess((value) => value === true || value === 'true', z.boolean()),
 }) as unknown as z.ZodMiniType<UserCharge>;
 
+// A page without its list (null, missing, a body that is not JSON) is a failed request: read as an
+// empty list it would tell the user that they have no charges.
 export const userChargesPageSchema = z.looseObject({
-  charges: z.pipe(
-    z.nullish(z.array(userChargeSchema)),
-    z.transform((charges) => charges ?? []),
-  ),
+  charges: z.array(userChargeSchema),
 });

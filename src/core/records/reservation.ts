@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { parseChargeDate } from '../store/slices/chargesSlice';
 import type { ApiId, NumberOrText } from './common';
 import { preprocess } from './lenientFields';
 import type { Charger } from './location';
@@ -36,11 +37,18 @@ const text = z.pipe(
 );
 // The platform sends flags as booleans in this answer, but "true"/"false" texts are not unheard of.
 const flag = preprocess((value) => value === true || value === 'true', z.boolean());
-const minutes = z.catch(z.coerce.number(), 0);
+// Unreadable minutes stay unreadable (NaN), so that the list can tell them from a real 0.
+const minutes = z.catch(
+  preprocess(
+    (value) => (value === null || value === undefined || value === '' ? NaN : value),
+    z.coerce.number(),
+  ),
+  NaN,
+);
 
 /**
- * One entry of the reservations answer. Only the id must be there: a row without a date or a place
- * still shows (an empty date, no countdown), where a failed schema would lose the whole list.
+ * One entry of the reservations answer. Only the id must be there for the record to be read; the
+ * list then keeps only the entries whose times can be read (below).
  */
 export const reservationSchema: z.ZodMiniType<Reservation> = z.pipe(
   z.looseObject({
@@ -67,4 +75,44 @@ export const reservationSchema: z.ZodMiniType<Reservation> = z.pipe(
   z.transform((record) => record as Reservation),
 );
 
-export const reservationListSchema = z.array(reservationSchema);
+const readableDate = (text: string) => !Number.isNaN(parseChargeDate(text).getTime());
+
+/**
+ * Whether a reservation's times can be shown: a start and an end, and for one still under way the
+ * reserved minutes and the duration its countdown is made of. Without them any countdown or hour
+ * shown would be made up.
+ */
+export function hasReadableTimes(reservation: Reservation): boolean {
+  if (!readableDate(reservation.start_reservation) || !readableDate(reservation.end_reservation))
+    return false;
+  return (
+    reservation.finished ||
+    (Number.isFinite(reservation.reserve_time) && Number.isFinite(reservation.duration))
+  );
+}
+
+const reported = new Set<string>();
+
+function reportUnreadable(entry: unknown): void {
+  const id = typeof entry === 'object' && entry !== null && 'id' in entry ? String(entry.id) : '';
+  const key = id || JSON.stringify(entry) || String(entry);
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.warn('A reservation that cannot be read was left out', entry);
+}
+
+/**
+ * The reservations answer: a list, each entry that cannot be read (no id, times that cannot be read)
+ * left out and reported once, so one bad record neither takes the list down nor shows made-up times.
+ */
+export const reservationListSchema: z.ZodMiniType<Reservation[]> = z.pipe(
+  z.array(z.unknown()),
+  z.transform((entries) =>
+    entries.flatMap((entry) => {
+      const parsed = reservationSchema.safeParse(entry);
+      if (parsed.success && hasReadableTimes(parsed.data)) return [parsed.data];
+      reportUnreadable(entry);
+      return [];
+    }),
+  ),
+);

@@ -44,7 +44,16 @@ const charge = (id: string, extra: Partial<UserActiveCharge> = {}): UserActiveCh
 });
 
 const reservation = (id: number, finished: boolean) =>
-  ({ id, finished, charger: `Charger ${id}` }) as Reservation;
+  ({
+    id,
+    finished,
+    charger: `Charger ${id}`,
+    // Far ahead: the platform finishes a reservation whose end has passed.
+    start_reservation: '2099-01-01 10:00:00',
+    end_reservation: '2099-01-01 10:30:00',
+    reserve_time: 30,
+    duration: 30,
+  }) as Reservation;
 
 /** Requests the simulated platform received, by endpoint path. */
 function requestLog() {

@@ -14,7 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import type { ConsumptionPoint } from '../chargeInfo';
 import { ChargeChartTooltip } from './ChargeChartTooltip';
-import { axisLabel, chartPoints } from './chartPoints';
+import { axisLabel, chartPoints, consumptionAxis, CONSUMPTION_SERIES } from './chartPoints';
 
 Chart.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend, Tooltip);
 
@@ -76,11 +76,7 @@ export default function ConsumptionChartView({ data }: { data: readonly Consumpt
                 ),
             },
           },
-          y: {
-            border: { display: false },
-            beginAtZero: true,
-            title: { display: true, text: 'kWh' },
-          },
+          ...Object.fromEntries(CONSUMPTION_SERIES.map((series) => [series.key, consumptionAxis(series)])),
         },
       },
     });
@@ -101,9 +97,11 @@ export default function ConsumptionChartView({ data }: { data: readonly Consumpt
       ? themeColour('--ion-color-secondary', '#1f2a37')
       : contrast;
     current.data.labels = points.current.map((point) => point.time);
+    const [power, energy] = CONSUMPTION_SERIES;
     current.data.datasets = [
       {
-        label: translate('INFO_CHARGE.POWER'),
+        label: `${translate(power.label)} (${power.unit})`,
+        yAxisID: power.key,
         data: points.current.map((point) => point.power),
         borderColor: secondary,
         backgroundColor: secondary,
@@ -112,7 +110,8 @@ export default function ConsumptionChartView({ data }: { data: readonly Consumpt
         pointHoverRadius: 8,
       },
       {
-        label: translate('INFO_CHARGE.ENERGY'),
+        label: `${translate(energy.label)} (${energy.unit})`,
+        yAxisID: energy.key,
         data: points.current.map((point) => point.energy),
         borderColor: primary,
         backgroundColor: primary,

@@ -9,6 +9,7 @@ import { classIf, classNames } from '../../../core/ui/classIf';
 import { useLocations } from '../../../locations/handovers/locationsReload';
 import { cancelReservation } from '../../handovers/reservationServices';
 import { getOrCreateAppCard } from '../../tables/appCard';
+import { shortDurationUnit } from '../../tables/durationFormat';
 import type { ReservationCountdown } from './reservationCountdown';
 import { dropActiveReservation } from './reservationEnd';
 
@@ -50,6 +51,8 @@ export function ActiveReservationData({
       uiActions.setAlertType({ type: 'cancelReservation', options: { primaryAction: () => void cancel() } }),
     );
 
+  const unit = shortDurationUnit(reservationInfo.remainingTimeFormat);
+
   return (
     <div
       className={classNames('active-reservation-data', classIf(isDetail, 'is-detail'))}
@@ -58,7 +61,12 @@ export function ActiveReservationData({
       <CircularProgress
         className="active-reservation-ring"
         value={reservationInfo.completeTimePercentage}
-        text={<span data-testid="active-reservation-remaining">{reservationInfo.remainingTimeFormat}</span>}
+        text={
+          <>
+            <span data-testid="active-reservation-remaining">{reservationInfo.remainingTimeFormat}</span>
+            {unit && <span className="active-reservation-remaining-unit">{unit}</span>}
+          </>
+        }
       />
       <div className="active-reservation-body">
         <p className="active-reservation-name">

@@ -5,6 +5,7 @@ import { translate } from '../../../catalogue/engine';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { StatusLabel } from '../../../core/ui/displayPieces';
+import { MINUTES_SECONDS_UNIT } from '../../tables/durationFormat';
 import { formatCountdown, formatDate, parseLocalDateTime, reservationAmount } from '../reservationListRules';
 import { FreeChip } from '../steps/FreeChip';
 import { useRowCountdown } from './useRowCountdown';
@@ -18,6 +19,7 @@ function Countdown({ reservation }: { reservation: Reservation }) {
       <span className="countdown" data-testid="reservation-countdown">
         {formatCountdown(seconds)}
       </span>
+      <span className="countdown-unit">{` ${MINUTES_SECONDS_UNIT}`}</span>
     </p>
   );
 }

@@ -74,6 +74,14 @@ describe('ReservationStepsPage', () => {
     expect(nextButton()?.textContent).toContain('Book');
   });
 
+  it('a price that cannot be read is not free: the payment step stays and no free chip shows', async () => {
+    const { steps } = renderPage({ socket: { price_time_min_reservation: '0,50' }, methods: ['CREDITCARD'] });
+    await waitFor(() => expect(steps().stepsLabels).toEqual(['CHOOSE', 'PAYMENT']));
+    expect(nextButton()?.textContent).toContain('Next');
+    expect(document.querySelector('.reservation-choose-time .reservation-price')).not.toBeNull();
+    expect(document.querySelector('.reservation-choose-time .free-chip')).toBeNull();
+  });
+
   it('a wallet operator opens PAYMENT on the wallet, with the change button, for a charger offering both', async () => {
     const { steps } = renderPage(
       { socket: { price_time_min_reservation: '0.05' }, methods: ['CREDITCARD', 'WALLET'] },

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber, formatTwoDecimals } from '../../../core/format/number';
+import { formatNumber } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
@@ -12,6 +12,7 @@ import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { StatusLabel } from '../../../core/ui/displayPieces';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
+import { CreditCardItem, WalletView } from '../../../payments/handovers/savedCards';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { ChargeStepChoose } from '../choose/ChargeStepChoose';
 import type { GuestPaymentRequest, PaymentFrameState } from '../nextStep/chargeNextStep';
@@ -32,27 +33,20 @@ const STEPS_ON_CHARGE = {
 };
 
 function PaymentBlock({ free, enough }: { free: boolean; enough: boolean }) {
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const cards = useAppSelector((state) => state.userReducer.userInfo?.stripe_payment_methods);
   const method = useAppSelector((state) => state.chargeStepsReducer.paymentStep.paymentMethod);
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
-  const card = (userInfo?.stripe_payment_methods ?? []).find((entry) => entry.predetermined);
+  const card = (cards ?? []).find((entry) => entry.predetermined);
   if (free) return null;
   return (
     <div className="charge-automatic-payment">
       <h3 className="charge-step-title">{translate('INSTRUCTIONS_STEPS.PAYMENT')}</h3>
       {method === 'CREDITCARD' &&
         (card ? (
-          <p className="charge-automatic-card">
-            <span>{`${card.brand} •••• ${card.last4}`}</span>
-          </p>
+          <CreditCardItem creditCard={card} isSelected />
         ) : (
           <p className="charge-automatic-danger">{translate('CREDIT_CARD.NO_DEFAULT_CARD')}</p>
         ))}
-      {method === 'WALLET' && (
-        <p className={enough ? 'charge-automatic-wallet' : 'charge-automatic-wallet charge-automatic-danger'}>
-          <span>{`${formatTwoDecimals((userInfo?.wallet_amount ?? 0) / 100)} ${currency}`}</span>
-        </p>
-      )}
+      {method === 'WALLET' && <WalletView haveRequiredBalance={enough} size="small" />}
     </div>
   );
 }

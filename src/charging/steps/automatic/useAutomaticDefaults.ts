@@ -46,9 +46,8 @@ export function useAutomaticDefaults(isOpen: boolean): boolean {
           pricedEnergy: energy,
         }),
       );
-      if (userInfo?.vehicle_id !== null && userInfo?.vehicle_id !== undefined) {
-        dispatch(chargeStepsActions.setActiveVehicleId(userInfo.vehicle_id));
-      }
+      // A vehicle left over from earlier steps is not the user's default: without one, none is chosen.
+      dispatch(chargeStepsActions.setActiveVehicleId(userInfo?.vehicle_id ?? null));
       const preset = automaticPaymentPreset(userInfo, charger, parameters.payment_type);
       if (preset.selectPaymentId)
         dispatch(chargeStepsActions.setPaymentStepSelectPaymentId(preset.selectPaymentId));

@@ -15,7 +15,8 @@ function Countdown() {
   }, [done]);
   return (
     <div className="charge-init-timeout" data-testid="charge-init-timeout">
-      <span>{translate('TITLES.TIME_REMAIN')}</span> <strong>{left}</strong>
+      <span>{translate('TITLES.TIME_REMAIN')}</span> <strong>{left}</strong>{' '}
+      <span>{translate('INFO_CHARGE.SECONDS')}</span>
     </div>
   );
 }
