@@ -5,6 +5,7 @@ import { simServer } from '../../../sim/node';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { installPlatformDouble, restorePlatform, type PlatformDouble } from '../platform/platformDouble';
 import {
+  ApiError,
   apiClient,
   buildApiHeaders,
   buildApiUrl,
@@ -188,7 +189,9 @@ describe('responses and errors', () => {
   ])('%s', async (_name, reply, expected) => {
     simServer.use(http.get(`${BASE}thing`, reply));
     const failure = await serve(apiClient.get('thing')).catch((e: unknown) => e);
-    expect(failure).toEqual(expected);
+    // An Error, so that a stack travels with it to the log and to error reporting.
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject(expected);
     if (!('jsonError' in expected)) expect(failure).not.toHaveProperty('jsonError');
   });
 
@@ -209,13 +212,13 @@ describe('responses and errors', () => {
       statusText: '',
       headers: { 'Content-Type': 'text/plain' },
     });
-    await expect(handleApiResponse(reply)).rejects.toStrictEqual({ status: 404, message: '' });
+    await expect(handleApiResponse(reply)).rejects.toMatchObject({ status: 404, message: '' });
   });
 
   it('passes failures that already carry a status through unchanged', async () => {
     const failure = { status: 409, message: 'Conflict', extra: true };
     await expect(normalizeApiError(failure)).rejects.toBe(failure);
-    await expect(normalizeApiError('plain text')).rejects.toEqual({ status: 500, message: 'plain text' });
+    await expect(normalizeApiError('plain text')).rejects.toMatchObject({ status: 500, message: 'plain text' });
   });
 });
 
@@ -298,13 +301,13 @@ describe('file downloads', () => {
     simServer.use(
       http.get(`${BASE}ticket`, () => new HttpResponse(null, { status: 403, statusText: 'Forbidden' })),
     );
-    await expect(downloadFile('t.pdf', 'ticket')).rejects.toEqual({ status: 403, message: 'Forbidden' });
+    await expect(downloadFile('t.pdf', 'ticket')).rejects.toMatchObject({ status: 403, message: 'Forbidden' });
     expect(double.savedFiles).toEqual([]);
   });
 
   it('turns a failing file writer into a 400', async () => {
     double.fail('files', 'save', new Error('Disk full'));
-    await expect(saveBlobToFile(new Blob(['x']), 'a.pdf')).rejects.toEqual({
+    await expect(saveBlobToFile(new Blob(['x']), 'a.pdf')).rejects.toMatchObject({
       status: 400,
       message: 'Disk full',
     });
@@ -339,7 +342,8 @@ describe('checked answers and time limits', () => {
   it('gives up a request that never answers, as a transport failure', async () => {
     simServer.use(http.get(`${BASE}slow`, () => new Promise<never>(() => undefined)));
     const failure = await apiClient.get('slow', undefined, { timeoutMs: 50 }).catch((e: unknown) => e);
-    expect(failure).toEqual({ status: 500, message: 'Request timed out after 50 ms' });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 500, message: 'Request timed out after 50 ms' });
     expect(inFlightRequests()).toEqual([]);
   });
 });

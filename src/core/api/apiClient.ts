@@ -1,6 +1,7 @@
 import type { ZodMiniType } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { isAbortError } from '../async/abort';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
 import { parseAnswer } from './answerCheck';
@@ -8,6 +9,7 @@ import { API_BASE_PATH, fixedApiHeaders } from './apiHeaders';
 import { takeEarlyResponse, untilAborted } from './earlyRequests';
 import { encodeQuery, type QueryRecord } from './queryText';
 
+export { isAbortError } from '../async/abort';
 export { parseAnswer } from './answerCheck';
 export { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiHeaders';
 export type { QueryRecord, QueryValue } from './queryText';
@@ -43,10 +45,17 @@ export interface ApiErrorBody {
 }
 
 /** What every failed call rejects with, except an abort. */
-export interface ApiError {
-  status: number;
-  message: string;
-  jsonError?: ApiErrorBody;
+export class ApiError extends Error {
+  readonly status: number;
+  // Only present when the answer carried a JSON body.
+  declare readonly jsonError?: ApiErrorBody;
+
+  constructor(status: number, message: string, jsonError?: ApiErrorBody) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    if (jsonError !== undefined) this.jsonError = jsonError;
+  }
 }
 
 export interface InFlightRequest {
@@ -226,18 +235,12 @@ export const apiClient = {
 
 // ---- responses and errors ----
 
-export function isAbortError(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError'
-  );
-}
-
 export function isApiError(failure: unknown): failure is ApiError {
   return typeof failure === 'object' && failure !== null && typeof (failure as ApiError).status === 'number';
 }
 
 function apiError(status: number, message: string, jsonError?: ApiErrorBody): ApiError {
-  return jsonError === undefined ? { status, message } : { status, message, jsonError };
+  return new ApiError(status, message, jsonError);
 }
 
 /**

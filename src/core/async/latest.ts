@@ -1,3 +1,4 @@
+import { isAbortError } from './abort';
 /**
  * "Only the newest answer applies": each `next()` starts a new round and returns a check that stays
  * true only while no later round (and no `cancel()`) has started. Nothing is aborted, so a request
@@ -35,12 +36,6 @@ export interface LatestRequest<A, T> {
   supersede(): void;
 }
 
-function isAbort(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError'
-  );
-}
-
 /** The gate for a request this code alone waits for: an older one is also aborted. */
 export function createLatestRequest<A, T>(
   request: (arg: A, signal: AbortSignal) => Promise<T>,
@@ -65,7 +60,7 @@ export function createLatestRequest<A, T>(
         const value = await request(arg, own.signal);
         return isLatest() ? { stale: false, value } : { stale: true };
       } catch (failure) {
-        if (!isLatest() || (own.signal.aborted && isAbort(failure))) return { stale: true };
+        if (!isLatest() || (own.signal.aborted && isAbortError(failure))) return { stale: true };
         throw failure;
       } finally {
         if (controller === own) controller = null;

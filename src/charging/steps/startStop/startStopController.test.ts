@@ -1,5 +1,5 @@
 import { translate } from '../../../catalogue/engine';
-import type { ApiError } from '../../../core/api/apiClient';
+import { ApiError } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { loadingModalOf } from '../../../core/store/slices/uiSlice';
@@ -12,11 +12,7 @@ import { createStartStopController, type StartStopServices } from './startStopCo
 
 const ACCOUNT: ChargeAccount = { id: 91 };
 
-const apiError = (code: string): ApiError => ({
-  status: 400,
-  message: code,
-  jsonError: { error_code: code },
-});
+const apiError = (code: string): ApiError => new ApiError(400, code, { error_code: code });
 
 interface Harness {
   store: AppStore;
