@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pageQuiet, trackRequests } from './pageQuiet';
+import { startWithFaults } from './simSwitch';
 
 // The wallet screen, its cards and history, the top-up and the add-card screen, signed in as Lucía
 // (two saved cards, 4242 the default one, and a wallet of 23,50 €). The data starts from the seed
@@ -42,6 +43,22 @@ test('the wallet shows the balance and the saved cards, the default one marked',
   await expect(cards.nth(0)).toContainText('**** **** **** 4242');
   await expect(cards.nth(0).locator('.card-default-chip')).toHaveText('Predetermined');
   await expect(cards.nth(1).locator('svg[aria-label="mastercard"]')).toBeVisible();
+});
+
+test('a saved card whose fields arrive with the wrong type is shown as far as it can be read', async ({ page }) => {
+  await startWithFaults(page, [
+    {
+      endpoint: 'users/show',
+      patch: { 'user.stripe_payment_methods.1.brand': 5454, 'user.stripe_payment_methods.0.exp': { month: 8 } },
+    },
+  ]);
+  const wallet = await openWallet(page);
+  const cards = wallet.locator('.credit-card-item');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0).locator('svg[aria-label="visa"]')).toBeVisible();
+  await expect(cards.nth(0).locator('.card-exp')).toHaveText('');
+  await expect(cards.nth(1).locator('.card-brand-text')).toHaveText('5454');
+  await expect(cards.nth(1)).toContainText('**** **** **** 5454');
 });
 
 test('in edit mode a card is deleted after the alert, and another one marked as the default', async ({
