@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { pageQuiet, trackRequests } from './pageQuiet';
+import { startWithFaults } from './simSwitch';
 
 // The wallet screen, its cards and history, the top-up and the add-card screen, signed in as Lucía
 // (two saved cards, 4242 the default one, and a wallet of 23,50 €). The data starts from the seed
@@ -40,6 +43,22 @@ test('the wallet shows the balance and the saved cards, the default one marked',
   await expect(cards.nth(0)).toContainText('**** **** **** 4242');
   await expect(cards.nth(0).locator('.card-default-chip')).toHaveText('Predetermined');
   await expect(cards.nth(1).locator('svg[aria-label="mastercard"]')).toBeVisible();
+});
+
+test('a saved card whose fields arrive with the wrong type is shown as far as it can be read', async ({ page }) => {
+  await startWithFaults(page, [
+    {
+      endpoint: 'users/show',
+      patch: { 'user.stripe_payment_methods.1.brand': 5454, 'user.stripe_payment_methods.0.exp': { month: 8 } },
+    },
+  ]);
+  const wallet = await openWallet(page);
+  const cards = wallet.locator('.credit-card-item');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0).locator('svg[aria-label="visa"]')).toBeVisible();
+  await expect(cards.nth(0).locator('.card-exp')).toHaveText('');
+  await expect(cards.nth(1).locator('.card-brand-text')).toHaveText('5454');
+  await expect(cards.nth(1)).toContainText('**** **** **** 5454');
 });
 
 test('in edit mode a card is deleted after the alert, and another one marked as the default', async ({
@@ -155,23 +174,39 @@ async function openAddCard(page: Page) {
   return page.locator('.add-credit-card-page');
 }
 
-test('a card typed into the PayU fields is saved and listed in the wallet', async ({ page }) => {
+/** Types a card into the PayU secure fields of the add-card screen. */
+async function typePayuCard(screen: Locator, number: string, expiry: string) {
+  await screen.frameLocator('#card-number iframe').locator('input').fill(number);
+  await screen.frameLocator('#exp-date iframe').locator('input').fill(expiry);
+}
+
+/** Types a card into the Stripe number, expiry and CVC fields of the add-card screen. */
+async function typeStripeCard(screen: Locator, number: string, expiry: string) {
+  await screen.frameLocator('.stripe-card-number iframe').getByLabel('Card number').fill(number);
+  await screen.frameLocator('.stripe-card-expiry iframe').getByLabel('Expiry').fill(expiry);
+  await screen.frameLocator('.stripe-card-cvc iframe').getByLabel('CVC').fill('123');
+}
+
+test('a card typed into the PayU fields is saved and listed in the wallet with its brand and expiry', async ({
+  page,
+}) => {
   const wallet = await openWallet(page, '&sim_variant=gateway-payu');
   const screen = await openAddCard(page);
-  await screen.frameLocator('#card-number iframe').locator('input').fill('5555 5555 5555 4444');
-  await screen.frameLocator('#exp-date iframe').locator('input').fill('12/28');
+  await typePayuCard(screen, '5555 5555 5555 4444', '12/28');
   await screen.locator('.add-card-submit').click();
   await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
   await expect(page).toHaveURL(/\/app\/wallet$/);
   await expect(wallet.locator('.credit-card-item')).toHaveCount(3);
-  await expect(wallet.locator('.credit-card-item').nth(2)).toContainText('**** **** **** 4444');
+  const added = wallet.locator('.credit-card-item').nth(2);
+  await expect(added).toContainText('**** **** **** 4444');
+  await expect(added.locator('.card-exp')).toHaveText('12/28');
+  await expect(added.locator('svg[aria-label="mastercard"]')).toBeVisible();
 });
 
 test('a declined PayU card shows the error and leaves the form for another try', async ({ page }) => {
   await openWallet(page, '&sim_variant=gateway-payu');
   const screen = await openAddCard(page);
-  await screen.frameLocator('#card-number iframe').locator('input').fill('4000 0000 0000 0002');
-  await screen.frameLocator('#exp-date iframe').locator('input').fill('12/28');
+  await typePayuCard(screen, '4000 0000 0000 0002', '12/28');
   await screen.locator('.add-card-submit').click();
   await expect(page.locator('ion-toast')).toContainText('invalid', { ignoreCase: true });
   await expect(screen.locator('#payment-form')).toBeVisible();
@@ -332,19 +367,85 @@ test('without a usable card gateway the wallet offers neither a top-up nor a new
   await expect(page.locator('.payment-gateway-unavailable')).toContainText('not available');
 });
 
-test('a card typed into the Stripe field is saved and listed in the wallet', async ({ page }) => {
-  const wallet = await openWallet(page);
+test('Stripe asks for the number, then the expiry and the CVC, each field under its own label', async ({
+  page,
+}) => {
+  await openWallet(page);
   const screen = await openAddCard(page);
-  const field = screen.frameLocator('.stripe-card-field iframe');
-  await field.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await field.getByLabel('Expiry').fill('08/28');
-  await field.getByLabel('CVC').fill('123');
+  const form = screen.locator('.add-card-stripe');
+  await expect(form.locator('.card-field-label')).toHaveText(['Card number', 'Expiration', 'CVC']);
+  for (const field of ['number', 'expiry', 'cvc']) {
+    await expect(form.locator(`.stripe-card-${field} iframe`)).toHaveCount(1);
+  }
+  // Expiry and CVC share the row under the number.
+  const expiry = await form.locator('.stripe-card-expiry').boundingBox();
+  const cvc = await form.locator('.stripe-card-cvc').boundingBox();
+  const number = await form.locator('.stripe-card-number').boundingBox();
+  expect(expiry && cvc && number && expiry.y === cvc.y && expiry.y > number.y).toBe(true);
+});
+
+test('a card typed into the Stripe fields is listed with its brand and expiry; saved again, the platform keeps one entry', async ({
+  page,
+}) => {
+  const wallet = await openWallet(page);
+  let screen = await openAddCard(page);
+  await typeStripeCard(screen, '5555 5555 5555 4444', '08/28');
   await screen.locator('.add-card-submit').click();
   await expect(page.locator('ion-toast')).toContainText('Credit card added successfully');
   await expect(page).toHaveURL(/\/app\/wallet$/);
-  await expect(wallet.locator('.credit-card-item')).toHaveCount(3);
-  await expect(wallet.locator('.credit-card-item').nth(2)).toContainText('**** **** **** 4242');
+  const cards = wallet.locator('.credit-card-item');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText('**** **** **** 4444');
+  await expect(cards.nth(2).locator('.card-exp')).toHaveText('08/28');
+  await expect(cards.nth(2).locator('svg[aria-label="mastercard"]')).toBeVisible();
+
+  // The same number with its renewed expiry: the entry is kept, with the new expiry.
+  screen = await openAddCard(page);
+  await typeStripeCard(screen, '5555 5555 5555 4444', '09/30');
+  await screen.locator('.add-card-submit').click();
+  await expect(page).toHaveURL(/\/app\/wallet$/);
+  await expect(cards.nth(2).locator('.card-exp')).toHaveText('09/30');
+  await expect(cards).toHaveCount(3);
 });
+
+test('a Stripe card left without its CVC is refused by the kit and the form stays', async ({ page }) => {
+  await openWallet(page);
+  const screen = await openAddCard(page);
+  await screen.frameLocator('.stripe-card-number iframe').getByLabel('Card number').fill('4242 4242 4242 4242');
+  await screen.frameLocator('.stripe-card-expiry iframe').getByLabel('Expiry').fill('08/28');
+  await screen.locator('.add-card-submit').click();
+  await expect(page.locator('ion-toast')).toContainText('security code is incomplete');
+  await expect(screen.locator('.add-card-stripe')).toBeVisible();
+});
+
+for (const [gateway, query, endpoint, typeCard] of [
+  ['PayU', '&sim_variant=gateway-payu', 'api/v1/create_payu_card', typePayuCard],
+  ['Stripe', '', 'payments/create_customer', typeStripeCard],
+] as const) {
+  test(`${gateway}: a double and a triple tap on Add card save one card and go back to the wallet once`, async ({
+    page,
+  }) => {
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(endpoint)) creations.push(request.url());
+    });
+    const wallet = await openWallet(page, query);
+    for (const [taps, count] of [
+      [2, 3],
+      [3, 4],
+    ] as const) {
+      const requests = trackRequests(page);
+      const screen = await openAddCard(page);
+      await typeCard(screen, count === 3 ? '5555 5555 5555 4444' : '4111 1111 1111 1111', '12/28');
+      await screen.locator('.add-card-submit').click({ clickCount: taps });
+      await expect(page).toHaveURL(/\/app\/wallet$/);
+      await expect(wallet.locator('.credit-card-item')).toHaveCount(count);
+      await pageQuiet(page, requests);
+      await expect(page).toHaveURL(/\/app\/wallet$/);
+      expect(creations).toHaveLength(count - 2);
+    }
+  });
+}
 
 test('a Stripe top-up lands on the wallet with its alert', async ({ page }) => {
   await openWallet(page);

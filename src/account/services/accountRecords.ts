@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { preprocess } from '../../core/records/lenientFields';
-import type { PostalCodeValidation, UserInfo } from '../../core/records/user';
+import { userInfoSchema, type PostalCodeValidation, type UserInfo } from '../../core/records/user';
 
 // Records of the account services, each beside the schema that checks it where it enters. The
 // platform is loose with numbers and ids (text or number), so those are read leniently.
@@ -112,14 +112,9 @@ export interface UpdateUserAnswer {
   billing_validations?: PostalCodeValidation;
 }
 
-const userRecordSchema = z.pipe(
-  z.looseObject({ id: z.coerce.number() }),
-  z.transform((record) => record as unknown as UserInfo),
-);
-
 export const updateUserSchema: z.ZodMiniType<UpdateUserAnswer> = z.looseObject({
   user: z.pipe(
-    z.nullish(userRecordSchema),
+    z.nullish(userInfoSchema),
     z.transform((user) => user ?? undefined),
   ),
   validations: postalCodeValidationSchema,

@@ -89,6 +89,29 @@ describe('user answer', () => {
     });
   });
 
+  it('reads saved cards leniently and drops those that cannot be shown or used', () => {
+    const card = { id: 9001, payment_method: 'pm_1', brand: 'visa', last4: '4242', exp: '08/28' };
+    const parsed = userInfoSchema.parse({
+      id: 20417,
+      stripe_payment_methods: [
+        { ...card, brand: 7, last4: 4242, predetermined: 1 },
+        { ...card, id: 'c2', brand: { name: 'visa' }, exp: null },
+        { ...card, id: 9003, last4: undefined, predetermined: 'false' },
+        { ...card, id: undefined },
+        { ...card, id: '' },
+        { ...card, payment_method: 12 },
+        { ...card, payment_method: '' },
+        'card',
+        null,
+      ],
+    });
+    expect(parsed.stripe_payment_methods).toEqual([
+      { ...card, brand: '7', predetermined: 1 },
+      { ...card, id: 'c2', brand: '', exp: '' },
+      { ...card, id: 9003, last4: '', predetermined: 'false' },
+    ]);
+  });
+
   it('drops country rules that cannot be read and fails a user record that cannot be', () => {
     expect(
       fetchUserAnswerSchema.parse({

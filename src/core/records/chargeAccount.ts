@@ -75,6 +75,13 @@ export const accountTextSchema: z.ZodMiniType<ChargeAccount> = z.pipe(
   }),
 );
 
+/** An account as the replies and the payment pages carry it: a record or its JSON text. */
+export function readChargeAccount(value: unknown): ChargeAccount | undefined {
+  if (typeof value === 'string') return parseAccountText(value);
+  const parsed = chargeAccountSchema.safeParse(value);
+  return parsed.success ? parsed.data : undefined;
+}
+
 /** The account of an `account` JSON text, or undefined when the text holds none. */
 export function parseAccountText(text: string | null | undefined): ChargeAccount | undefined {
   if (!text) return undefined;

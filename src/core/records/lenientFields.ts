@@ -50,6 +50,11 @@ const flag = preprocess(booleanFromText, z.boolean());
 export const lenient = {
   number: optional(number),
   text: optional(text),
+  /** Text, or "" when missing or unreadable: for a field shown as it stands. */
+  textOrEmpty: z.pipe(
+    optional(text),
+    z.transform((value: string | undefined) => value ?? ''),
+  ),
   flag: optional(flag),
   nullableNumber: nullable(number),
   nullableText: nullable(text),

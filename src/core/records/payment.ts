@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { TextFlag } from './common';
+import { lenient, lenientObject } from './lenientFields';
 
 /**
  * The operator's payment setting: a gateway name alone, "wallet", "both", or "wallet_"/"both_" followed
@@ -23,6 +24,20 @@ export interface SavedCard {
   exp: string;
   predetermined?: boolean | number | string | null;
 }
+
+/**
+ * A saved card as it enters with the user record. Without its id or its token the card can be
+ * neither shown, chosen nor deleted, so the entry is dropped; the shown texts are read leniently
+ * (a number is taken as its text, anything else as empty).
+ */
+export const savedCardSchema = lenientObject({
+  id: z.union([z.number(), z.string().check(z.minLength(1))]),
+  payment_method: z.string().check(z.minLength(1)),
+  brand: lenient.textOrEmpty,
+  last4: lenient.textOrEmpty,
+  exp: lenient.textOrEmpty,
+  predetermined: z.catch(z.optional(z.nullable(z.union([z.boolean(), z.number(), z.string()]))), undefined),
+}) as unknown as z.ZodMiniType<SavedCard>;
 
 /** The user's app card or a key fob (the user record's `user_cards`). */
 export interface UserCard {

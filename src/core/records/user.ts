@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { UserStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
 import { lenient, lenientList, lenientObject, optionalObject, requiredNumber } from './lenientFields';
-import type { SavedCard, UserCard } from './payment';
+import { savedCardSchema, type SavedCard, type UserCard } from './payment';
 
 /** The current identity. `user_id` 0 (initial) or -1 means no identity yet. */
 export interface SessionUser {
@@ -146,10 +146,7 @@ export const postalCodeValidationSchema = optionalObject({
 
 const vehicleSchema = lenientObject({
   vehicle_id: requiredNumber,
-  car_id: z.pipe(
-    lenient.text,
-    z.transform((value) => value ?? ''),
-  ),
+  car_id: lenient.textOrEmpty,
   vehicle_brand_id: lenient.nullableNumber,
   vehicle_brand_name: lenient.nullableText,
   vehicle_model_id: lenient.nullableNumber,
@@ -210,7 +207,7 @@ export const userInfoSchema = lenientObject({
   privacy_policy: lenient.flag,
   terms_conditions: lenient.flag,
   vehicles: lenientList(vehicleSchema),
-  stripe_payment_methods: lenientList(entryObject),
+  stripe_payment_methods: lenientList(savedCardSchema),
   status: lenient.choice([UserStatus.VALID, UserStatus.INVALID_FISCAL_INFO]),
   is_b2b_user: lenient.flag,
   can_use_wallet: lenient.flag,

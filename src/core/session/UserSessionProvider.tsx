@@ -25,7 +25,7 @@ import {
   type ValidationVerdict,
 } from './sessionRules';
 import { fetchUser, validateUser } from './sessionServices';
-import { UserSessionContext, type UserSessionContextValue } from './UserSessionContext';
+import { UserSessionContext, type LoadUserInfoOptions, type UserSessionContextValue } from './UserSessionContext';
 
 const HOME_PATH = AppRoute.HOME;
 const RELOAD_DELAY_MS = 1000;
@@ -64,7 +64,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadUserInfo = useCallback(
-    async (identity?: SessionUser): Promise<UserInfo | undefined> => {
+    async (identity?: SessionUser, options?: LoadUserInfoOptions): Promise<UserInfo | undefined> => {
       const state = store.getState();
       const { parameters: current } = state.parametersReducer;
       if (!current.token_api) return undefined;
@@ -98,7 +98,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
         setErrorReportingTag('user-app-tag', tag);
         return record;
       } catch (failure) {
-        dispatch(uiActions.setToastError(failure));
+        if (!options?.quiet) dispatch(uiActions.setToastError(failure));
         return undefined;
       }
     },

@@ -1,17 +1,24 @@
+import { z } from 'zod/mini';
+
 import { apiClient } from '../../core/api/apiClient';
-import type { UserInfo } from '../../core/records/user';
+import { userInfoSchema, type UserInfo } from '../../core/records/user';
 
 export interface NotifySocketAnswer {
   /** The user record with the socket added to its `listSubscribeAvailable`. */
   user?: UserInfo;
 }
 
+// A record that cannot be read is left out: the stored one stays.
+const notifySocketAnswerSchema = z.looseObject({
+  user: z.catch(z.optional(userInfoSchema), undefined),
+}) as unknown as z.ZodMiniType<NotifySocketAnswer>;
+
 /** Asks for a notice once the socket is free again. */
 export function notifySocketAvailable(
   chargerId: string | number,
   socketId: string | number,
 ): Promise<NotifySocketAnswer> {
-  return apiClient.get<NotifySocketAnswer>('users/notify-socket-available', { chargerId, socketId });
+  return apiClient.get('users/notify-socket-available', { chargerId, socketId }, { schema: notifySocketAnswerSchema });
 }
 
 export interface SendTouchAnswer {

@@ -49,7 +49,9 @@ export function AddCreditCardExternal({ selectPaymentId, callbackAddCard }: AddC
     setIsBusy(true);
     dispatch(uiActions.showLoadingModal());
     try {
-      const card = newestSavedCard(await latest.current.loadUserInfo(), cardsBefore.current);
+      // Quiet: a failed reload is told by the not-added feedback alone, never by a toast.
+      const record = await latest.current.loadUserInfo(undefined, { quiet: true });
+      const card = newestSavedCard(record, cardsBefore.current);
       setIsAdded(true);
       latest.current.callbackAddCard(card.payment_method, String(card.id));
     } catch {

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { useAppSelector } from '../../core/store/hooks';
 import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
 import { AddCardProgress } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
 import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
-import { payuResultText, payuTokenOf } from './payuToken';
+import { payuResultText, payuTokenOf, payuTokenRequest } from './payuToken';
+import { useCardSubmission } from './useCardSubmission';
 
 /** The page's computed colours, read through two probe elements, for fields that cannot see ours. */
 function themeColours(): { background: string; text: string } {
@@ -29,7 +29,6 @@ function themeColours(): { background: string; text: string } {
 
 /** PayU: its secure number and expiry fields (no CVC), tokenised with the holder's name. */
 export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardFormProps) {
-  const dispatch = useAppDispatch();
   const logger = useLogger();
   const theme = useAppSelector((state) => state.userReducer.theme);
   const [isLoading, setIsLoading] = useState(true);
@@ -38,6 +37,8 @@ export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardF
   const numberRef = useRef<HTMLDivElement>(null);
   const expiryRef = useRef<HTMLDivElement>(null);
   const kit = useRef<PayuKit | null>(null);
+  const holderName = useAppSelector((state) => state.userReducer.userInfo?.name);
+  const submitCard = useCardSubmission('handleAddCard Payu');
 
   useEffect(() => {
     let live = true;
@@ -97,23 +98,17 @@ export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardF
     };
   }, [isLoading, setup, selectPaymentId, isAdded, theme, logger]);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    dispatch(uiActions.showLoadingModal());
-    try {
-      if (!kit.current) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
-      // A token kept for later payments (the environment went with loading the kit).
-      const result = await kit.current.tokenize('MULTI');
+    return submitCard(async () => {
+      if (!kit.current || !setup) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+      // A token kept for later payments, in the holder's name and the setup's environment.
+      const result = await kit.current.tokenize('MULTI', payuTokenRequest(holderName, setup));
       const token = payuTokenOf(result);
       const encryptedCvv = await createPayuCard(payuResultText(result));
       callbackAddCard(token, encryptedCvv);
       setIsAdded(true);
-    } catch (failure) {
-      dispatch(uiActions.setToastError(failure));
-      void logger.error('handleAddCard Payu', failure);
-    } finally {
-      dispatch(uiActions.hideLoadingModal());
-    }
+    });
   };
 
   if (isAdded || isLoading || !setup) {

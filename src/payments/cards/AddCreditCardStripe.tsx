@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { useAppSelector } from '../../core/store/hooks';
 import {
   useStripeLoader,
   type CardElement,
@@ -15,6 +14,7 @@ import {
 import { AddCardProgress } from './AddCardFeedback';
 import { cardFieldStyle, type AddCardCallback, type AddCardFormProps } from './addCardTypes';
 import { createCustomer } from './cardServices';
+import { useCardSubmission } from './useCardSubmission';
 
 /**
  * The client secret of the setup that the card field confirms: the reply's `setup_intent`, or the
@@ -83,57 +83,62 @@ function AddCreditCardStripeForm({
   clientSecret: string | undefined;
   callbackAddCard: AddCardCallback;
 }) {
-  const dispatch = useAppDispatch();
-  const logger = useLogger();
   const theme = useAppSelector((state) => state.userReducer.theme);
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const target = useRef<HTMLDivElement>(null);
-  const card = useRef<CardElement | null>(null);
+  const numberTarget = useRef<HTMLDivElement>(null);
+  const expiryTarget = useRef<HTMLDivElement>(null);
+  const cvcTarget = useRef<HTMLDivElement>(null);
+  // The number field stands for its group: the kit confirms the expiry and CVC with it.
+  const cardNumber = useRef<CardElement | null>(null);
+  const submitCard = useCardSubmission('handleAddCard stripe');
 
   useEffect(() => {
-    if (!target.current) return undefined;
-    // The kit's field lives in its own frame: its text colour follows the theme only through its style.
-    const element = stripe.elements().create('card', {
-      style: { base: cardFieldStyle(theme) },
-      hidePostalCode: true,
-      showIcon: true,
-      iconStyle: 'solid',
-    });
-    element.mount(target.current);
-    card.current = element;
+    const targets = [numberTarget.current, expiryTarget.current, cvcTarget.current];
+    if (targets.some((target) => !target)) return undefined;
+    // The kit's fields live in their own frames: their text colour follows the theme only through their style.
+    const style = { base: cardFieldStyle(theme) };
+    const elements = stripe.elements();
+    const fields = [
+      elements.create('cardNumber', { style, showIcon: true, iconStyle: 'solid' }),
+      elements.create('cardExpiry', { style }),
+      elements.create('cardCvc', { style }),
+    ];
+    fields.forEach((field, index) => field.mount(targets[index] as HTMLElement));
+    cardNumber.current = fields[0] ?? null;
     return () => {
-      element.destroy();
-      card.current = null;
+      for (const field of fields) field.destroy();
+      cardNumber.current = null;
     };
   }, [stripe, theme]);
 
-  const addCard = async () => {
-    dispatch(uiActions.showLoadingModal());
-    try {
-      if (!card.current || !clientSecret) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
+  const addCard = () =>
+    submitCard(async () => {
+      if (!cardNumber.current || !clientSecret) throw new Error(translate('APP_ERRORS.INIT_PAYMENT'));
       const { error, setupIntent } = await stripe.confirmCardSetup(clientSecret, {
-        payment_method: { card: card.current, billing_details: { name: String(userId) } },
+        payment_method: { card: cardNumber.current, billing_details: { name: String(userId) } },
       });
       if (error) throw error;
       const paymentMethod = setupPaymentMethod(setupIntent?.payment_method);
       if (!paymentMethod) throw new Error(translate('APP_ERRORS.ADD_PAYMENT'));
       const customerId = await createCustomer(paymentMethod);
       callbackAddCard(paymentMethod, customerId);
-    } catch (failure) {
-      dispatch(uiActions.setToastError(failure));
-      void logger.error('handleAddCard stripe', failure);
-    } finally {
-      dispatch(uiActions.hideLoadingModal());
-    }
-  };
+    });
 
   return (
     <div className="add-card-form add-card-stripe">
       <h2>{translate('TITLES.INTRODUCE_CREDITCARD_DATA')}</h2>
-      <span className="card-field-label">
-        {`${translate('CREDIT_CARD.CARD_NUMBER')} · ${translate('CREDIT_CARD.EXPIRATION_DATE')} · ${translate('CREDIT_CARD.CVC')}`}
-      </span>
-      <div className="card-field stripe-card-field" ref={target} />
+      <span className="card-field-label">{translate('CREDIT_CARD.CARD_NUMBER')}</span>
+      <div className="card-field stripe-card-field stripe-card-number" ref={numberTarget} />
+      <div className="card-field-row">
+        <div>
+          <span className="card-field-label">{translate('CREDIT_CARD.EXPIRATION_DATE')}</span>
+          <div className="card-field stripe-card-field stripe-card-expiry" ref={expiryTarget} />
+        </div>
+        <div>
+          <span className="card-field-label">{translate('CREDIT_CARD.CVC')}</span>
+          <div className="card-field stripe-card-field stripe-card-cvc" ref={cvcTarget} />
+        </div>
+      </div>
       <IonButton expand="block" className="add-card-submit" onClick={() => void addCard()}>
         <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
         {translate('BUTTONS.ADD_CARD')}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SavedCard } from '../../core/records/payment';
 import { brandLogoOf } from './cardBrandIcons';
 import { newestSavedCard } from './externalCardCheck';
-import { payuTokenOf } from './payuToken';
+import { payuTokenOf, payuTokenRequest } from './payuToken';
 
 const card = (id: number): SavedCard => ({
   id,
@@ -44,6 +44,20 @@ describe('payuTokenOf', () => {
     ['text that is no JSON', 'oops', 'Error adding payment method'],
   ])('fails on %s', (_case, result, message) => {
     expect(() => payuTokenOf(result)).toThrow(message);
+  });
+});
+
+describe('payuTokenRequest', () => {
+  it.each([
+    ['the record’s name', 'Lucía', 'Lucía'],
+    ['"user" without a name', undefined, 'user'],
+    ['"user" for an empty name', '', 'user'],
+    ['"user" for a name of blanks', '  ', 'user'],
+  ])('tokenises in %s, in the setup’s environment', (_case, name, holder) => {
+    expect(payuTokenRequest(name, { public_key: 'PK', enviroment: 'SANDBOX' })).toEqual({
+      additionalData: { holder_name: holder },
+      environment: 'SANDBOX',
+    });
   });
 });
 

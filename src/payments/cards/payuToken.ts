@@ -1,4 +1,14 @@
 import { translate } from '../../catalogue/engine';
+import type { PayuTokenRequest } from '../handovers/usePaymentGateway';
+import type { PayuSetup } from './cardServices';
+
+/** What PayU tokenises the card with: the holder's name ("user" without one) and the setup's environment. */
+export function payuTokenRequest(holderName: string | null | undefined, setup: PayuSetup): PayuTokenRequest {
+  return {
+    additionalData: { holder_name: holderName?.trim() || 'user' },
+    environment: setup.enviroment,
+  };
+}
 
 /**
  * The card token in PayU's tokenisation result, as the kit gives it (a record) or as JSON text:

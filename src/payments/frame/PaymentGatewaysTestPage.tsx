@@ -62,7 +62,10 @@ function usePayuFields() {
     kit.current = payu;
   };
   const tokenise = async () => {
-    const result = await kit.current?.tokenize('MULTI');
+    const result = await kit.current?.tokenize('MULTI', {
+      additionalData: { holder_name: 'Lucía Martín' },
+      environment: 'SANDBOX',
+    });
     setTokenised(result?.status === 'SUCCESS' ? `token ${result.body.token}` : `error ${text(result)}`);
   };
   return { mount, tokenise, tokenised };

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { RedsysPaymentResponse } from '../../core/records/payment';
 import {
   clearForm,
+  closingResult,
   fillForm,
   isAbsoluteHttps,
   isMessageRecord,
@@ -176,5 +177,35 @@ describe('the hidden forms', () => {
     clearForm(form);
     expect(form.getAttribute('action')).toBeNull();
     expect((form.elements.namedItem('response[success]') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('what closing the frame reports', () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['no message', {}, null],
+    ['a refusal', { success: 'false', account: { id: 7 } }, null],
+    [
+      'a success without an account',
+      { success: true, transaction: { id: 'tx' } },
+      { success: true, transaction: { id: 'tx' } },
+    ],
+    [
+      'an account record',
+      { success: true, account: { id: '70001', charger_graph: 9 } },
+      { success: true, account: { id: 70001, charger_graph: 9 } },
+    ],
+    [
+      'an account as JSON text',
+      { success: 'true', account: '{"id":70001}' },
+      { success: 'true', account: { id: 70001 } },
+    ],
+    ['an account without an id', { success: true, account: { charger_graph: 9 } }, { success: true }],
+    ['an account that is a list', { success: true, account: [{ id: 1 }] }, { success: true }],
+    ['an account text that holds none', { success: true, account: '<b>1</b>' }, { success: true }],
+    ['an account id that is no number', { success: true, account: { id: 'x' } }, { success: true }],
+  ])('%s', (_case, kept, expected) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(closingResult(kept)).toEqual(expected);
+    logged.mockRestore();
   });
 });

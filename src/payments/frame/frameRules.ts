@@ -1,4 +1,6 @@
+import { readChargeAccount } from '../../core/records/chargeAccount';
 import type { RedsysPaymentResponse } from '../../core/records/payment';
+import type { PaymentFrameResult } from './frameTypes';
 
 export const CARD_FORM_IFRAME_ID = 'card-form-iframe';
 
@@ -45,6 +47,23 @@ export function isMessageRecord(data: unknown): data is Record<string, unknown> 
 /** Success is `true` or "true"; "false", "0" or any other truthy text is not. */
 export function isSuccessFlag(value: unknown): boolean {
   return value === true || value === 'true';
+}
+
+/**
+ * What closing the frame reports: the kept message when it tells of a success, else null. Its
+ * `account` is checked like any answer's account and handed on as a record; one that cannot be
+ * read is left out, so that the caller treats the payment as one without an account.
+ */
+export function closingResult(kept: Record<string, unknown>): PaymentFrameResult {
+  if (!isSuccessFlag(kept.success)) return null;
+  const { account, ...result } = kept as NonNullable<PaymentFrameResult>;
+  if (account === undefined) return result;
+  const read = readChargeAccount(account);
+  if (!read) {
+    console.error('The payment page reported an account that cannot be read');
+    return result;
+  }
+  return { ...result, account: read };
 }
 
 /** Bank pages are only ever loaded from an absolute https address. */

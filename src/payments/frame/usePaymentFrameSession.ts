@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import {
   clearForm,
+  closingResult,
   fillForm,
   isMessageRecord,
   isOperatorOrigin,
-  isSuccessFlag,
   redsysFormPost,
   type FrameFormName,
 } from './frameRules';
@@ -171,7 +171,7 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
     setIsOpenPaymentFrame(false);
     const resolve = resolver.current;
     resolver.current = null;
-    resolve?.(isSuccessFlag(kept.current.success) ? (kept.current as NonNullable<PaymentFrameResult>) : null);
+    resolve?.(closingResult(kept.current));
   }, [setIsOpenPaymentFrame]);
 
   return { frameAddress, onPresented, close };

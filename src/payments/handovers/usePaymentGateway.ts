@@ -15,4 +15,10 @@ export {
 
 // The card kits, reached only through these adapters (card fields live in the kits' own frames).
 export { getStripe, type CardElement, type StripeKit } from '../kits/stripeKit';
-export { getPayu, type PayuKit, type PayuSecureField, type PayuTokenResult } from '../kits/payuKit';
+export {
+  getPayu,
+  type PayuKit,
+  type PayuSecureField,
+  type PayuTokenRequest,
+  type PayuTokenResult,
+} from '../kits/payuKit';

@@ -19,10 +19,16 @@ export type PayuTokenResult =
   | { status: 'SUCCESS'; body: { token: string; mask?: string } }
   | { status: 'ERROR'; error: { messages?: { type?: string; code?: string; message?: string }[] } };
 
+/** What goes with a tokenisation: the holder's name, and the environment the setup named. */
+export interface PayuTokenRequest {
+  additionalData: { holder_name: string };
+  environment: string | undefined;
+}
+
 export interface PayuKit {
   secureForms(options?: Record<string, unknown>): PayuSecureForms;
   /** "MULTI" keeps the token for later payments. */
-  tokenize(type?: 'SINGLE' | 'MULTI'): Promise<PayuTokenResult>;
+  tokenize(type: 'SINGLE' | 'MULTI', request: PayuTokenRequest): Promise<PayuTokenResult>;
 }
 
 type PayuFactory = (key: string, options?: Record<string, unknown>) => PayuKit | null;

@@ -17,8 +17,15 @@ export interface CardElement {
   destroy(): void;
 }
 
+/** The combined card field, or one of the split number, expiry and CVC fields of one group. */
+export type CardElementType = 'card' | 'cardNumber' | 'cardExpiry' | 'cardCvc';
+
+/**
+ * One group of card fields: the split fields of a group are confirmed together, through the
+ * number field.
+ */
 export interface KitElements {
-  create(type: 'card', options?: Record<string, unknown>): CardElement;
+  create(type: CardElementType, options?: Record<string, unknown>): CardElement;
 }
 
 export interface CardConfirmation {
@@ -42,7 +49,10 @@ export interface StripeKit {
     billing_details?: Record<string, unknown>;
   }): Promise<{
     error?: KitError;
-    paymentMethod?: { id: string; card?: { brand?: string; last4?: string } };
+    paymentMethod?: {
+      id: string;
+      card?: { brand?: string; last4?: string; exp_month?: number; exp_year?: number; fingerprint?: string };
+    };
   }>;
   confirmCardSetup(
     clientSecret: string,

@@ -1,13 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { useQueryParams } from '../../core/ui/useQueryParams';
+import { useScreenEntries } from '../../core/ui/useScreenEntries';
 import { AddCreditCard } from '../cards/AddCreditCard';
 
 /** Adding a card from the wallet, the top-up, the checkout or the personal data screen. */
@@ -17,6 +20,10 @@ export function AddCreditCardPage() {
   const { loadUserInfo } = useUserSession();
   const { query } = useQueryParams();
   const reloadData = 'reloadData' in query;
+  // The toolkit may keep the page for a later visit: each visit shows a new form, never the
+  // previous visit's confirmation.
+  const [visit, setVisit] = useState(0);
+  useScreenEntries(AppRoute.WALLET_ADD_CREDITCARD, () => setVisit((count) => count + 1));
 
   const cardAdded = () => {
     dispatch(
@@ -34,7 +41,7 @@ export function AddCreditCardPage() {
     <IonPage className="add-credit-card-page">
       <AppHeader title={translate('BUTTONS.ADD_CARD')} startIcon={<BackButton />} />
       <IonContent className="ion-padding">
-        <AddCreditCard callbackAddCard={cardAdded} />
+        {visit > 0 && <AddCreditCard key={visit} callbackAddCard={cardAdded} />}
       </IonContent>
     </IonPage>
   );
