@@ -377,11 +377,14 @@ test('Stripe asks for the number, then the expiry and the CVC, each field under 
   for (const field of ['number', 'expiry', 'cvc']) {
     await expect(form.locator(`.stripe-card-${field} iframe`)).toHaveCount(1);
   }
-  // Expiry and CVC share the row under the number.
-  const expiry = await form.locator('.stripe-card-expiry').boundingBox();
-  const cvc = await form.locator('.stripe-card-cvc').boundingBox();
-  const number = await form.locator('.stripe-card-number').boundingBox();
-  expect(expiry && cvc && number && expiry.y === cvc.y && expiry.y > number.y).toBe(true);
+  // Expiry and CVC share the row under the number (read in one frame: the page may still be sliding in).
+  const rows = await form.evaluate((element) =>
+    ['number', 'expiry', 'cvc'].map(
+      (field) => element.querySelector(`.stripe-card-${field}`)?.getBoundingClientRect().top ?? null,
+    ),
+  );
+  const [number, expiry, cvc] = rows;
+  expect(number !== null && expiry !== null && expiry === cvc && expiry > number).toBe(true);
 });
 
 test('a card typed into the Stripe fields is listed with its brand and expiry; saved again, the platform keeps one entry', async ({

@@ -37,7 +37,6 @@ describe('LoadingModal', () => {
       });
       await waitFor(() => expect(modal()).not.toBeNull());
       expect(modal()).toHaveClass('spinner-pending');
-      expect(modal()?.getAttribute('animated')).not.toBe('true');
       act(() => {
         vi.advanceTimersByTime(SPINNER_DELAY_MS);
       });

@@ -34,11 +34,6 @@ export function LoadingModal() {
     };
   }, [show, bareSpinner]);
   const pending = bareSpinner && !spinnerDue;
-  // The bare spinner comes and goes at once, so the content it covered is back the moment the
-  // request ends, not after the leave animation. Set while a request shows, so that the closing of
-  // one with a text keeps its animation.
-  const [animated, setAnimated] = useState(true);
-  if (show && animated === bareSpinner) setAnimated(!bareSpinner);
 
   // The button is the only way a user can close this modal, so it hides the request itself. Hiding
   // from the modal's dismissal instead would also fire for a closing that arrives late, after the
@@ -60,7 +55,6 @@ export function LoadingModal() {
     <AlertModal
       className={classNames('loading-modal', onlySpinner && 'only-spinner', pending && 'spinner-pending')}
       isOpen={show}
-      animated={animated}
       hideSecondary
       hideCloseButton
       backdropDismiss={false}
