@@ -59,7 +59,7 @@ export function CartModal() {
       </IonHeader>
       <IonContent className="ion-padding">
         {cart.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={cartOutline} aria-hidden="true" />
             <p>{translate('ERRORS.NO_CART_PRODUCTS')}</p>
           </div>

@@ -20,7 +20,7 @@ export interface ShopAddressFieldsProps {
 }
 
 function Missing({ shown }: { shown: boolean }) {
-  return shown ? <div className="field-error">{translate('ERRORS.MISSING_ATTRIBUTE')}</div> : null;
+  return shown ? <div className="shop-field-error">{translate('ERRORS.MISSING_ATTRIBUTE')}</div> : null;
 }
 
 export function ShopAddressFields({

@@ -141,7 +141,7 @@ export function ShopConfirmModal() {
               />
               <span>
                 {translate('POLICIES.SHOP_TERMS1')}{' '}
-                <button type="button" className="link-button" onClick={openTerms}>
+                <button type="button" className="shop-link-button" onClick={openTerms}>
                   {translate('POLICIES.SHOP_TERMS2')}
                 </button>
               </span>

@@ -73,7 +73,7 @@ export function ShopHistoryModal() {
         {loading ? (
           Array.from({ length: 5 }, (_, index) => <OrderHistorySkeleton key={index} />)
         ) : orders.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />
             <p>{translate('ERRORS.NO_ACCOUNT_MERCHANTS')}</p>
           </div>

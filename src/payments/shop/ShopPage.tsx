@@ -127,7 +127,7 @@ export function ShopPage() {
             ))}
           </div>
         ) : shown.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />
             <p>
               {translate(
