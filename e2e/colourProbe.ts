@@ -23,7 +23,8 @@ function readColours(element: Element, part: string | null): ColourPair {
     const style = getComputedStyle(node);
     let background = style.backgroundColor;
     // The toolkit's content paints its background in its shadow tree from this variable.
-    if (node.tagName === 'ION-CONTENT') background = style.getPropertyValue('--background').trim() || background;
+    if (node.tagName === 'ION-CONTENT')
+      background = style.getPropertyValue('--background').trim() || background;
     backgrounds.push(background);
     if (/^rgb\(/.test(background) || /^#[0-9a-f]{6}$/i.test(background)) break;
     const root = node.getRootNode();
