@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 
 import { fetchCountries } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
-import { formatTwoDecimals } from '../../core/format/number';
+import { formatMoney } from '../../core/format/number';
 import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -62,7 +62,7 @@ export function ShopConfirmModal() {
   const cards = userInfo?.stripe_payment_methods ?? [];
   const priced = order.shippable || order.totalCents > 0;
   const planCents = plan ? discountedUnitCents(plan) : 0;
-  const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
+  const money = (cents: number) => formatMoney(cents / 100, currency);
   const openTerms = () => {
     // Only a web address: an operator text such as javascript: must not run.
     if (url_shop && /^https?:\/\//i.test(url_shop)) void platform.browser.open(url_shop);

@@ -1,10 +1,11 @@
 import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
+import { formatMoney } from '../../core/format/number';
 import {
   installPlatformDouble,
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
-import { plainAmount } from './AccountMerchantItem';
+import { plainCents } from './AccountMerchantItem';
 import { downloadMerchantTicket, fetchAccountMerchants, orderShippingCents } from './orderHistory';
 
 let double: PlatformDouble;
@@ -24,7 +25,7 @@ describe('order history', () => {
     [1500, '15'],
     [0, '0'],
   ])('%i cents show as %s', (cents, text) => {
-    expect(plainAmount(cents)).toBe(text);
+    expect(formatMoney(plainCents(cents), '', 'asNumber')).toBe(text);
   });
 
   const line = (amount: number) => ({ id: amount, uds: 1, amount, product: { name: '', image_url: '' } });

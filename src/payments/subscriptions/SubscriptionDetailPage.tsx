@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { formatMoney } from '../../core/format/number';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -145,7 +146,9 @@ export function SubscriptionDetailPage() {
                     <span>{translate('CHARGER.FREE')}</span>
                   </StatusLabel>
                 ) : (
-                  <b>{`${String(record.merchant_product.price)} ${record.merchant_product.currency}`}</b>
+                  <b>
+                    {formatMoney(record.merchant_product.price, record.merchant_product.currency, 'asNumber')}
+                  </b>
                 )}
               </div>
             </div>
@@ -173,7 +176,7 @@ export function SubscriptionDetailPage() {
                     <IonCardContent className="subscription-payment">
                       <IonIcon icon={downloadOutline} aria-hidden="true" />
                       <span>{shortDate(payment.created_at)}</span>
-                      <b>{`${String(payment.ammount)} ${record.merchant_product.currency}`}</b>
+                      <b>{formatMoney(payment.ammount, record.merchant_product.currency, 'asNumber')}</b>
                     </IonCardContent>
                   </IonCard>
                 ))}

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber, formatTwoDecimals } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
@@ -50,7 +50,7 @@ function PaymentBlock({ free, enough }: { free: boolean; enough: boolean }) {
         ))}
       {method === 'WALLET' && (
         <p className={enough ? 'charge-automatic-wallet' : 'charge-automatic-wallet charge-automatic-danger'}>
-          <span>{`${formatTwoDecimals((userInfo?.wallet_amount ?? 0) / 100)} ${currency}`}</span>
+          <span>{formatMoney((userInfo?.wallet_amount ?? 0) / 100, currency)}</span>
         </p>
       )}
     </div>
@@ -156,7 +156,11 @@ export function AutomaticChargeModal() {
               <IonSpinner name="dots" />
             ) : (
               <strong data-testid="automatic-price">
-                {`${formatNumber(chooseStep.price, { minimumFractionDigits: 2 })} ${chooseStep.currency?.symbol ?? currencyText}`}
+                {formatMoney(
+                  chooseStep.price,
+                  chooseStep.currency?.symbol ?? currencyText,
+                  'atLeastTwoDecimals',
+                )}
               </strong>
             )}
           </div>
