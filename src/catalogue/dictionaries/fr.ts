@@ -973,6 +973,7 @@ export const fr: Dictionary = {
     CHARGE_STOP: "La recharge n'a pas pu être arrêtée",
     GUEST_USER: 'Utilisateur invité introuvable',
     QR_PERMISSION: "L'accès à l'appareil photo n'est pas autorisé",
+    QR_NO_CAMERA: "Aucun appareil photo n'a été trouvé sur cet appareil",
     WALLET_SUPPORT: "L'application ne prend pas en charge le paiement par portefeuille",
     WORKING: 'Développement en cours...',
     WRONG_PROMOTIONAL_CODE: "Le code promo n'est pas valide",

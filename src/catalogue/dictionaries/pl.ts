@@ -953,6 +953,7 @@ export const pl: Dictionary = {
     CHARGE_STOP: 'Nie udało się zatrzymać ładowania',
     GUEST_USER: 'Nie znaleziono użytkownika gościa',
     QR_PERMISSION: 'Brak uprawnień do aparatu',
+    QR_NO_CAMERA: 'Nie znaleziono aparatu w tym urządzeniu',
     WALLET_SUPPORT: 'Aplikacja nie obsługuje płatności portfelem',
     WORKING: 'Funkcja w przygotowaniu...',
     WRONG_PROMOTIONAL_CODE: 'Kod promocyjny jest nieprawidłowy',

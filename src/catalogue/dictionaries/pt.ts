@@ -962,6 +962,7 @@ export const pt: Dictionary = {
     CHARGE_STOP: 'Não foi possível parar o carregamento',
     GUEST_USER: 'Utilizador convidado não encontrado',
     QR_PERMISSION: 'As permissões da câmara não estão ativadas',
+    QR_NO_CAMERA: 'Não foi encontrada nenhuma câmara neste dispositivo',
     WALLET_SUPPORT: 'A app não suporta o pagamento com carteira',
     WORKING: 'Em desenvolvimento...',
     WRONG_PROMOTIONAL_CODE: 'O código promocional não é válido',

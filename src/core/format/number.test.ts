@@ -57,6 +57,12 @@ describe('formatMoney', () => {
     startIn(language);
     expect(formatMoney(amount, currency, form)).toBe(shown);
   });
+
+  it('joins the symbol directly when asked', () => {
+    startIn('es');
+    expect(formatMoney(5.5, '€', 'atLeastTwoDecimals', '')).toBe('5,50€');
+    expect(formatMoney(5.5, undefined, 'atLeastTwoDecimals', '')).toBe('5,50');
+  });
 });
 
 it.each([

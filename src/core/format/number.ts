@@ -54,17 +54,21 @@ function moneyNumber(amount: number, form: MoneyForm): string {
   }
 }
 
-function withSymbol(number: string, currency: string | null | undefined): string {
-  return [number, currency?.trim() ?? ''].filter(Boolean).join(' ');
+function withSymbol(number: string, currency: string | null | undefined, separator = ' '): string {
+  return [number, currency?.trim() ?? ''].filter(Boolean).join(separator);
 }
 
-/** An amount in currency units and the currency's symbol after a blank ("19.90 €"), as every screen shows money. */
+/**
+ * An amount in currency units and the currency's symbol after a blank ("19.90 €"), as every screen
+ * shows money; `separator` '' joins the symbol directly, where a screen writes "19.90€".
+ */
 export function formatMoney(
   amount: number,
   currency: string | null | undefined,
   form: MoneyForm = 'twoDecimals',
+  separator: ' ' | '' = ' ',
 ): string {
-  return withSymbol(moneyNumber(amount, form), currency);
+  return withSymbol(moneyNumber(amount, form), currency, separator);
 }
 
 /** An amount that the platform sends as decimal text ("0.2"); a text that is no plain number is shown as it came. */

@@ -25,7 +25,7 @@ function TotalRow() {
         <IonSpinner name="dots" />
       ) : (
         <strong data-testid="charge-steps-total">
-          {formatMoney(price, currency?.symbol, 'atLeastTwoDecimals')}
+          {formatMoney(price, currency?.symbol, 'atLeastTwoDecimals', '')}
         </strong>
       )}
     </div>
