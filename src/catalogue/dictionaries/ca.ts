@@ -111,6 +111,10 @@ export const ca: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Enrere',
+    MENU: 'Menú',
+    DARK_THEME: 'Tema fosc',
+    INFORMATION: 'Informació',
     SKIP_STEPS: 'Omet els passos',
     NEXT: 'Següent',
     END: 'Finalitza',

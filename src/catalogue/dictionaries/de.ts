@@ -111,6 +111,10 @@ export const de: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Zurück',
+    MENU: 'Menü',
+    DARK_THEME: 'Dunkles Design',
+    INFORMATION: 'Informationen',
     SKIP_STEPS: 'Schritte überspringen',
     NEXT: 'Weiter',
     END: 'Fertig',

@@ -18,7 +18,7 @@ describe('English dictionary', () => {
       ['TITLES', 57],
       ['PROFILE', 39],
       ['SETTINGS', 2],
-      ['BUTTONS', 64],
+      ['BUTTONS', 68],
       ['CAR', 4],
       ['POLICIES', 7],
       ['STEPS', 4],

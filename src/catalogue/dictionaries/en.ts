@@ -113,6 +113,10 @@ export const en = {
   },
 
   BUTTONS: {
+    BACK: 'Back',
+    MENU: 'Menu',
+    DARK_THEME: 'Dark theme',
+    INFORMATION: 'Information',
     SKIP_STEPS: 'Skip steps',
     NEXT: 'Next',
     END: 'End',

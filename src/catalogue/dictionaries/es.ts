@@ -110,6 +110,10 @@ export const es: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Atrás',
+    MENU: 'Menú',
+    DARK_THEME: 'Tema oscuro',
+    INFORMATION: 'Información',
     SKIP_STEPS: 'Saltar pasos',
     NEXT: 'Siguiente',
     END: 'Finalizar',

@@ -111,6 +111,10 @@ export const fr: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Retour',
+    MENU: 'Menu',
+    DARK_THEME: 'Thème sombre',
+    INFORMATION: 'Informations',
     SKIP_STEPS: 'Passer les étapes',
     NEXT: 'Suivant',
     END: 'Terminer',
@@ -1016,6 +1020,7 @@ export const fr: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'TITLES.SERVICES', // "Services"
   'BOOKING_INFO.SERVICES', // "Services"
   'MENU.NOTIFICATIONS', // "Notifications"

@@ -110,6 +110,10 @@ export const pl: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Wstecz',
+    MENU: 'Menu',
+    DARK_THEME: 'Ciemny motyw',
+    INFORMATION: 'Informacje',
     SKIP_STEPS: 'Pomiń kroki',
     NEXT: 'Dalej',
     END: 'Zakończ',
@@ -995,6 +999,7 @@ export const pl: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'CAR.MODEL', // "Model" is the Polish word too
   'RATES.SATURDAY', // "S", sobota
 ];

@@ -110,6 +110,10 @@ export const pt: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Voltar',
+    MENU: 'Menu',
+    DARK_THEME: 'Tema escuro',
+    INFORMATION: 'Informação',
     SKIP_STEPS: 'Saltar passos',
     NEXT: 'Seguinte',
     END: 'Terminar',
@@ -1004,6 +1008,7 @@ export const pt: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'TITLES.TOTAL', // "Total:"
   'TITLES.SUBTOTAL', // "Subtotal:"
   'RATES.TUESDAY', // "T", terça-feira

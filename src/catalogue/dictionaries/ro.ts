@@ -110,6 +110,10 @@ export const ro: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Înapoi',
+    MENU: 'Meniu',
+    DARK_THEME: 'Temă întunecată',
+    INFORMATION: 'Informații',
     SKIP_STEPS: 'Omiteți pașii',
     NEXT: 'Înainte',
     END: 'Finalizați',
