@@ -49,4 +49,9 @@ test('the page is shown again after each overlay closes', async ({ page }) => {
   await expect(rates).toBeHidden();
   await sheet.getByRole('button', { name: en.BUTTONS.CLOSE }).first().click();
   await expectPageShown(page);
+
+  // The icon-only buttons of the menu carry names too.
+  await page.getByRole('button', { name: en.BUTTONS.MENU }).click();
+  await page.getByRole('button', { name: en.BUTTONS.DARK_THEME }).click();
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
 });

@@ -62,7 +62,6 @@ export function SideMenu() {
               className="side-menu-theme"
               data-theme={theme}
               aria-label={translate('BUTTONS.DARK_THEME')}
-              aria-pressed={theme === 'dark'}
               onClick={() => dispatch(userActions.toggleTheme())}
             >
               <IonIcon slot="icon-only" icon={theme === 'dark' ? moon : sunny} aria-hidden="true" />
