@@ -123,6 +123,12 @@ test('a free socket from the sheet through the steps to the confirmed start', as
   await expect(alertModal(page)).toContainText(en.ALERT.SUCCESS_INIT_CHARGE_TITLE, { timeout: 20_000 });
   await expect(steps).toBeHidden();
   await expect(page).not.toHaveURL(/locationId=/);
+
+  // Once the confirmation is accepted no overlay is left, and the home is there for screen readers.
+  await alertModal(page).locator('.alert-modal-primary').click();
+  await expect(alertModal(page)).toBeHidden();
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: en.BUTTONS.MENU })).toBeVisible();
 });
 
 test('a wallet charge: the price, the wallet account, the start', async ({ page }) => {

@@ -365,16 +365,19 @@ test.describe('nothing covers what the user reads or taps', () => {
       .toBe(false);
   });
 
-  test('the position dot lies under the marker and cluster numbers', async ({ page }) => {
+  test('the position dot lies under the markers and above the clusters', async ({ page }) => {
     await openHome(page);
-    await expect(page.locator('.custom-marker, .custom-cluster-marker').first()).toBeVisible();
+    await expect(page.locator('.custom-marker').first()).toBeVisible();
+    await expect(page.locator('.custom-cluster-marker').first()).toBeVisible();
     const order = await page.evaluate(() => {
       const z = (element: Element) => Number(getComputedStyle(element).zIndex);
       const dot = document.querySelector('.user-marker')!;
-      const others = [...document.querySelectorAll('.custom-marker, .custom-cluster-marker')].map(z);
-      return { dot: z(dot), lowest: Math.min(...others) };
+      const markers = [...document.querySelectorAll('.custom-marker')].map(z);
+      const clusters = [...document.querySelectorAll('.custom-cluster-marker')].map(z);
+      return { dot: z(dot), lowestMarker: Math.min(...markers), highestCluster: Math.max(...clusters) };
     });
-    expect(order.dot).toBeLessThan(order.lowest);
+    expect(order.dot).toBeLessThan(order.lowestMarker);
+    expect(order.dot).toBeGreaterThan(order.highestCluster);
   });
 
   test('the locate button gives way to the search results', async ({ page }) => {

@@ -4,7 +4,6 @@ import type { Dictionary } from '../src/catalogue/dictionaries/en';
 import { en } from '../src/catalogue/dictionaries/en';
 import { es } from '../src/catalogue/dictionaries/es';
 import { fr } from '../src/catalogue/dictionaries/fr';
-import { zoomOut } from './mapHelpers';
 
 // The tools over the home map against the simulated operator: filters, the near and far prompts,
 // the route planner, the search bar, and the map's own texts in other languages.
@@ -347,8 +346,18 @@ test.describe('route planner', () => {
     await expect(page.locator('ion-toolbar.map-search')).toHaveCount(0);
     await expect(page.locator('.map-filters-button')).toHaveCount(0);
 
-    // Zoomed out, the whole route is in view.
-    await zoomOut(page, routeMap.locator('.map-container'), 8);
+    // The view fits the whole route: both ends, every stop and the road line lie inside the map.
+    const mapBox = (await routeMap.locator('.map-container').boundingBox())!;
+    const parts = routeMap.locator('.custom-marker, .custom-marker-icon, path.route-line');
+    await expect(parts).toHaveCount(stops.length + 3);
+    for (const box of await parts.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      expect(box.left).toBeGreaterThanOrEqual(mapBox.x - 1);
+      expect(box.top).toBeGreaterThanOrEqual(mapBox.y - 1);
+      expect(box.right).toBeLessThanOrEqual(mapBox.x + mapBox.width + 1);
+      expect(box.bottom).toBeLessThanOrEqual(mapBox.y + mapBox.height + 1);
+    }
 
     // From the user's position: no origin, the stops begin with that position.
     const point = (w: { lat: number; lon: number }) => `${w.lat},${w.lon}`;

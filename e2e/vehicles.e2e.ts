@@ -24,7 +24,7 @@ async function openVehicles(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.evaluate(() => window.history.pushState({}, '', '/app/vehicles'));
   await page.goto('/app/vehicles');
-  await expect(page.locator('.vehicle-card')).toHaveCount(2);
+  await expect(page.locator('.vehicles-page__card')).toHaveCount(2);
 }
 
 test('an over-long plate opens the locked edit form until it is shortened', async ({ page }) => {
@@ -48,7 +48,7 @@ test('an over-long plate opens the locked edit form until it is shortened', asyn
   await expect(counter).toHaveText('7/10');
   await modal.locator('.vehicle-form-modal__save').click();
   await expect(modal).toBeHidden();
-  await expect(page.locator('.vehicle-card').first()).toContainText('1234ABC');
+  await expect(page.locator('.vehicles-page__card').first()).toContainText('1234ABC');
 });
 
 test('adding a vehicle with a typed brand and model, then deleting it', async ({ page }) => {
@@ -67,20 +67,20 @@ test('adding a vehicle with a typed brand and model, then deleting it', async ({
   await modal.locator('.vehicle-fields__model-text input').fill('Niva EV');
   await modal.locator('.vehicle-form-modal__save').click();
   await expect(modal).toBeHidden();
-  const added = page.locator('.vehicle-card', { hasText: '9876XYZ' });
+  const added = page.locator('.vehicles-page__card', { hasText: '9876XYZ' });
   await expect(added).toContainText('Lada');
 
   await page.locator('.vehicles-page__edit').click();
-  await expect(page.locator('.vehicle-card .remove-button')).toHaveCount(3);
-  await expect(page.locator('.vehicle-card .vehicle-card__mark-default')).toHaveCount(2);
+  await expect(page.locator('.vehicles-page__card .remove-button')).toHaveCount(3);
+  await expect(page.locator('.vehicles-page__card .vehicle-card__mark-default')).toHaveCount(2);
   await added.locator('.remove-button').click();
   await page
     .locator('ion-modal')
     .getByRole('button', { name: /accept/i })
     .click();
-  await expect(page.locator('.vehicle-card')).toHaveCount(2);
+  await expect(page.locator('.vehicles-page__card')).toHaveCount(2);
 
-  const renault = page.locator('.vehicle-card', { hasText: 'Renault' });
+  const renault = page.locator('.vehicles-page__card', { hasText: 'Renault' });
   await renault.locator('.vehicle-card__mark-default').click();
   await expect(renault.locator('.vehicle-card__default')).toBeVisible();
   await expect(renault.locator('.vehicle-card__mark-default')).toHaveCount(0);
@@ -131,12 +131,12 @@ test('a failed delete shows the error and leaves the card as it was', async ({ p
     (window as unknown as SimWindow).__sim?.setFault({ endpoint: 'users/vehicle_user/delete', status: 500 }),
   );
   await page.locator('.vehicles-page__edit').click();
-  await page.locator('.vehicle-card').nth(1).locator('.remove-button').click();
+  await page.locator('.vehicles-page__card').nth(1).locator('.remove-button').click();
   await page
     .locator('ion-modal')
     .getByRole('button', { name: /accept/i })
     .click();
   await expect(page.locator('ion-toast')).toBeVisible();
-  await expect(page.locator('.vehicle-card')).toHaveCount(2);
-  await expect(page.locator('.vehicle-card').nth(1).locator('.vehicle-card__modify')).toBeEnabled();
+  await expect(page.locator('.vehicles-page__card')).toHaveCount(2);
+  await expect(page.locator('.vehicles-page__card').nth(1).locator('.vehicle-card__modify')).toBeEnabled();
 });

@@ -335,7 +335,7 @@ test('a custom amount is checked against the limits before it is taken', async (
   await expect(accept).toHaveAttribute('disabled');
 
   await input.fill('150.01');
-  await expect(modal.locator('.custom-amount-error')).toContainText('150 €');
+  await expect(modal.locator('.custom-amount-error')).toContainText('150.00 €');
   await expect(accept).toHaveAttribute('disabled');
   await input.fill('0');
   await expect(modal.locator('.custom-amount-error')).toHaveCount(0);

@@ -18,6 +18,7 @@ import { AlertHost } from './overlays/alerts/AlertHost';
 import { LoadingModal } from './overlays/loading/LoadingModal';
 import { MarketingModal } from './overlays/marketing/MarketingModal';
 import { RateAppModal } from './overlays/rateApp/RateAppModal';
+import { watchOverlayClosings } from './overlays/rootAriaHidden';
 import { ToastHost } from './overlays/toasts/ToastHost';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { runRootMountSteps } from './rootMountSteps';
@@ -27,6 +28,7 @@ export function AppRoot() {
   useEffect(() => {
     void runRootMountSteps(appPersistor);
   }, []);
+  useEffect(() => watchOverlayClosings(), []);
 
   return (
     <IonApp>

@@ -88,7 +88,7 @@ export function NotificationsPage() {
   if (loading) content = <NotificationsSkeleton />;
   else if (list.items.length === 0) {
     content = (
-      <div className="empty-state">
+      <div className="notifications-empty-state">
         <NotificationsPhoneIllustration />
         <h2>{translate('NOTIFICATIONS.NO_NOTIFICATIONS')}</h2>
         <p>{translate('NOTIFICATIONS.IN_ORDER')}</p>

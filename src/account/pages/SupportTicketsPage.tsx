@@ -24,7 +24,7 @@ const SEGMENTS = [
 
 function EmptyTickets({ title, text }: { title: string; text?: string }) {
   return (
-    <div className="empty-state">
+    <div className="notifications-empty-state">
       <MapLocationIllustration />
       <h2>{translate(title)}</h2>
       {text ? <p>{translate(text)}</p> : null}

@@ -68,7 +68,7 @@ export function VehicleCard({
     );
 
   return (
-    <div className="vehicle-card" data-vehicle-id={vehicle.vehicle_id}>
+    <div className="vehicles-page__card" data-vehicle-id={vehicle.vehicle_id}>
       {vehicle.predetermined ? (
         <StatusLabel className="vehicle-card__default" active>
           {translate('VEHICLES.DEFAULT_VEHICLE')}

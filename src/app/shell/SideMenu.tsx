@@ -61,6 +61,7 @@ export function SideMenu() {
               color="primary"
               className="side-menu-theme"
               data-theme={theme}
+              aria-label={translate('BUTTONS.DARK_THEME')}
               onClick={() => dispatch(userActions.toggleTheme())}
             >
               <IonIcon slot="icon-only" icon={theme === 'dark' ? moon : sunny} aria-hidden="true" />

@@ -112,6 +112,10 @@ export const ca: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Enrere',
+    MENU: 'Menú',
+    DARK_THEME: 'Tema fosc',
+    INFORMATION: 'Informació',
     SKIP_STEPS: 'Omet els passos',
     NEXT: 'Següent',
     END: 'Finalitza',
@@ -968,6 +972,7 @@ export const ca: Dictionary = {
     CHARGE_STOP: "No s'ha pogut aturar la càrrega",
     GUEST_USER: "No s'ha trobat l'usuari convidat",
     QR_PERMISSION: 'Els permisos de la càmera no estan activats',
+    QR_NO_CAMERA: "No s'ha trobat cap càmera en aquest dispositiu",
     WALLET_SUPPORT: "L'app no admet el pagament amb moneder",
     WORKING: 'En desenvolupament...',
     WRONG_PROMOTIONAL_CODE: 'El codi promocional no és vàlid',

@@ -112,6 +112,10 @@ export const de: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Zurück',
+    MENU: 'Menü',
+    DARK_THEME: 'Dunkles Design',
+    INFORMATION: 'Informationen',
     SKIP_STEPS: 'Schritte überspringen',
     NEXT: 'Weiter',
     END: 'Fertig',
@@ -976,6 +980,7 @@ export const de: Dictionary = {
     CHARGE_STOP: 'Der Ladevorgang konnte nicht beendet werden',
     GUEST_USER: 'Gastnutzer nicht gefunden',
     QR_PERMISSION: 'Die Kameraberechtigung ist nicht aktiviert',
+    QR_NO_CAMERA: 'Auf diesem Gerät wurde keine Kamera gefunden',
     WALLET_SUPPORT: 'Die App unterstützt die Zahlung per Guthabenkonto nicht',
     WORKING: 'In Entwicklung...',
     WRONG_PROMOTIONAL_CODE: 'Der Aktionscode ist ungültig',

@@ -18,7 +18,7 @@ describe('English dictionary', () => {
       ['TITLES', 58],
       ['PROFILE', 39],
       ['SETTINGS', 2],
-      ['BUTTONS', 64],
+      ['BUTTONS', 68],
       ['CAR', 4],
       ['POLICIES', 7],
       ['STEPS', 4],
@@ -62,7 +62,7 @@ describe('English dictionary', () => {
       ['ROUTE', 3],
       ['LOCATION', 6],
       ['SEND_NOTIFICATION', 15],
-      ['APP_ERRORS', 28],
+      ['APP_ERRORS', 29],
       ['API_ERRORS', 24],
     ];
     const actual = Object.entries(en).map(([namespace, tree]) => [namespace, leaves(tree).length]);

@@ -114,6 +114,10 @@ export const en = {
   },
 
   BUTTONS: {
+    BACK: 'Back',
+    MENU: 'Menu',
+    DARK_THEME: 'Dark theme',
+    INFORMATION: 'Information',
     SKIP_STEPS: 'Skip steps',
     NEXT: 'Next',
     END: 'End',
@@ -957,6 +961,7 @@ export const en = {
     CHARGE_STOP: 'Charging could not be stopped',
     GUEST_USER: 'Guest user not found',
     QR_PERMISSION: 'Camera permissions are not enabled',
+    QR_NO_CAMERA: 'No camera was found on this device',
     WALLET_SUPPORT: 'The app does not support the wallet payment method',
     WORKING: 'Development in progress...',
     WRONG_PROMOTIONAL_CODE: 'The promotional code is not valid',

@@ -111,6 +111,10 @@ export const es: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Atrás',
+    MENU: 'Menú',
+    DARK_THEME: 'Tema oscuro',
+    INFORMATION: 'Información',
     SKIP_STEPS: 'Saltar pasos',
     NEXT: 'Siguiente',
     END: 'Finalizar',
@@ -966,6 +970,7 @@ export const es: Dictionary = {
     CHARGE_STOP: 'No se ha podido detener la carga',
     GUEST_USER: 'No se ha encontrado el usuario invitado',
     QR_PERMISSION: 'Los permisos de la cámara no están activados',
+    QR_NO_CAMERA: 'No se ha encontrado ninguna cámara en este dispositivo',
     WALLET_SUPPORT: 'La app no admite el pago con monedero',
     WORKING: 'En desarrollo...',
     WRONG_PROMOTIONAL_CODE: 'El código promocional no es válido',

@@ -112,6 +112,10 @@ export const fr: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Retour',
+    MENU: 'Menu',
+    DARK_THEME: 'Thème sombre',
+    INFORMATION: 'Informations',
     SKIP_STEPS: 'Passer les étapes',
     NEXT: 'Suivant',
     END: 'Terminer',
@@ -974,6 +978,7 @@ export const fr: Dictionary = {
     CHARGE_STOP: "La recharge n'a pas pu être arrêtée",
     GUEST_USER: 'Utilisateur invité introuvable',
     QR_PERMISSION: "L'accès à l'appareil photo n'est pas autorisé",
+    QR_NO_CAMERA: "Aucun appareil photo n'a été trouvé sur cet appareil",
     WALLET_SUPPORT: "L'application ne prend pas en charge le paiement par portefeuille",
     WORKING: 'Développement en cours...',
     WRONG_PROMOTIONAL_CODE: "Le code promo n'est pas valide",
@@ -1016,6 +1021,7 @@ export const fr: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'TITLES.SERVICES', // "Services"
   'BOOKING_INFO.SERVICES', // "Services"
   'MENU.NOTIFICATIONS', // "Notifications"

@@ -111,6 +111,10 @@ export const pl: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Wstecz',
+    MENU: 'Menu',
+    DARK_THEME: 'Ciemny motyw',
+    INFORMATION: 'Informacje',
     SKIP_STEPS: 'Pomiń kroki',
     NEXT: 'Dalej',
     END: 'Zakończ',
@@ -954,6 +958,7 @@ export const pl: Dictionary = {
     CHARGE_STOP: 'Nie udało się zatrzymać ładowania',
     GUEST_USER: 'Nie znaleziono użytkownika gościa',
     QR_PERMISSION: 'Brak uprawnień do aparatu',
+    QR_NO_CAMERA: 'Nie znaleziono aparatu w tym urządzeniu',
     WALLET_SUPPORT: 'Aplikacja nie obsługuje płatności portfelem',
     WORKING: 'Funkcja w przygotowaniu...',
     WRONG_PROMOTIONAL_CODE: 'Kod promocyjny jest nieprawidłowy',
@@ -995,6 +1000,7 @@ export const pl: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'CAR.MODEL', // "Model" is the Polish word too
   'RATES.SATURDAY', // "S", sobota
 ];

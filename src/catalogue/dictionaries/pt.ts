@@ -111,6 +111,10 @@ export const pt: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Voltar',
+    MENU: 'Menu',
+    DARK_THEME: 'Tema escuro',
+    INFORMATION: 'Informação',
     SKIP_STEPS: 'Saltar passos',
     NEXT: 'Seguinte',
     END: 'Terminar',
@@ -963,6 +967,7 @@ export const pt: Dictionary = {
     CHARGE_STOP: 'Não foi possível parar o carregamento',
     GUEST_USER: 'Utilizador convidado não encontrado',
     QR_PERMISSION: 'As permissões da câmara não estão ativadas',
+    QR_NO_CAMERA: 'Não foi encontrada nenhuma câmara neste dispositivo',
     WALLET_SUPPORT: 'A app não suporta o pagamento com carteira',
     WORKING: 'Em desenvolvimento...',
     WRONG_PROMOTIONAL_CODE: 'O código promocional não é válido',
@@ -1004,6 +1009,7 @@ export const pt: Dictionary = {
 
 /** Keys whose text is rightly the same as in English in this language. */
 export const SAME_AS_ENGLISH: readonly string[] = [
+  'BUTTONS.MENU', // "Menu"
   'TITLES.TOTAL', // "Total:"
   'TITLES.SUBTOTAL', // "Subtotal:"
   'RATES.TUESDAY', // "T", terça-feira

@@ -111,6 +111,10 @@ export const ro: Dictionary = {
   },
 
   BUTTONS: {
+    BACK: 'Înapoi',
+    MENU: 'Meniu',
+    DARK_THEME: 'Temă întunecată',
+    INFORMATION: 'Informații',
     SKIP_STEPS: 'Omiteți pașii',
     NEXT: 'Înainte',
     END: 'Finalizați',
@@ -962,6 +966,7 @@ export const ro: Dictionary = {
     CHARGE_STOP: 'Încărcarea nu a putut fi oprită',
     GUEST_USER: 'Utilizatorul invitat nu a fost găsit',
     QR_PERMISSION: 'Permisiunile pentru cameră nu sunt activate',
+    QR_NO_CAMERA: 'Nu a fost găsită nicio cameră pe acest dispozitiv',
     WALLET_SUPPORT: 'Aplicația nu acceptă plata din portofel',
     WORKING: 'Funcție în curs de dezvoltare...',
     WRONG_PROMOTIONAL_CODE: 'Codul promoțional nu este valid',

@@ -3,7 +3,7 @@ import { batteryHalfOutline, cashOutline, flashOutline, timeOutline } from 'ioni
 
 import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
-import { formatTwoDecimals } from '../../core/format/number';
+import { formatMoney, formatTwoDecimals } from '../../core/format/number';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
@@ -101,7 +101,7 @@ export function ActiveChargeMonitoring({ chargeInfo, showExtraData = false }: Ac
           {chargeInfo.amount !== 0 ? (
             <p className="active-charge-figure">
               <IonIcon icon={cashOutline} aria-hidden="true" />
-              <span>{`${(chargeInfo.amount_consumed / 100).toFixed(2)} ${currency}`}</span>
+              <span>{formatMoney(chargeInfo.amount_consumed / 100, currency)}</span>
             </p>
           ) : (
             <StatusLabel>{translate('CHARGER.FREE')}</StatusLabel>

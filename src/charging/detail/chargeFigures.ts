@@ -1,14 +1,12 @@
 import { differenceInSeconds } from 'date-fns';
 
 import { translate } from '../../catalogue/engine';
+import { formatMoney, type MoneyForm } from '../../core/format/number';
 import type { ChargerGraph } from '../../core/records/charge';
 import { parseChargeDate } from '../../core/store/slices/chargesSlice';
 import { recordNumber } from '../active/chargeInfo';
 
 // The figures of a charge's own screen and of its history row.
-
-/** Money in hundredths as the charge screen writes it: two decimals, point separated. */
-export const pointTwoDecimals = (value: number): string => value.toFixed(2);
 
 /**
  * The price of a finished charge: a captured payment shows its amount, one still being captured a
@@ -18,11 +16,12 @@ export function finishedChargePrice(
   amount: string,
   paymentCaptured: boolean,
   currency: string,
-  formatAmount: (value: number) => string = pointTwoDecimals,
+  // The charge screen writes two decimals with a point; its history row in the UI language.
+  form: MoneyForm = 'twoDecimalsPoint',
 ): string {
   if (amount === '0') return translate('INFO_CHARGE.FREE_CHARGE');
   if (!paymentCaptured) return `${translate('LOADING.PROCESSING_PAYMENT')}...`;
-  return `${formatAmount(recordNumber(amount) / 100)} ${currency}`;
+  return formatMoney(recordNumber(amount) / 100, currency, form);
 }
 
 /** The charge screen's price: while running, what has been consumed so far (none yet reads as free). */
@@ -34,7 +33,7 @@ export function chargePriceText(
   if (!running) return finishedChargePrice(graph.amount, graph.payment_captured, currency);
   const consumed = recordNumber(graph.amount_consumed);
   const hasAmount = typeof graph.amount === 'string' && graph.amount !== '';
-  if (hasAmount && consumed !== 0) return `${pointTwoDecimals(consumed / 100)} ${currency}`;
+  if (hasAmount && consumed !== 0) return formatMoney(consumed / 100, currency, 'twoDecimalsPoint');
   return translate('INFO_CHARGE.FREE_CHARGE');
 }
 

@@ -35,7 +35,7 @@ export function ChargeHistoryItem({ charge }: { charge: UserCharge }) {
   const running = isRunningCharge(charge);
   const price = running
     ? '-'
-    : finishedChargePrice(charge.amount, charge.payment_captured, currency, formatTwoDecimals);
+    : finishedChargePrice(charge.amount, charge.payment_captured, currency, 'twoDecimals');
 
   return (
     <IonItem

@@ -1,5 +1,5 @@
+import { formatMoney } from '../../core/format/number';
 import {
-  formatReservationPrice,
   formatReservationTime,
   maxReservationMinutes,
   presetPaymentMethod,
@@ -37,7 +37,7 @@ describe('reservation slider', () => {
     [1.125, '1.125'],
     [3, '3.00'],
   ])('shows the price %d with at least two decimals: %s', (price, text) => {
-    expect(formatReservationPrice(price)).toBe(text);
+    expect(formatMoney(price, '', 'atLeastTwoDecimals')).toBe(text);
   });
 });
 

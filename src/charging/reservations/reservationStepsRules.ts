@@ -72,9 +72,3 @@ export function presetPaymentMethod(
   if (paymentType.includes('wallet')) return { canChangePaymentMethod: several, paymentMethod: 'WALLET' };
   return { canChangePaymentMethod: false, paymentMethod: 'CREDITCARD' };
 }
-
-/** A price in currency units with at least two decimals ("2.50", "0.125"). */
-export function formatReservationPrice(price: number): string {
-  const fixed = price.toFixed(2);
-  return Number(fixed) === price ? fixed : String(price);
-}

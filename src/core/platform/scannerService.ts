@@ -5,6 +5,27 @@ import type { PermissionState, Unsubscribe } from './platform';
 
 export type ScannerLens = 'back' | 'front';
 
+/** The device has no camera to scan with: a state of the device, not a refusal or a failure. */
+export class NoCameraError extends Error {
+  constructor(message = 'No camera found') {
+    super(message);
+    this.name = 'NoCameraError';
+  }
+}
+
+// The names browsers give the refusal of a camera request when no camera is there to ask for.
+const NO_CAMERA_ERRORS = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError']);
+
+/** Whether a failed camera request means that there is no camera (rather than a refused permission). */
+export function isNoCamera(error: unknown): boolean {
+  if (error instanceof NoCameraError) return true;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    NO_CAMERA_ERRORS.has(String((error as { name?: unknown }).name))
+  );
+}
+
 export interface ScannerCamera {
   id: string;
   label: string;

@@ -2,6 +2,7 @@ import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } f
 import { cloudOfflineOutline, menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { translate } from '../../catalogue/engine';
 import { useAppLogos } from '../parameters/useAppLogos';
 import { useAppSelector } from '../store/hooks';
 import { classIf, classNames } from './classIf';
@@ -42,7 +43,7 @@ export function AppHeader({
     start = hiddenMenu ? (
       emptyButton
     ) : (
-      <IonMenuButton color="primary">
+      <IonMenuButton color="primary" aria-label={translate('BUTTONS.MENU')}>
         <IonIcon icon={menu} aria-hidden="true" />
       </IonMenuButton>
     );

@@ -1,5 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
 
+import { translate } from '../../catalogue/engine';
 import { IconButton } from './IconButton';
 
 export interface BackButtonProps {
@@ -17,6 +18,7 @@ export function BackButton({ className, color = 'dark', onClick, disabled }: Bac
       color={color}
       icon={arrowBack}
       disabled={disabled}
+      ariaLabel={translate('BUTTONS.BACK')}
       onClick={() => (onClick ? onClick() : window.history.back())}
     />
   );

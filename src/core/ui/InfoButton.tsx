@@ -1,5 +1,6 @@
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { translate } from '../../catalogue/engine';
 import { useAppDispatch } from '../store/hooks';
 import { uiActions } from '../store/slices/uiSlice';
 import { IconButton } from './IconButton';
@@ -20,6 +21,7 @@ export function InfoButton({ message, primaryAction, showSecondaryButton = false
       fill="solid"
       size="small"
       icon={informationCircleOutline}
+      ariaLabel={translate('BUTTONS.INFORMATION')}
       fragment
       onClick={() =>
         dispatch(

@@ -1,3 +1,4 @@
+import { formatMoneyText } from '../../core/format/number';
 import { getSocketPriceFlags, type PriceFlagsSocket } from './socketPriceFlags';
 
 export type SocketPriceDescription =
@@ -9,10 +10,10 @@ export function describeSocketPrice(socket: PriceFlagsSocket, currency: string):
   const { haveTimePrice, haveEnergyPrice, isFreeCharge } = getSocketPriceFlags(socket);
   if (isFreeCharge) return { kind: 'free' };
   if (socket.socket_consumption_code === 'TIME' && haveTimePrice) {
-    return { kind: 'flat', text: `${socket.price_time_min} ${currency}/min` };
+    return { kind: 'flat', text: `${formatMoneyText(socket.price_time_min, currency)}/min` };
   }
   if (socket.socket_consumption_code === 'ENERGY' && haveEnergyPrice) {
-    return { kind: 'flat', text: `${socket.price_energy_kwh} ${currency}/kWh` };
+    return { kind: 'flat', text: `${formatMoneyText(socket.price_energy_kwh, currency)}/kWh` };
   }
   return { kind: 'none' };
 }

@@ -66,7 +66,11 @@ export function LocationDetailFooter() {
         onClick={() => void platform.browser.open(directionsUrl(locationInfo))}
       >
         <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
-        {distance ?? translate('BUTTONS.DIRECTIONS')}
+        {distance ? (
+          <span className="location-detail-footer-distance">{distance}</span>
+        ) : (
+          translate('BUTTONS.DIRECTIONS')
+        )}
       </IonButton>
     );
   }

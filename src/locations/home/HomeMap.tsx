@@ -7,7 +7,7 @@ import type { MapLocation } from '../../core/records/location';
 import type { SearchCoord } from '../../core/store/slices/mapSlice';
 import { createTileLayer, mapTileSettings, WORLD_BOUNDS } from '../map/tileLayer';
 import { LocationClusterLayer } from './clusterLayer';
-import { initialView, MAP_MIN_ZOOM, USER_ZOOM } from './homeMapSettings';
+import { initialView, MAP_MIN_ZOOM, USER_POSITION_Z_OFFSET, USER_ZOOM } from './homeMapSettings';
 import { defaultMarkerIcon, userMarkerIcon } from './markerIcons';
 
 export interface HomeMapProps {
@@ -118,8 +118,7 @@ export function HomeMap({
         icon: userMarkerIcon(),
         interactive: false,
         keyboard: false,
-        // Under the markers and clusters near it, so that it never hides their numbers.
-        zIndexOffset: -1000,
+        zIndexOffset: USER_POSITION_Z_OFFSET,
       }).addTo(map);
     }
   }, [mapRef, lat, lng]);

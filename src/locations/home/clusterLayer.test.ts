@@ -2,6 +2,7 @@ import L from 'leaflet';
 
 import type { MapLocation } from '../../core/records/location';
 import { LocationClusterLayer } from './clusterLayer';
+import { USER_POSITION_Z_OFFSET } from './homeMapSettings';
 
 function location(id: number, lat: number, lng: number, extra: Partial<MapLocation> = {}): MapLocation {
   return {
@@ -60,6 +61,22 @@ describe('location cluster layer', () => {
     expect(clusters).toHaveLength(1);
     expect(clusters[0].textContent).toBe('10');
     expect(markersOf(container, '.custom-marker')).toHaveLength(0);
+  });
+
+  it('stacks the clusters under the position dot, and the markers above it', async () => {
+    setup(12, [40.4, -3.7]);
+    // Two close together make a cluster at this zoom; one far off stays a marker.
+    layer.setLocations([location(1, 40.4, -3.7), location(2, 40.4005, -3.7005), location(3, 40.45, -3.6)]);
+    await layer.whenDrawn();
+    const dot = L.marker([40.4, -3.7], { zIndexOffset: USER_POSITION_Z_OFFSET }).addTo(map);
+    const [cluster] = markersOf(container, '.custom-cluster-marker');
+    const [marker] = markersOf(container, '.custom-marker');
+    // Leaflet stacks by the marker's height on the screen plus its offset: the offset part is compared.
+    const offsetOf = (element: HTMLElement, lat: number) =>
+      Number(element.style.zIndex) - Math.round(map.latLngToLayerPoint([lat, -3.7]).y);
+    const dotOffset = offsetOf(dot.getElement()!, 40.4);
+    expect(offsetOf(cluster, 40.40025)).toBeLessThan(dotOffset);
+    expect(offsetOf(marker, 40.45)).toBeGreaterThan(dotOffset);
   });
 
   it('counts a title that is not a number as 0', async () => {

@@ -5,6 +5,7 @@ import type { MapLocation } from '../../core/records/location';
 import { pointsOf, type IndexFeature } from './clusterIndex';
 import { ClusterIndexClient } from './clusterIndexClient';
 import { titleNumber } from './clusterSums';
+import { CLUSTER_Z_OFFSET } from './homeMapSettings';
 import { convexHull, spiderPositions } from './mapGeometry';
 import { diffMarkers, hasChanges, markerSignature, type MarkerDiff } from './markerDiff';
 import { clusterIcon, locationMarkerIcon } from './markerIcons';
@@ -235,6 +236,7 @@ export class LocationClusterLayer {
     const marker = L.marker(featureLatLng(feature), {
       icon: this.iconOf(feature),
       title: this.titleOf(feature),
+      zIndexOffset: feature.cluster ? CLUSTER_Z_OFFSET : 0,
     });
     const record: DrawnMarker = { marker, signature, feature };
     if (feature.cluster) {

@@ -12,3 +12,11 @@ export function initialView(position: LatLngLiteral | null): { center: LatLngLit
     ? { center: position, zoom: USER_ZOOM }
     : { center: DEFAULT_MAP_CENTER, zoom: DEFAULT_MAP_ZOOM };
 }
+
+/**
+ * Stacking of the home map's markers (added to each marker's own offset from its latitude): the
+ * location markers on top, the user's position dot under them and above the clusters, whose wide
+ * discs would otherwise cover it.
+ */
+export const USER_POSITION_Z_OFFSET = -1000;
+export const CLUSTER_Z_OFFSET = -2000;

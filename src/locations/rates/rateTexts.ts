@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { translate } from '../../catalogue/engine';
-import { formatNumber } from '../../core/format/number';
+import { formatMoneyText, formatNumber } from '../../core/format/number';
 import type {
   Rate,
   RateConditional,
@@ -73,7 +73,7 @@ export function rateAmountText(
 ): string {
   const text = (amount ?? '').trim();
   if (text === '' || Number(text) === 0) return '';
-  return `${translate(labelKey)}: ${text} ${currency}`;
+  return `${translate(labelKey)}: ${formatMoneyText(text, currency)}`;
 }
 
 function numberOrZero(value: unknown): number {

@@ -16,7 +16,7 @@ import { roadRouter } from '../mapServices/mapServices';
 import type { RoadRouter } from '../mapServices/roadRouter';
 import { buildDirectionsLink } from './directionsLink';
 import { createRoadRoutingControl } from './roadRoutingControl';
-import { ROUTE_ZOOM, routeCentre, waypointMarkers } from './routeLayers';
+import { fitRoute, ROUTE_ZOOM, routeCentre, waypointMarkers } from './routeLayers';
 import './route.css';
 
 export interface RouteMapProps {
@@ -67,8 +67,9 @@ export function RouteMap({ router }: RouteMapProps) {
         void logger.error('routeLine', failure);
         dispatch(uiActions.setToastType({ type: 'error' }));
       },
+      onFirstLine: (road) => fitRoute(map, waypoints, road),
     }).addTo(map);
-    map.setView(routeCentre(waypoints), ROUTE_ZOOM);
+    fitRoute(map, waypoints);
     return () => control.remove();
   }, [dispatch, logger, map, service, waypoints]);
 

@@ -24,7 +24,8 @@ function setup() {
   const map = L.map(container, { center: MADRID, zoom: 6 });
   const markers = [MADRID, BARCELONA].map((at) => L.marker(at));
   const onRouteFailure = vi.fn();
-  const control = createRoadRoutingControl({ router, markers, onRouteFailure }).addTo(map);
+  const onFirstLine = vi.fn();
+  const control = createRoadRoutingControl({ router, markers, onRouteFailure, onFirstLine }).addTo(map);
   const lines = () => {
     const found: L.Polyline[] = [];
     map.eachLayer((layer) => {
@@ -37,7 +38,7 @@ function setup() {
     marker.fire(end ? 'dragend' : 'drag');
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { calls, map, markers, control, onRouteFailure, lines, drag, settle, container };
+  return { calls, map, markers, control, onRouteFailure, onFirstLine, lines, drag, settle, container };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
@@ -73,6 +74,20 @@ describe('road routing control', () => {
     drag(markers[1], { lat: 41.45, lng: 1 });
     drag(markers[1], BARCELONA, true);
     expect(calls.map((c) => c.points[1])).toEqual([BARCELONA, ZARAGOZA, { lat: 41.45, lng: 1 }, BARCELONA]);
+  });
+
+  it('reports the first line drawn, for the view to fit it, and not the lines redrawn while dragging', async () => {
+    const { calls, markers, drag, onFirstLine, settle } = setup();
+    calls[0].reject(new Error('Router answered 503'));
+    await settle();
+    expect(onFirstLine).not.toHaveBeenCalled();
+    drag(markers[1], ZARAGOZA, true);
+    calls[1].resolve([MADRID, ZARAGOZA]);
+    await settle();
+    drag(markers[1], BARCELONA, true);
+    calls[2].resolve([MADRID, BARCELONA]);
+    await settle();
+    expect(onFirstLine.mock.calls).toEqual([[[MADRID, ZARAGOZA]]]);
   });
 
   it('keeps only the newest line when answers come back out of order', async () => {

@@ -14,6 +14,8 @@ export interface RoadRoutingOptions {
   markers: L.Marker[];
   /** The road line could not be had; the waypoints stay on the map. */
   onRouteFailure: (failure: unknown) => void;
+  /** The first road line drawn for these waypoints (not the ones redrawn while dragging). */
+  onFirstLine?: (road: readonly L.LatLngLiteral[]) => void;
   dragIntervalMs?: number;
 }
 
@@ -32,8 +34,10 @@ export function createRoadRoutingControl({
   router,
   markers,
   onRouteFailure,
+  onFirstLine,
   dragIntervalMs = DRAG_ROUTE_INTERVAL_MS,
 }: RoadRoutingOptions): RoadRoutingControl {
+  let drawnOnce = false;
   const layers = L.layerGroup(markers);
   let line: L.Polyline | null = null;
   let lastAsked = Number.NEGATIVE_INFINITY;
@@ -47,6 +51,10 @@ export function createRoadRoutingControl({
     line?.remove();
     line = road.length > 1 ? routeLine(road) : null;
     if (line) layers.addLayer(line);
+    if (line && !drawnOnce) {
+      drawnOnce = true;
+      onFirstLine?.(road);
+    }
   };
 
   const route = () => {

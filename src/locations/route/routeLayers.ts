@@ -21,6 +21,24 @@ export function routeCentre(waypoints: Waypoints): L.LatLngLiteral {
   return last ? { lat: last.lat, lng: last.lng } : { lat: 0, lng: 0 };
 }
 
+/** Room left around a fitted route, in pixels, so its end pins stay clear of the map's edges. */
+export const ROUTE_FIT_PADDING: L.PointTuple = [40, 40];
+
+/** The box that holds every point of a route, or null with fewer than two points (nothing to fit). */
+export function routeBounds(points: readonly L.LatLngLiteral[]): L.LatLngBounds | null {
+  return points.length >= 2 ? L.latLngBounds(points.map(({ lat, lng }) => [lat, lng])) : null;
+}
+
+/**
+ * Shows the whole route, its waypoints and the road line drawn through them, never closer than the
+ * route view's own zoom; with fewer than two points the view stays on the last waypoint.
+ */
+export function fitRoute(map: L.Map, waypoints: Waypoints, road: readonly L.LatLngLiteral[] = []): void {
+  const bounds = routeBounds([...waypoints, ...road]);
+  if (bounds) map.fitBounds(bounds, { padding: ROUTE_FIT_PADDING, maxZoom: ROUTE_ZOOM, animate: false });
+  else map.setView(routeCentre(waypoints), ROUTE_ZOOM);
+}
+
 export function waypointMarkers(
   waypoints: Waypoints,
   onOpenLocation: (locationId: number) => void,

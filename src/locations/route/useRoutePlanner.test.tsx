@@ -7,6 +7,7 @@ import { LUCIA_ID } from '../../../sim/seed/users';
 import { translate } from '../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserInfo } from '../../core/records/user';
+import { takeFailuresForLog } from '../../core/store/overlayRegistry';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { rangeLine } from './routeForm';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
@@ -78,6 +79,8 @@ describe('useRoutePlanner', () => {
       type: 'error',
       message: translate('ALERT.MISSING_VALUES'),
     });
+    // An unfinished form is told to the user; the console gets no failure.
+    expect(takeFailuresForLog()).toEqual([]);
     expect(store.getState().mapReducer.routeInfo.showRoute).toBe(false);
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });

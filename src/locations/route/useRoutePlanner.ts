@@ -82,7 +82,8 @@ export function useRoutePlanner(): RoutePlanner {
 
   const searchRoute = useCallback(async () => {
     if (!isRouteFormComplete(form)) {
-      dispatch(uiActions.setToastError(translate('ALERT.MISSING_VALUES')));
+      // An incomplete form is the user's to finish, not a failure for the console.
+      dispatch(uiActions.setToast({ show: true, type: 'error', message: translate('ALERT.MISSING_VALUES') }));
       return;
     }
     dispatch(uiActions.setLoadingModal({ show: true, message: translate('ROUTE.GENERATING_ROUTE') }));

@@ -3,6 +3,7 @@ import { format, parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 
+import { formatMoney } from '../../core/format/number';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
@@ -34,7 +35,7 @@ export function PromotionalCodeItem({ code }: { code: PromotionalCode }) {
     >
       <div className="promotional-code-body">
         <div className="promotional-code-description">{code.description}</div>
-        <div>{`${String(code.amount / 100)} ${currency}`}</div>
+        <div>{formatMoney(code.amount / 100, currency, 'asNumber')}</div>
         <div className="promotional-code-dates">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <span>{`${dayMonthYear(code.activation)} - ${dayMonthYear(code.expiration)}`}</span>

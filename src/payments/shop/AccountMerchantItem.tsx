@@ -3,14 +3,15 @@ import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
+import { formatMoney } from '../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { IonAccordion } from '../../core/ui/ionic/IonAccordion';
-import { downloadMerchantTicket, type AccountMerchant } from './orderHistory';
+import { downloadMerchantTicket, orderShippingCents, type AccountMerchant } from './orderHistory';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 
-/** The cents as a plain number, as the order history shows them ("2.5"). */
-export const plainAmount = (cents: number) => String((cents || 0) / 100);
+/** The cents as currency units, absent amounts as 0; the order history shows them as plain numbers ("2.5"). */
+export const plainCents = (cents: number) => (cents || 0) / 100;
 
 function dayMonthYear(iso: string): string {
   const date = parseISO(iso);
@@ -25,6 +26,7 @@ export function AccountMerchantItem({
   setDownloading: (on: boolean) => void;
 }) {
   const dispatch = useAppDispatch();
+  const shippingCents = orderShippingCents(order);
   const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
 
   const download = async () => {
@@ -65,13 +67,24 @@ export function AccountMerchantItem({
             ) : (
               <ProductImagePlaceholder square />
             )}
-            <span>{detail.uds}</span>
-            <span>{detail.product.name}</span>
-            <span>{`${plainAmount(detail.amount)} ${currency}`}</span>
+            <span className="order-line-units">{detail.uds}</span>
+            <span className="order-line-name">{detail.product.name}</span>
+            <span className="order-line-amount">
+              {formatMoney(plainCents(detail.amount), currency, 'asNumber')}
+            </span>
           </div>
         ))}
-        {order.shippeable && <div>{`+ ${translate('BUTTONS.SHIPPING_COST')}`}</div>}
-        <b>{`${translate('TITLES.TOTAL').toUpperCase()} ${plainAmount(order.amount)} ${currency}`}</b>
+        {order.shippeable && (
+          <div className="order-shipping">
+            <span>{`+ ${translate('BUTTONS.SHIPPING_COST')}`}</span>
+            {shippingCents > 0 && (
+              <span className="order-line-amount">
+                {formatMoney(plainCents(shippingCents), currency, 'asNumber')}
+              </span>
+            )}
+          </div>
+        )}
+        <b className="order-total">{`${translate('TITLES.TOTAL').toUpperCase()} ${formatMoney(plainCents(order.amount), currency, 'asNumber')}`}</b>
         <hr />
         {order.shippeable && order.address && (
           <div>

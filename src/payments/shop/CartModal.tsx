@@ -12,7 +12,7 @@ import {
 import { arrowBack, cartOutline, trashOutline } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
-import { formatTwoDecimals } from '../../core/format/number';
+import { formatMoney } from '../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { CartProductItem } from './CartProductItem';
@@ -28,7 +28,7 @@ export function CartModal() {
   const { cart, clear } = useCart();
   const totals = cartTotals(cart, products, keychain_price_shipment);
   const closeCart = () => dispatch(uiActions.setIsCartModalOpen(false));
-  const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
+  const money = (cents: number) => formatMoney(cents / 100, currency);
 
   return (
     <IonModal isOpen={isOpen} onDidDismiss={closeCart} className="cart-modal">
@@ -59,7 +59,7 @@ export function CartModal() {
       </IonHeader>
       <IonContent className="ion-padding">
         {cart.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={cartOutline} aria-hidden="true" />
             <p>{translate('ERRORS.NO_CART_PRODUCTS')}</p>
           </div>

@@ -32,7 +32,7 @@ export function CartProductItem({ productCart }: { productCart: CartEntry }) {
       <div className="cart-product-body">
         <div className="cart-product-name">{product.name}</div>
         {outOfStock ? (
-          <span className="status-label">{translate('SUBSCRIPTION.OUT_OF_STOCK')}</span>
+          <span className="shop-status-label">{translate('SUBSCRIPTION.OUT_OF_STOCK')}</span>
         ) : (
           <ProductPrice product={product} />
         )}

@@ -1,11 +1,11 @@
 import { translate } from '../../catalogue/engine';
-import { formatNumber } from '../../core/format/number';
+import { formatMoney } from '../../core/format/number';
 import type { MerchantProduct } from '../../core/records/shop';
 import { discountedUnitCents, hasDiscount, unitPriceCents } from './cartRules';
 
 /** A product's own price: at least two fraction digits and the product's currency. */
 export function productPriceText(cents: number, currency: string): string {
-  return `${formatNumber(cents / 100, { minimumFractionDigits: 2 })} ${currency}`;
+  return formatMoney(cents / 100, currency, 'atLeastTwoDecimals');
 }
 
 /** The discounted price beside the struck-through one, or the unit price ("free" only where asked). */

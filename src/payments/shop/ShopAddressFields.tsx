@@ -21,7 +21,7 @@ export interface ShopAddressFieldsProps {
 
 /** The mark under a field left blank, once the order was pressed. */
 export function Missing({ shown }: { shown: boolean }) {
-  return shown ? <div className="field-error">{translate('ERRORS.MISSING_ATTRIBUTE')}</div> : null;
+  return shown ? <div className="shop-field-error">{translate('ERRORS.MISSING_ATTRIBUTE')}</div> : null;
 }
 
 export function ShopAddressFields({

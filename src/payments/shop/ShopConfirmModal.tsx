@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 
 import { fetchCountries } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
-import { formatTwoDecimals } from '../../core/format/number';
+import { formatMoney } from '../../core/format/number';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
@@ -63,7 +63,7 @@ export function ShopConfirmModal() {
   const cards = userInfo?.stripe_payment_methods ?? [];
   const priced = order.shippable || order.totalCents > 0;
   const planCents = plan ? discountedUnitCents(plan) : 0;
-  const money = (cents: number) => `${formatTwoDecimals(cents / 100)} ${currency}`;
+  const money = (cents: number) => formatMoney(cents / 100, currency);
   const openTerms = () => openOutsidePage(url_shop);
 
   return (
@@ -143,7 +143,7 @@ export function ShopConfirmModal() {
               />
               <span>
                 {translate('POLICIES.SHOP_TERMS1')}{' '}
-                <button type="button" className="link-button" onClick={openTerms}>
+                <button type="button" className="shop-link-button" onClick={openTerms}>
                   {translate('POLICIES.SHOP_TERMS2')}
                 </button>
               </span>

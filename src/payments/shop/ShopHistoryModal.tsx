@@ -70,7 +70,7 @@ export function ShopHistoryModal() {
         ) : list.failed ? (
           <LoadFailure onRetry={() => void load()} />
         ) : orders.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />
             <p>{translate('ERRORS.NO_ACCOUNT_MERCHANTS')}</p>
           </div>

@@ -133,7 +133,7 @@ export function ShopPage() {
         ) : failed ? (
           <LoadFailure onRetry={() => enter(shopRouteId(pathname))} />
         ) : shown.length === 0 ? (
-          <div className="empty-state">
+          <div className="shop-empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />
             <p>
               {translate(

@@ -34,7 +34,7 @@ export function ShopProductCard({ product }: { product: MerchantProduct }) {
         <h3 className="shop-product-name">{product.name}</h3>
         <p className="shop-product-description">{product.description}</p>
         {outOfStock ? (
-          <span className="status-label">{translate('SUBSCRIPTION.OUT_OF_STOCK')}</span>
+          <span className="shop-status-label">{translate('SUBSCRIPTION.OUT_OF_STOCK')}</span>
         ) : (
           <ProductPrice product={product} freeText />
         )}

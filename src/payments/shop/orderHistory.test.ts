@@ -1,11 +1,12 @@
 import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
+import { formatMoney } from '../../core/format/number';
 import {
   installPlatformDouble,
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
-import { plainAmount } from './AccountMerchantItem';
-import { downloadMerchantTicket, fetchAccountMerchants } from './orderHistory';
+import { plainCents } from './AccountMerchantItem';
+import { downloadMerchantTicket, fetchAccountMerchants, orderShippingCents } from './orderHistory';
 
 let double: PlatformDouble;
 beforeEach(() => {
@@ -24,7 +25,18 @@ describe('order history', () => {
     [1500, '15'],
     [0, '0'],
   ])('%i cents show as %s', (cents, text) => {
-    expect(plainAmount(cents)).toBe(text);
+    expect(formatMoney(plainCents(cents), '', 'asNumber')).toBe(text);
+  });
+
+  const line = (amount: number) => ({ id: amount, uds: 1, amount, product: { name: '', image_url: '' } });
+  it.each([
+    ['a shipped order: the total less its lines', { amount: 850, shippeable: true, lines: [500] }, 350],
+    ['lines of several units and products', { amount: 1150, shippeable: true, lines: [300, 500] }, 350],
+    ['an order that is not shipped', { amount: 850, shippeable: false, lines: [500] }, 0],
+    ['lines that already make the total', { amount: 500, shippeable: true, lines: [500] }, 0],
+    ['lines above the total', { amount: 400, shippeable: true, lines: [500] }, 0],
+  ])('shipping of %s', (_name, { amount, shippeable, lines }, cents) => {
+    expect(orderShippingCents({ amount, shippeable, account_merchant_details: lines.map(line) })).toBe(cents);
   });
 
   it('saves the ticket as ticket_<id>.pdf', async () => {

@@ -54,3 +54,15 @@ export function downloadMerchantTicket(orderId: number): Promise<void> {
     language: currentLanguage(),
   });
 }
+
+/**
+ * What a shipped order paid for shipping, in cents: its total less its lines. The platform sends no
+ * shipping figure of its own; 0 when the order is not shipped or its lines already make the total.
+ */
+export function orderShippingCents(
+  order: Pick<AccountMerchant, 'amount' | 'shippeable' | 'account_merchant_details'>,
+): number {
+  if (!order.shippeable) return 0;
+  const lines = order.account_merchant_details.reduce((sum, detail) => sum + detail.amount, 0);
+  return Math.max(0, order.amount - lines);
+}

@@ -3,7 +3,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
-import { formatNumber } from '../../core/format/number';
+import { formatMoney } from '../../core/format/number';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
@@ -28,7 +28,7 @@ export function WalletView({ haveRequiredBalance = true, size = 'large' }: Walle
     <div className={classNames('wallet-view', `wallet-view-${size}`, theme)}>
       <strong className="wallet-view-title">{translate('TITLES.CURRENT_BALANCE')}</strong>
       <div className={classNames('wallet-view-amount', classIf(!haveRequiredBalance, 'insufficient'))}>
-        {`${formatNumber(balance, { minimumFractionDigits: 2 })} ${parameters.currency}`}
+        {formatMoney(balance, parameters.currency, 'atLeastTwoDecimals')}
       </div>
       {!haveRequiredBalance && (
         <div className="wallet-view-insufficient" role="alert">

@@ -12,6 +12,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { monthKey, translate } from '../../../catalogue/engine';
+import { formatMoney } from '../../../core/format/number';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BackButton } from '../../../core/ui/BackButton';
@@ -79,7 +80,7 @@ export function ReservationDetailModal({ reservation, isOpen, onClose }: Reserva
               <span> - </span>
               <span>{formatDate(end, 'HH:mm')}</span>
               <span className="reservation-detail-amount">
-                {amount === 0 ? <FreeChip /> : `${amount.toFixed(2)} ${currency}`}
+                {amount === 0 ? <FreeChip /> : formatMoney(amount, currency)}
               </span>
             </p>
             {!reservation.finished && (

@@ -2,6 +2,7 @@ import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
+import { formatMoney } from '../../../core/format/number';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { StatusLabel } from '../../../core/ui/displayPieces';
@@ -42,7 +43,7 @@ export function ReservationItem({ reservation, onOpen }: { reservation: Reservat
           {amount === 0 ? (
             <FreeChip />
           ) : (
-            <span className="reservation-item-amount">{`${amount} ${currency}`}</span>
+            <span className="reservation-item-amount">{formatMoney(amount, currency, 'asNumber')}</span>
           )}
         </div>
         {active && <Countdown reservation={reservation} />}

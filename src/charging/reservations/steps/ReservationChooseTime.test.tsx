@@ -61,7 +61,7 @@ describe('ReservationChooseTime', () => {
     expect(prices).toEqual([`?socket_id=${PRICED}&time=90`]);
     expect(steps().nextStepDisabled).toBe(false);
     expect(document.querySelector('[data-testid="reservation-time-label"]')?.textContent).toBe('1 h 30 m');
-    expect(document.querySelector('.reservation-price')?.textContent).toMatch(/^4\.50 /);
+    expect(document.querySelector('.reservation-price')?.textContent).toMatch(/^4\.50\b/);
   });
 
   it('releasing at 0 stores price 0 without a request and disables Next', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { createLatestGate } from '../../../core/async/latest';
+import { formatMoney } from '../../../core/format/number';
 import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
@@ -11,7 +12,6 @@ import { uiActions } from '../../../core/store/slices/uiSlice';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { fetchReservationPrice } from '../bookingServices';
 import {
-  formatReservationPrice,
   formatReservationTime,
   isFreeReservation,
   maxReservationMinutes,
@@ -60,7 +60,9 @@ export function ReservationChooseTime({ socket }: { socket: ChargerSocket }) {
   if (free) priceView = <FreeChip />;
   else if (isLoadingPrice) priceView = <IonSpinner name="dots" className="reservation-price-loading" />;
   else
-    priceView = <span className="reservation-price">{`${formatReservationPrice(price)} ${currency}`}</span>;
+    priceView = (
+      <span className="reservation-price">{formatMoney(price, currency, 'atLeastTwoDecimals')}</span>
+    );
 
   return (
     <div className="reservation-choose-time">

@@ -2,10 +2,10 @@ import { IonButton, IonFooter, IonIcon, IonToolbar } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
+import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { PaymentFrame } from '../../../payments/handovers/PaymentFrame';
-import { formatReservationPrice } from '../reservationStepsRules';
 import { useBookReservation } from './useBookReservation';
 
 export function ReservationStepsFooter() {
@@ -24,7 +24,7 @@ export function ReservationStepsFooter() {
         {currentStepLabel === 'PAYMENT' && !isKeyboardOpen && (
           <div className="reservation-total-row">
             <strong>{translate('TITLES.TOTAL')}</strong>
-            <span>{`${formatReservationPrice(chooseStep.price)} ${currency}`}</span>
+            <span>{formatMoney(chooseStep.price, currency, 'atLeastTwoDecimals')}</span>
           </div>
         )}
         <IonButton

@@ -9,6 +9,7 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
+import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 import type { QrScanType } from './handleScannedText';
@@ -82,16 +83,34 @@ describe('QrScannerModal in a browser', () => {
     expect(bodyClassOn()).toBe(false);
   });
 
+  const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+  const noDevice = Object.assign(new Error('Requested device not found'), { name: 'NotFoundError' });
   it.each([
-    ['a refused camera', () => double.fail('scanner', 'listCameras', new Error('NotAllowedError'))],
-    ['no camera at all', () => double.scanner.setCameras([])],
-  ])('with %s shows the permission error and closes', async (_name, configure) => {
+    [
+      'a refused camera',
+      () => double.fail('scanner', 'listCameras', refused),
+      'APP_ERRORS.QR_PERMISSION',
+      true,
+    ],
+    ['no camera at all', () => double.scanner.setCameras([]), 'APP_ERRORS.QR_NO_CAMERA', false],
+    [
+      'a browser that finds no device',
+      () => double.fail('scanner', 'listCameras', noDevice),
+      'APP_ERRORS.QR_NO_CAMERA',
+      false,
+    ],
+  ])('with %s tells so and closes', async (_name, configure, key, failure) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = open('web')(configure);
     await waitFor(() =>
-      expect(store.getState().uiReducer.toast.message).toBe(translate('APP_ERRORS.QR_PERMISSION')),
+      expect(store.getState().uiReducer.toast).toMatchObject({ type: 'error', message: translate(key) }),
     );
     await waitFor(() => expect(shown.camera).toBe(false));
     expect(bodyClassOn()).toBe(false);
+    // A missing camera is a warning for the console, not a failure.
+    expect(takeFailuresForLog()).toHaveLength(failure ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(failure ? 0 : 1);
+    warn.mockRestore();
   });
 });
 

@@ -4,7 +4,13 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../../catalogue/engine';
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
-import type { ScannerCamera, ScannerLens, WebQrReader } from '../../../core/platform/scannerService';
+import {
+  isNoCamera,
+  NoCameraError,
+  type ScannerCamera,
+  type ScannerLens,
+  type WebQrReader,
+} from '../../../core/platform/scannerService';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import {
@@ -120,7 +126,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       try {
         const found = await platform.scanner.listCameras();
         // Without any camera the page would stay hidden behind an empty scanner.
-        if (found.length === 0) throw new Error('No camera found');
+        if (found.length === 0) throw new NoCameraError();
         if (!current) return;
         setReady(true);
         const index = found.length >= 2 ? 1 : 0;
@@ -130,8 +136,18 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
           setCameraId(found[index].id);
         }, CAMERA_START_DELAY_MS);
       } catch (error) {
-        void logger.error('qrScannerCameras', error);
-        dispatch(uiActions.setToastError(translate('APP_ERRORS.QR_PERMISSION')));
+        if (isNoCamera(error)) {
+          // A device without a camera is no failure of the app: a warning, and the error toast's look
+          // without a failure for the console.
+          console.warn('QR scanner:', error);
+          void logger.warning('qrScannerCameras', String(error));
+          dispatch(
+            uiActions.setToast({ show: true, type: 'error', message: translate('APP_ERRORS.QR_NO_CAMERA') }),
+          );
+        } else {
+          void logger.error('qrScannerCameras', error);
+          dispatch(uiActions.setToastError(translate('APP_ERRORS.QR_PERMISSION')));
+        }
         close();
       }
     };

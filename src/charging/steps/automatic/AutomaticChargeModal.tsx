@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
@@ -150,7 +150,11 @@ export function AutomaticChargeModal() {
               <IonSpinner name="dots" />
             ) : (
               <strong data-testid="automatic-price">
-                {`${formatNumber(chooseStep.price, { minimumFractionDigits: 2 })} ${chooseStep.currency?.symbol ?? currencyText}`}
+                {formatMoney(
+                  chooseStep.price,
+                  chooseStep.currency?.symbol ?? currencyText,
+                  'atLeastTwoDecimals',
+                )}
               </strong>
             )}
           </div>

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { RichText } from '../../../catalogue/RichText';
-import { formatNumber } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
@@ -165,7 +165,7 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
             ) : chooseStep.isLoadingPrice ? (
               <IonSpinner name="dots" />
             ) : (
-              `${formatNumber(chooseStep.price, { minimumFractionDigits: 2 })} ${chooseStep.currency?.symbol ?? currencyText}`
+              formatMoney(chooseStep.price, chooseStep.currency?.symbol ?? currencyText, 'atLeastTwoDecimals')
             )}
           </span>
         </div>

@@ -2,7 +2,7 @@ import { IonButton, IonFooter, IonSpinner, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
@@ -25,8 +25,7 @@ function TotalRow() {
         <IonSpinner name="dots" />
       ) : (
         <strong data-testid="charge-steps-total">
-          {formatNumber(price, { minimumFractionDigits: 2 })}
-          {currency?.symbol ?? ''}
+          {formatMoney(price, currency?.symbol, 'atLeastTwoDecimals', '')}
         </strong>
       )}
     </div>

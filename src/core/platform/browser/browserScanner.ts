@@ -1,4 +1,4 @@
-import type { ScannerService } from '../scannerService';
+import { NoCameraError, type ScannerService } from '../scannerService';
 
 const notOnTheWeb = () => Promise.reject(new Error('The native scanner is only on a phone'));
 
@@ -19,9 +19,11 @@ export function createBrowserScanner(): ScannerService {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       for (const track of stream.getTracks()) track.stop();
       const devices = await navigator.mediaDevices.enumerateDevices();
-      return devices
+      const cameras = devices
         .filter((device) => device.kind === 'videoinput')
         .map((device, index) => ({ id: device.deviceId, label: device.label || `Camera ${index + 1}` }));
+      if (cameras.length === 0) throw new NoCameraError();
+      return cameras;
     },
 
     async startReader(elementId, cameraId, { fps, qrbox }, onText) {

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
 import { IonChip } from '../../../core/ui/ionic/IonChip';
 import { presetAmounts } from '../walletMoney';
@@ -30,7 +30,7 @@ export function AmountStep({
             aria-pressed={preset === amount}
             onClick={() => setAmount(preset === amount ? 0 : preset)}
           >
-            <span>{`${formatNumber(Math.round(preset))} ${parameters.currency}`}</span>
+            <span>{formatMoney(preset, parameters.currency, 'whole')}</span>
           </IonChip>
         ))}
       </div>

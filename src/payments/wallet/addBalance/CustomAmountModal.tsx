@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
-import { formatNumber } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
@@ -33,9 +33,9 @@ export function CustomAmountModal({
   const check = checkCustomAmount(text, min, max);
   let error = '';
   if (check.kind === 'belowMin') {
-    error = translate('TITLES.MIN_BALANCE_WALLET', { value: `${formatNumber(min)} ${parameters.currency}` });
+    error = translate('TITLES.MIN_BALANCE_WALLET', { value: formatMoney(min, parameters.currency) });
   } else if (check.kind === 'aboveMax') {
-    error = translate('TITLES.MAX_BALANCE_WALLET', { value: `${formatNumber(max)} ${parameters.currency}` });
+    error = translate('TITLES.MAX_BALANCE_WALLET', { value: formatMoney(max, parameters.currency) });
   } else if (check.kind === 'tooManyDecimals') {
     error = translate('TITLES.AMOUNT_TOO_MANY_DECIMALS');
   }

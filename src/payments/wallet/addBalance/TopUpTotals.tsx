@@ -1,5 +1,5 @@
 import { translate } from '../../../catalogue/engine';
-import { formatTwoDecimals } from '../../../core/format/number';
+import { formatMoney } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
 import { InfoButton } from '../../../core/ui/InfoButton';
 import { fromCents, topUpTotals } from '../walletMoney';
@@ -8,7 +8,7 @@ import { fromCents, topUpTotals } from '../walletMoney';
 export function TopUpTotals({ amount }: { amount: number }) {
   const { parameters } = useAppParameters();
   const { amountCents, feeCents, totalCents } = topUpTotals(amount, parameters);
-  const money = (cents: number) => `${formatTwoDecimals(fromCents(cents))} ${parameters.currency}`;
+  const money = (cents: number) => formatMoney(fromCents(cents), parameters.currency);
 
   return (
     <div className="add-balance-totals">

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
 import { getOrCreateAppCard } from '../../../charging/tables/appCard';
+import { formatMoney } from '../../../core/format/number';
 import { useAppParameters } from '../../../core/parameters/AppParametersContext';
 import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
@@ -50,7 +51,7 @@ export function useAddBalance() {
       dispatch(
         uiActions.setAlertType({
           type: 'successAddBalance',
-          options: { message: `${paidAmount} ${currency} ` },
+          options: { message: `${formatMoney(paidAmount, currency, 'asNumber')} ` },
         }),
       );
     },
