@@ -10,6 +10,13 @@ export function pathAndQuery(to: To): string {
   return `${to.pathname ?? ''}${to.search ?? ''}`;
 }
 
+/** Where the router counts the current entry in the tab's history (it keeps `idx` in the state). */
+function historyIndex(): number | undefined {
+  const state: unknown = window.history.state;
+  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === 'number' ? index : undefined;
+}
+
 /**
  * While there are unsaved edits every navigation away is refused and the user asked; on Accept the
  * refused navigation goes ahead (a push, or the step back that was refused).
@@ -23,8 +30,27 @@ export function useUnsavedChanges() {
     if (!unsavedChange) return undefined;
     const guarded = navigator as Navigator;
     const original = { push: guarded.push, replace: guarded.replace, go: guarded.go };
+    const heldIndex = historyIndex();
+    let restoring = false;
+
+    // The browser's back and forward (and the phone's back button, which calls `history.back()`)
+    // never pass the navigator: the step is caught before the router hears of it, the entry the
+    // page stands on is brought back, and the step is taken again only on Accept.
+    const onPopState = (event: PopStateEvent) => {
+      const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
+      if (!restoring && !delta) return;
+      event.stopImmediatePropagation();
+      if (restoring) {
+        restoring = false;
+        return;
+      }
+      restoring = true;
+      window.history.go(-(delta as number));
+      refuse(() => window.history.go(delta as number));
+    };
     const release = () => {
       Object.assign(guarded, original);
+      window.removeEventListener('popstate', onPopState, true);
     };
     const refuse = (resume: () => void) =>
       dispatch(
@@ -42,6 +68,8 @@ export function useUnsavedChanges() {
     guarded.push = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
     guarded.replace = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
     guarded.go = (delta) => refuse(() => original.go.call(guarded, delta));
+    // Capturing on the window runs before the router's own listener, so it can stop it.
+    window.addEventListener('popstate', onPopState, true);
     return release;
   }, [unsavedChange, navigator, dispatch]);
 
