@@ -4,7 +4,7 @@ import { useNavigate, useParams } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
@@ -16,6 +16,7 @@ import {
   fetchSupportTicket,
   uploadImageContent,
 } from '../services/supportServices';
+import { previewAddress, releasePreview } from '../support/attachmentPreview';
 import { CLOSED_STATUS, TicketStatus } from '../support/SupportTicketCard';
 import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
@@ -25,6 +26,7 @@ import '../support/support.css';
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigate = useNavigate();
   const held = useAppSelector((state) => state.incidenceReducer.incidence);
   const loading = useAppSelector((state) => state.incidenceReducer.isLoadingIncidence);
@@ -73,8 +75,24 @@ export function SupportTicketPage() {
     return () => clearTimeout(timer);
   }, [ticket]);
 
+  // A picture's preview lives as long as this screen shows it: it is let go when the picture is
+  // replaced, removed or sent, and when the screen closes; the attachment itself stays pending.
+  const pendingNow = useCallback(() => store.getState().incidenceReducer.newIncidenceComment, [store]);
+  useEffect(
+    () => () => {
+      const current = pendingNow();
+      if (current.image && releasePreview(current.image)) {
+        dispatch(
+          incidenceActions.setNewIncidenceComment({ ...current, image: { ...current.image, data: '' } }),
+        );
+      }
+    },
+    [pendingNow, dispatch],
+  );
+
   const back = () => {
     void navigate(-1);
+    releasePreview(pendingNow().image);
     dispatch(incidenceActions.clearIncidence());
   };
 
@@ -82,10 +100,12 @@ export function SupportTicketPage() {
     setSending(true);
     uploadImageContent(file)
       .then((image) => {
+        const current = pendingNow();
+        releasePreview(current.image);
         dispatch(
           incidenceActions.setNewIncidenceComment({
-            comment: pending.comment,
-            image: { id: image.id, data: URL.createObjectURL(file), file_name: file.name },
+            comment: current.comment,
+            image: { id: image.id, data: previewAddress(file), file_name: file.name },
           }),
         );
       })
@@ -105,6 +125,7 @@ export function SupportTicketPage() {
       });
       if (answer.comment_support_ticket)
         dispatch(incidenceActions.setIncidence(answer.comment_support_ticket));
+      releasePreview(pendingNow().image);
       dispatch(incidenceActions.setNewIncidenceComment({ comment: '', image: null }));
     } catch (failure) {
       dispatch(uiActions.setToastError(failure));
@@ -156,9 +177,10 @@ export function SupportTicketPage() {
               dispatch(incidenceActions.setNewIncidenceComment({ comment, image: pending.image }))
             }
             onPicture={attach}
-            onRemovePicture={() =>
-              dispatch(incidenceActions.setNewIncidenceComment({ comment: pending.comment, image: null }))
-            }
+            onRemovePicture={() => {
+              releasePreview(pending.image);
+              dispatch(incidenceActions.setNewIncidenceComment({ comment: pending.comment, image: null }));
+            }}
             onSend={() => void sendComment()}
           />
         </IonFooter>

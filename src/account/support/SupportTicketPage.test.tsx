@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { resetSimulator } from '../../../sim/db';
@@ -106,5 +106,62 @@ describe('SupportTicketPage', () => {
     renderTicket('5102');
     expect(await screen.findByText('Closed')).toBeInTheDocument();
     expect(document.querySelector('.ticket-composer')).toBeNull();
+  });
+});
+
+describe('the picture preview of the pending answer', () => {
+  const realCreate = URL.createObjectURL.bind(URL);
+  const realRevoke = URL.revokeObjectURL.bind(URL);
+  let made = 0;
+  let revoked: string[] = [];
+  beforeEach(() => {
+    made = 0;
+    revoked = [];
+    URL.createObjectURL = () => `blob:preview-${String((made += 1))}`;
+    URL.revokeObjectURL = (address) => void revoked.push(address);
+  });
+  afterEach(() => {
+    URL.createObjectURL = realCreate;
+    URL.revokeObjectURL = realRevoke;
+  });
+
+  const preview = () => document.querySelector('.ticket-attachment-preview')?.getAttribute('src');
+  async function choose(name: string) {
+    const shown = made;
+    fireEvent.change(screen.getByTestId('picture-picker'), {
+      target: { files: [new File(['picture'], name, { type: 'image/png' })] },
+    });
+    await waitFor(() => expect(preview()).toBe(`blob:preview-${String(shown + 1)}`));
+  }
+
+  it('is let go when the picture is replaced, removed or sent', async () => {
+    const { user } = renderTicket('5101');
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+
+    await choose('first.png');
+    await choose('second.png');
+    expect(revoked).toEqual(['blob:preview-1']);
+
+    await user.click(screen.getByLabelText('Close'));
+    expect(revoked).toEqual(['blob:preview-1', 'blob:preview-2']);
+
+    await choose('third.png');
+    await user.click(screen.getByLabelText('Send'));
+    await waitFor(() => expect(preview()).toBeUndefined());
+    expect(revoked).toEqual(['blob:preview-1', 'blob:preview-2', 'blob:preview-3']);
+  });
+
+  it('is let go when the screen closes, while the picture stays attached to the answer', async () => {
+    const { store, unmount } = renderTicket('5101');
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+    await choose('kept.png');
+    const attached = store.getState().incidenceReducer.newIncidenceComment.image;
+
+    unmount();
+    expect(revoked).toEqual(['blob:preview-1']);
+    expect(store.getState().incidenceReducer.newIncidenceComment).toEqual({
+      comment: 'Pending answer',
+      image: { id: attached?.id, data: '', file_name: 'kept.png' },
+    });
   });
 });
