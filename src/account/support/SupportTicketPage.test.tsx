@@ -5,18 +5,16 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { resetSimulator } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
-import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
+import { LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
 import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
-import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
+import { LUCIA_TOKEN, luciaSignedIn } from './testSession';
 
 setupIonicReact();
-
-const token = DEMO_USERS.find((user) => user.info.id === LUCIA_ID)?.authToken ?? '';
 
 const OTHER_TICKET: SupportTicket = {
   id: 5102,
@@ -35,11 +33,7 @@ function renderTicket(id: string, incidence?: SupportTicket) {
     </MemoryRouter>,
     {
       preloadedState: {
-        userReducer: {
-          ...initialUserState,
-          isUserLogged: true,
-          user: { user_id: LUCIA_ID, auth_token: token },
-        },
+        userReducer: luciaSignedIn,
         incidenceReducer: {
           ...initialIncidenceState,
           incidence,
@@ -54,7 +48,7 @@ const ticket5101 = () => supportRecords.tickets().find((ticket) => ticket.id ===
 
 beforeEach(() => {
   resetSimulator();
-  installPlatformDouble({ storage: { hostApp: DEMO_HOST, token } });
+  installPlatformDouble({ storage: { hostApp: DEMO_HOST, token: LUCIA_TOKEN } });
 });
 afterEach(() => restorePlatform());
 
