@@ -108,3 +108,13 @@ export function readChatbotReply(answer: unknown): ChatbotReply {
   const parsed = replySchema.safeParse(answer);
   return parsed.success ? parsed.data : {};
 }
+
+/**
+ * A start reply the chat can open on: one that brings the bot's first messages. Any other (a failure,
+ * an answer that is not a reply, a reply without messages) would open a chat that greets and then
+ * offers nothing.
+ */
+export function readStartReply(answer: unknown): ChatbotReply | undefined {
+  const reply = readChatbotReply(answer);
+  return reply.messages !== undefined && reply.messages.length > 0 ? reply : undefined;
+}
