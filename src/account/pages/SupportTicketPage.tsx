@@ -10,7 +10,9 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
+import { shownTicket } from '../services/supportRecords';
 import {
   createSupportTicketComment,
   fetchSupportTicket,
@@ -23,6 +25,9 @@ import { TicketComposer } from '../support/TicketComposer';
 import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
 import '../support/support.css';
 
+/** What an answer without a ticket that can be shown fails with: told as the server failure. */
+const UNREADABLE_TICKET = { status: 500, message: 'The answer held no ticket' };
+
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
   const dispatch = useAppDispatch();
@@ -34,6 +39,7 @@ export function SupportTicketPage() {
   const pending = useAppSelector((state) => state.incidenceReducer.newIncidenceComment);
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const [sending, setSending] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
   // The store may still hold the ticket of an earlier visit: only the one in the address is shown
   // and answered.
@@ -45,9 +51,12 @@ export function SupportTicketPage() {
       if (!id || !Number.isInteger(ticketId)) return;
       if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(true));
       try {
-        const answer = await fetchSupportTicket(ticketId);
-        if (answer.support_ticket) dispatch(incidenceActions.setIncidence(answer.support_ticket));
+        const loaded = shownTicket(await fetchSupportTicket(ticketId));
+        if (!loaded) throw UNREADABLE_TICKET;
+        dispatch(incidenceActions.setIncidence(loaded));
+        setLoadFailed(false);
       } catch (failure) {
+        setLoadFailed(true);
         dispatch(uiActions.setToastError(failure));
       } finally {
         if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(false));
@@ -136,6 +145,8 @@ export function SupportTicketPage() {
 
   let body = null;
   if (loading) body = <SupportTicketDetailSkeleton />;
+  // The header's back arrow stays the way out.
+  else if (!ticket && loadFailed) body = <LoadFailure onRetry={() => void load(true)} />;
   else if (ticket) {
     body = (
       <>

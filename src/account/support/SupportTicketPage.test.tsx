@@ -1,9 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { resetSimulator } from '../../../sim/db';
-import { setFault } from '../../../sim/faults';
+import { clearFaults, setFault } from '../../../sim/faults';
+import { simServer } from '../../../sim/node';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
@@ -43,6 +45,9 @@ function renderTicket(id: string, incidence?: SupportTicket) {
     },
   );
 }
+
+const ticketAnswer = (body: JsonBodyType) =>
+  http.get('*/api/v1/ruvento/support_tickets/show/5101', () => HttpResponse.json(body));
 
 const ticket5101 = () => supportRecords.tickets().find((ticket) => ticket.id === 5101);
 
@@ -94,6 +99,30 @@ describe('SupportTicketPage', () => {
     expect(await screen.findByText('About another ticket')).toBeInTheDocument();
     unsubscribe();
     expect(loadingSeen).not.toContain(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['a server error', () => setFault({ endpoint: 'support_tickets/show/5101', status: 500 })],
+    [
+      'a page that is not JSON',
+      () => setFault({ endpoint: 'support_tickets/show/5101', html: true, status: 200 }),
+    ],
+    ['an answer without the ticket', () => simServer.use(ticketAnswer({}))],
+    [
+      'a ticket that holds only its number',
+      () => simServer.use(ticketAnswer({ support_ticket: { id: 5101 } })),
+    ],
+  ])('a ticket that cannot be read (%s) says so and loads on Retry', async (_fault, fail) => {
+    fail();
+    renderTicket('5101');
+    const retry = await screen.findByText('Retry');
+    expect(screen.getByRole('alert')).toHaveTextContent('could not be established');
+
+    clearFaults();
+    simServer.resetHandlers();
+    fireEvent.click(retry);
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a closed ticket without the composer', async () => {
