@@ -7,11 +7,12 @@ import { homeState } from '../home/homeState';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimCharger } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
-import type { SimUser } from '../seed/users';
+import { LUCIA_ID, type SimUser } from '../seed/users';
 import {
   chargesPageOf,
   chargeState,
   ensureGuestCharge,
+  ensureHistory,
   ensureVariantCharges,
   isRunning,
   type SimCharge,
@@ -35,6 +36,8 @@ const query = (request: Request) => new URL(request.url).searchParams;
 function readableCharge(id: number, token: string | null): SimCharge | undefined {
   ensureVariantCharges();
   ensureGuestCharge();
+  // Her past charges exist before her history is read (a notification opens one directly).
+  ensureHistory(LUCIA_ID);
   const charge = chargeState.charges.get(id);
   if (!charge || !token) return undefined;
   if (token === db.parameters.token_api_guest)

@@ -10,6 +10,9 @@ const FIRST_RESERVATION_ID = 7001;
 
 export const reservationState = { nextId: FIRST_RESERVATION_ID };
 
+/** Lucía's latest reservation, which a seeded notification names. */
+export const LUCIA_LATEST_RESERVATION_ID = 6902;
+
 const HISTORY: Reservation[] = [
   {
     id: 6901,
@@ -30,7 +33,7 @@ const HISTORY: Reservation[] = [
     amount: 250,
   },
   {
-    id: 6902,
+    id: LUCIA_LATEST_RESERVATION_ID,
     charger: 'Hotel Calle de Alcalá (Madrid) 1',
     charger_address: 'Calle de Alcalá 40, 28014 Madrid',
     charger_logo: '',
