@@ -6,11 +6,8 @@ import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
-import { readStartReply, type ChatbotReply } from '../chatbot/chatbotRecords';
+import { CHAT_START_FAILURE, readStartReply, type ChatbotReply } from '../chatbot/chatbotRecords';
 import { chatLanguageOf } from '../chatbot/chatLanguage';
-
-/** Told as the server-connection failure. */
-const CHAT_START_FAILURE = { status: 500, message: 'The chat could not be started' };
 
 /**
  * Starting and ending the support chat of the help sheet. A start answer that arrives after the
