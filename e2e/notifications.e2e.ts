@@ -84,6 +84,6 @@ for (const { kind, row, url, shown, text } of KINDS) {
     await expect(opened).toBeVisible();
     if (text) await expect(opened).toContainText(text);
     await expect(page.getByText('The notification is not available')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   });
 }

@@ -18,6 +18,7 @@ import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/e
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initHostApp } from '../core/config/hostApp';
 import { initErrorReporting } from '../core/logging/errorReporting';
+import { installPopStateGuard } from '../core/routes/popStateGuard';
 import { AppRoot } from './AppRoot';
 import { preloadHomeScreen } from './routes/appRoutes';
 
@@ -52,6 +53,8 @@ export async function startApp(): Promise<void> {
     window.__sim.appState = () => appStore.getState();
   }
 
+  // Before the router adds its own listener, so that a screen can hold a step back.
+  installPopStateGuard();
   const element = document.getElementById('root');
   if (!element) return;
   createRoot(element).render(<AppRoot />);

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { UNSAFE_NavigationContext, type Navigator, type To } from 'react-router-dom';
 
+import { guardPopState } from '../../core/routes/popStateGuard';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 
@@ -36,21 +37,22 @@ export function useUnsavedChanges() {
     // The browser's back and forward (and the phone's back button, which calls `history.back()`)
     // never pass the navigator: the step is caught before the router hears of it, the entry the
     // page stands on is brought back, and the step is taken again only on Accept.
-    const onPopState = (event: PopStateEvent) => {
-      const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
-      if (!restoring && !delta) return;
-      event.stopImmediatePropagation();
+    const holdStep = () => {
       if (restoring) {
         restoring = false;
-        return;
+        return true;
       }
+      const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
+      if (!delta) return false;
       restoring = true;
-      window.history.go(-(delta as number));
-      refuse(() => window.history.go(delta as number));
+      window.history.go(-delta);
+      refuse(() => window.history.go(delta));
+      return true;
     };
+    const releaseSteps = guardPopState(holdStep);
     const release = () => {
       Object.assign(guarded, original);
-      window.removeEventListener('popstate', onPopState, true);
+      releaseSteps();
     };
     const refuse = (resume: () => void) =>
       dispatch(
@@ -68,8 +70,6 @@ export function useUnsavedChanges() {
     guarded.push = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
     guarded.replace = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
     guarded.go = (delta) => refuse(() => original.go.call(guarded, delta));
-    // Capturing on the window runs before the router's own listener, so it can stop it.
-    window.addEventListener('popstate', onPopState, true);
     return release;
   }, [unsavedChange, navigator, dispatch]);
 
