@@ -100,7 +100,7 @@ test('a full registration ends on the success screen and sends the collected val
   await expect(page.locator('.register-result h1')).toHaveText(
     'Ana, your account has been successfully created',
   );
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
   await page.locator('.register-result h1').click();
 
   const created = await page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { UNSAFE_NavigationContext, type Navigator, type To } from 'react-router-dom';
 
 import { guardPopState } from '../../core/routes/popStateGuard';
@@ -27,7 +27,8 @@ export function useUnsavedChanges() {
   const { navigator } = useContext(UNSAFE_NavigationContext);
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Armed as the edit is drawn, not after the paint, so that a step back right after typing is held.
+  useLayoutEffect(() => {
     if (!unsavedChange) return undefined;
     const guarded = navigator as Navigator;
     const original = { push: guarded.push, replace: guarded.replace, go: guarded.go };
