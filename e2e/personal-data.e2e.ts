@@ -69,10 +69,15 @@ test('editing personal data then leaving warns; Cancel stays, Accept leaves', as
 });
 
 test('the browser back after an edit asks first and keeps the page until Accept', async ({ page }) => {
-  // Reached inside the app, so that the step back stays within the page's own history.
+  // Reached inside the app, so that the step back stays within the page's own history; the sign-in
+  // has taken its ticket out of the address first.
   await signIn(page);
+  await expect(page).toHaveURL(/\/app\/home$/);
   await openMenuEntry(page, 'Personal data');
-  await expect(page.locator('.personal-data-page [data-field="name"] input')).toHaveValue('Lucía');
+  await expect(page).toHaveURL(/\/app\/personal-data$/);
+  const name = page.locator('.personal-data-page [data-field="name"] input');
+  await expect(name).toBeVisible();
+  await expect(name).toHaveValue('Lucía');
   await page.locator('[data-field="surname2"] input').fill('Ortega Ruiz');
 
   await page.goBack();
