@@ -4,7 +4,7 @@ import { useNavigate, useParams } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
@@ -13,16 +13,12 @@ import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
 import { shownTicket } from '../services/supportRecords';
-import {
-  createSupportTicketComment,
-  fetchSupportTicket,
-  uploadImageContent,
-} from '../services/supportServices';
-import { previewAddress, releasePreview } from '../support/attachmentPreview';
+import { createSupportTicketComment, fetchSupportTicket } from '../services/supportServices';
 import { CLOSED_STATUS, TicketStatus } from '../support/SupportTicketCard';
 import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
 import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
+import { useAnswerPicture } from '../support/useAnswerPicture';
 import '../support/support.css';
 
 /** What an answer without a ticket that can be shown fails with: told as the server failure. */
@@ -31,7 +27,6 @@ const UNREADABLE_TICKET = { status: 500, message: 'The answer held no ticket' };
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigate = useNavigate();
   const held = useAppSelector((state) => state.incidenceReducer.incidence);
   const loading = useAppSelector((state) => state.incidenceReducer.isLoadingIncidence);
@@ -84,42 +79,12 @@ export function SupportTicketPage() {
     return () => clearTimeout(timer);
   }, [ticket]);
 
-  // A picture's preview lives as long as this screen shows it: it is let go when the picture is
-  // replaced, removed or sent, and when the screen closes; the attachment itself stays pending.
-  const pendingNow = useCallback(() => store.getState().incidenceReducer.newIncidenceComment, [store]);
-  useEffect(
-    () => () => {
-      const current = pendingNow();
-      if (current.image && releasePreview(current.image)) {
-        dispatch(
-          incidenceActions.setNewIncidenceComment({ ...current, image: { ...current.image, data: '' } }),
-        );
-      }
-    },
-    [pendingNow, dispatch],
-  );
+  const picture = useAnswerPicture(setSending);
 
   const back = () => {
     void navigate(-1);
-    releasePreview(pendingNow().image);
+    picture.release();
     dispatch(incidenceActions.clearIncidence());
-  };
-
-  const attach = (file: File) => {
-    setSending(true);
-    uploadImageContent(file)
-      .then((image) => {
-        const current = pendingNow();
-        releasePreview(current.image);
-        dispatch(
-          incidenceActions.setNewIncidenceComment({
-            comment: current.comment,
-            image: { id: image.id, data: previewAddress(file), file_name: file.name },
-          }),
-        );
-      })
-      .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
-      .finally(() => setSending(false));
   };
 
   const sendComment = async () => {
@@ -134,7 +99,7 @@ export function SupportTicketPage() {
       });
       if (answer.comment_support_ticket)
         dispatch(incidenceActions.setIncidence(answer.comment_support_ticket));
-      releasePreview(pendingNow().image);
+      picture.release();
       dispatch(incidenceActions.setNewIncidenceComment({ comment: '', image: null }));
     } catch (failure) {
       dispatch(uiActions.setToastError(failure));
@@ -187,11 +152,8 @@ export function SupportTicketPage() {
             onChange={(comment) =>
               dispatch(incidenceActions.setNewIncidenceComment({ comment, image: pending.image }))
             }
-            onPicture={attach}
-            onRemovePicture={() => {
-              releasePreview(pending.image);
-              dispatch(incidenceActions.setNewIncidenceComment({ comment: pending.comment, image: null }));
-            }}
+            onPicture={picture.attach}
+            onRemovePicture={picture.remove}
             onSend={() => void sendComment()}
           />
         </IonFooter>
