@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startWithFaults } from './simSwitch';
 import { openMenuEntry, signIn } from './supportHelpers';
 
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
@@ -83,4 +84,22 @@ test('a reported charger without power opens one silent ticket', async ({ page }
   await openMenuEntry(page, 'My Incidences');
   await expect(page.locator('.ticket-card').first()).toBeVisible();
   await expect(page.locator('.ticket-card', { hasText: 'Charger without power (chat)' })).toHaveCount(1);
+});
+
+test('a chat start that fails says so, and Start chat tries again', async ({ page }) => {
+  await startWithFaults(page, [
+    { endpoint: 'api/lex/start_conversation', html: true, status: 200, times: 1 },
+  ]);
+  await signIn(page);
+  await openMenuEntry(page, 'Help');
+  const sheet = page.locator('ion-modal.help-modal');
+  await sheet.getByRole('button', { name: 'Start chat' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Error connecting to the server');
+  await expect(sheet.locator('.chat-bubble-bot')).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: 'Start chat' }).click();
+  await expect(sheet.locator('.chat-bubble-bot').first()).toHaveText(
+    'Hello, thank you for contacting Ruvento.',
+  );
+  await expect(sheet.locator('.chat-option').first()).toHaveText('How do I charge?');
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openMenuEntry, signIn } from './supportHelpers';
+
 /** The simulator's switch that the sim build puts on the window. */
 interface SimWindow {
   __sim?: {
@@ -32,11 +34,8 @@ const unsavedAlert = (page: Page) =>
     .getByText(/unsaved|not saved/i)
     .first();
 
-test('editing personal data then leaving warns; Cancel stays, Accept leaves', async ({ page }) => {
-  await openPersonalData(page);
-  await page.locator('[data-field="surname2"] input').fill('Ortega Ruiz');
-
-  await leaveThroughMenu(page);
+/** Cancel in the unsaved-changes alert: the page and its edit stay. */
+async function cancelAndStay(page: Page) {
   await expect(unsavedAlert(page)).toBeVisible();
   await page
     .locator('ion-modal')
@@ -44,6 +43,14 @@ test('editing personal data then leaving warns; Cancel stays, Accept leaves', as
     .click();
   await expect(page).toHaveURL(/\/app\/personal-data$/);
   await expect(page.locator('[data-field="surname2"] input')).toHaveValue('Ortega Ruiz');
+}
+
+test('editing personal data then leaving warns; Cancel stays, Accept leaves', async ({ page }) => {
+  await openPersonalData(page);
+  await page.locator('[data-field="surname2"] input').fill('Ortega Ruiz');
+
+  await leaveThroughMenu(page);
+  await cancelAndStay(page);
 
   await leaveThroughMenu(page);
   await page
@@ -59,6 +66,30 @@ test('editing personal data then leaving warns; Cancel stays, Accept leaves', as
   await expect(page.locator('[data-field="surname2"] input.native-input:not(.cloned-input)')).toHaveValue(
     'Ortega',
   );
+});
+
+test('the browser back after an edit asks first and keeps the page until Accept', async ({ page }) => {
+  // Reached inside the app, so that the step back stays within the page's own history; the sign-in
+  // has taken its ticket out of the address first.
+  await signIn(page);
+  await expect(page).toHaveURL(/\/app\/home$/);
+  await openMenuEntry(page, 'Personal data');
+  await expect(page).toHaveURL(/\/app\/personal-data$/);
+  const name = page.locator('.personal-data-page [data-field="name"] input');
+  await expect(name).toBeVisible();
+  await expect(name).toHaveValue('Lucía');
+  await page.locator('[data-field="surname2"] input').fill('Ortega Ruiz');
+
+  await page.goBack();
+  await cancelAndStay(page);
+
+  await page.goBack();
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: /accept/i })
+    .click();
+  await expect(page).toHaveURL(/\/app\/home/);
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('a save that fails validation still warns on leaving', async ({ page }) => {

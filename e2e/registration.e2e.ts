@@ -24,6 +24,11 @@ const next = (page: Page) => page.locator('.register-next');
 
 async function accountStep(page: Page, email: string) {
   await expect(page.locator('.register-step-line')).toContainText('Step 1 out of 6');
+  await expect(page.locator('input[name="email"]')).toHaveAttribute('type', 'email');
+  await expect(page.locator('input[name="email"]')).toHaveAttribute('autocomplete', 'email');
+  for (const name of ['password', 'confirm_password']) {
+    await expect(page.locator(`input[name="${name}"]`)).toHaveAttribute('autocomplete', 'new-password');
+  }
   await page.locator('input[name="email"]').fill(email);
   await page.locator('input[name="password"]').fill('Bateria#2025');
   await expect(next(page)).toHaveClass(/button-disabled/);
@@ -77,6 +82,9 @@ test('a full registration ends on the success screen and sends the collected val
 
   await expect(page.locator('.register-step-line')).toContainText('Step 5 out of 6');
   await page.locator('[data-field="default_kwh"] input.native-input:not(.cloned-input)').fill('22');
+  // A connector stored by its code reads by its name.
+  await expect(page.locator('.default-connector-picker__tile', { hasText: /^Tesla$/ })).toBeVisible();
+  await expect(page.locator('.default-connector-picker')).not.toContainText('TESLA_R');
   await page.locator('.default-connector-picker__tile', { hasText: /^CCS$/ }).click();
   await next(page).click();
 
@@ -87,11 +95,13 @@ test('a full registration ends on the success screen and sends the collected val
   await page.locator('[data-field="terms"] ion-toggle').click();
   await end.click();
 
-  await expect(page.getByText(/User registered successfully/)).toBeVisible();
-  await page.locator('ion-alert button', { hasText: 'OK' }).last().click();
+  // The success note stands on the page beside its own message, with nothing drawn over them.
+  await expect(page.locator('.register-result__notice')).toHaveText(/User registered successfully/);
   await expect(page.locator('.register-result h1')).toHaveText(
     'Ana, your account has been successfully created',
   );
+  await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+  await page.locator('.register-result h1').click();
 
   const created = await page.evaluate(() =>
     [...((window as unknown as SimWindow).__sim?.state().db.users.values() ?? [])].find(

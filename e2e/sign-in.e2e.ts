@@ -21,7 +21,12 @@ test('e-mail sign-in of a complete profile lands on the home map', async ({ page
   await openLogin(page);
   await expect(page.locator('.login-page__separator')).toHaveText('OR');
   await expect(page.locator('.social-sign-in ion-button')).toHaveText(['Continue with Google']);
+  // The phone's e-mail keyboard, and the hints that let a password manager fill the form.
+  const email = page.locator('.email-sign-in-form__email input');
+  await expect(email).toHaveAttribute('type', 'email');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
   const password = page.locator('.email-sign-in-form__password input');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
   await page.locator('.email-sign-in-form__eye').click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openSheet } from './sheetHelpers';
+import { startWithFaults } from './simSwitch';
 import { openMenuEntry, signIn } from './supportHelpers';
 
 test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
@@ -87,4 +88,25 @@ test("a charger's help opens the incident report; a ticket sent closes the sheet
   await help.locator('.incidence-form ion-button', { hasText: 'Report an incident' }).click();
   await expect(page.getByText('Ticket created successfully')).toBeVisible();
   await expect(help).toBeHidden();
+});
+
+test('a tickets list and a ticket whose answers cannot be read say so, and Retry loads them', async ({
+  page,
+}) => {
+  await startWithFaults(page, [
+    { endpoint: 'support_tickets/list', html: true, status: 200, times: 1 },
+    { endpoint: 'support_tickets/show', html: true, status: 200, times: 1 },
+  ]);
+  await signIn(page);
+  await openMenuEntry(page, 'My Incidences');
+  const failure = page.locator('.load-failure');
+  await expect(failure).toContainText('could not be established');
+  await expect(page.getByText('No reported incidences')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await page.locator('.ticket-card').first().click();
+
+  await expect(page).toHaveURL(/\/app\/incidences\/5101$/);
+  await expect(failure.last()).toBeVisible();
+  await failure.last().getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('.ticket-info')).toContainText('The charger does not start');
 });

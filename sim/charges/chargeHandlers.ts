@@ -8,11 +8,12 @@ import { homeState } from '../home/homeState';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimCharger } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
-import type { SimUser } from '../seed/users';
+import { LUCIA_ID, type SimUser } from '../seed/users';
 import {
   chargesPageOf,
   chargeState,
   ensureGuestCharge,
+  ensureHistory,
   ensureVariantCharges,
   isRunning,
   knownCharges,
@@ -37,6 +38,8 @@ const query = (request: Request) => new URL(request.url).searchParams;
 /** The charge a token may read: the owner's session token, or the guest token for guest charges. */
 function readableCharge(id: number, token: string | null): SimCharge | undefined {
   ensureGuestCharge();
+  // Her past charges exist before her history is read (a notification opens one directly).
+  ensureHistory(LUCIA_ID);
   const charge = knownCharges().find((candidate) => candidate.id === id);
   if (!charge || !token) return undefined;
   if (token === db.parameters.token_api_guest)

@@ -342,15 +342,18 @@ export function runningChargesOf(userId: number, now = Date.now()): SimCharge[] 
 export const HISTORY_PAGE_SIZE = 10;
 const SEEDED_HISTORY = 23;
 
+/** The id of Lucía's past charge `k` charges back (1 is the latest, up to 23). */
+export const historyChargeId = (k: number): number => 50_000 + k;
+
 /** Lucía's past charges: one every two days, some free, the latest one's payment still pending. */
-function ensureHistory(userId: number): void {
+export function ensureHistory(userId: number): void {
   if (userId !== LUCIA_ID || chargeState.seeded.has('history')) return;
   chargeState.seeded.add('history');
   const today = Date.now();
   for (let k = SEEDED_HISTORY; k >= 1; k -= 1) {
     const startedAt = today - k * 2 * 24 * 60 * MINUTE - (k % 5) * 37 * MINUTE;
     addCharge({
-      id: 50_000 + k,
+      id: historyChargeId(k),
       userId,
       startedAt,
       targetWh: 40_000,

@@ -20,6 +20,9 @@ interface SocketHold {
 
 export const reservationState = { nextId: FIRST_RESERVATION_ID, holds: [] as SocketHold[] };
 
+/** Lucía's latest reservation, which a seeded notification names. */
+export const LUCIA_LATEST_RESERVATION_ID = 6902;
+
 const HISTORY: Reservation[] = [
   {
     id: 6901,
@@ -40,7 +43,7 @@ const HISTORY: Reservation[] = [
     amount: 250,
   },
   {
-    id: 6902,
+    id: LUCIA_LATEST_RESERVATION_ID,
     charger: 'Hotel Calle de Alcalá (Madrid) 1',
     charger_address: 'Calle de Alcalá 40, 28014 Madrid',
     charger_logo: '',

@@ -38,6 +38,49 @@ describe('support simulator', () => {
     expect((tickets as { support_tickets: unknown[] }).support_tickets).toHaveLength(2);
   });
 
+  it('answers the object of every seeded notification that names one', async () => {
+    const [, entries] = await send('GET', `/api/v1/ruvento/app_notifications/${String(LUCIA_ID)}?page=1`);
+    const named = (
+      entries as { object_type: string; object_id: string; app_notifications_type_id: number }[]
+    ).filter((entry) => entry.object_type !== '' && entry.app_notifications_type_id !== 10);
+    const reads: Record<string, (id: string) => Promise<boolean>> = {
+      SupportTicket: async (id) =>
+        (await send('GET', `/api/v1/ruvento/support_tickets/show/${id}`))[0] === 200,
+      // The location service takes the app's token, and the user's in the query.
+      Location: async (id) => {
+        const response = await fetch(
+          `${HOST}/api/v1/ruvento/location/show/${id}?token_user=${tokenOf(LUCIA_ID)}&language=en`,
+          {
+            headers: {
+              'APP-RUVENTO': 'Lunavolt_Ruvento',
+              Authorization: `Bearer ${db.parameters.token_api}`,
+            },
+          },
+        );
+        return response.status === 200;
+      },
+      ChargerGraph: async (id) =>
+        (await send('GET', `/api/v1/ruvento/payments/get-charger-graph?chargerGraphId=${id}`))[0] === 200,
+      Reservation: async (id) => {
+        const [, list] = await send(
+          'GET',
+          '/api/v1/ruvento/payments/get-list-reservations?cardCode=KVD0A5F3C21',
+        );
+        return (list as { id: number }[]).some((reservation) => String(reservation.id) === id);
+      },
+      MarketingNotification: async (id) =>
+        (await send('GET', `/api/v1/ruvento/marketing_notifications/${id}?`))[0] === 200,
+    };
+    expect(new Set(named.map((entry) => entry.object_type))).toEqual(new Set(Object.keys(reads)));
+    for (const { object_type, object_id } of named) {
+      expect([object_type, object_id, await reads[object_type](object_id)]).toEqual([
+        object_type,
+        object_id,
+        true,
+      ]);
+    }
+  });
+
   it("answers only the owner's notifications and tickets", async () => {
     expect(
       (await send('GET', `/api/v1/ruvento/app_notifications/${String(LUCIA_ID)}?page=1`, CARMEN_ID))[0],

@@ -1,3 +1,6 @@
+import { historyChargeId } from '../charges/chargeState';
+import { SUMMER_NOTICE_ID } from '../overlays/marketingNotices';
+import { LUCIA_LATEST_RESERVATION_ID } from '../reservations/reservationState';
 import { CARMEN_ID, LUCIA_ID } from '../seed/users';
 
 // The demo's notifications, support tickets and ticket types. Dates are counted back from the
@@ -71,9 +74,17 @@ export function seedNotifications(): SimNotification[] {
     lucia(9001, 12, 'Support replied to your incident 5101', 'SupportTicket', String(LUCIA_OPEN_TICKET)),
     lucia(9002, 90, 'A new charging point is open near you', 'Location', '2'),
     lucia(9003, 60 * 26, 'Your top-up of 20,00 € is in your wallet', 'ChargerGraph', '1', false, 10),
-    lucia(9004, 60 * 24 * 3, 'Your reservation starts in 15 minutes', 'Reservation', '31', true),
-    lucia(9005, 60 * 24 * 5, 'Your charge has finished', 'ChargerGraph', '7710', true),
-    lucia(9006, 60 * 24 * 8, MARKUP_NOTIFICATION_TEXT, 'MarketingNotification', '1'),
+    // Each object named here exists on the platform: the tap opens it.
+    lucia(
+      9004,
+      60 * 24 * 3,
+      'Your reservation starts in 15 minutes',
+      'Reservation',
+      String(LUCIA_LATEST_RESERVATION_ID),
+      true,
+    ),
+    lucia(9005, 60 * 24 * 5, 'Your charge has finished', 'ChargerGraph', String(historyChargeId(2)), true),
+    lucia(9006, 60 * 24 * 8, MARKUP_NOTIFICATION_TEXT, 'MarketingNotification', String(SUMMER_NOTICE_ID)),
     lucia(9007, 60 * 24 * 12, 'Welcome to Korvanti Demo', '', '', true),
   ];
   for (let i = 0; i < 7; i += 1) {

@@ -19,6 +19,7 @@ import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initHostApp } from '../core/config/hostApp';
 import { initErrorReporting } from '../core/logging/errorReporting';
 import { AppRoute } from '../core/routes/appRoute';
+import { installPopStateGuard } from '../core/routes/popStateGuard';
 import { prepareMapListReader } from '../locations/services/mapListReader';
 import { AppRoot } from './AppRoot';
 import { preloadHomeScreen } from './routes/appRoutes';
@@ -57,6 +58,8 @@ export async function startApp(): Promise<void> {
     window.__sim.appState = () => appStore.getState();
   }
 
+  // Before the router adds its own listener, so that a screen can hold a step back.
+  installPopStateGuard();
   const element = document.getElementById('root');
   if (!element) return;
   createRoot(element).render(<AppRoot />);

@@ -214,6 +214,30 @@ describe('ChatbotConversation', () => {
       expect(screen.getByText('Leave')).toBeInTheDocument();
     });
 
+    it.each<[string, () => Response]>([
+      ['no connection', () => HttpResponse.error()],
+      ['an answer that is not JSON', () => new HttpResponse('<html></html>', { status: 200 })],
+      ['a reply without messages', () => HttpResponse.json({ messages: [] })],
+    ])(
+      'a new chat whose start fails (%s) says so and keeps New chat for another try',
+      async (_fault, fail) => {
+        serveDocuments([], false);
+        const { store, user } = renderChat(documentReply(false));
+        await user.click(await screen.findByText('Leave'));
+        simServer.use(http.post(`https://${HOST}/api/lex/start_conversation`, fail));
+        await user.click(await screen.findByText('START NEW CHAT'));
+        await waitFor(() =>
+          expect(store.getState().uiReducer.toast).toMatchObject({
+            show: true,
+            message: 'Error connecting to the server',
+          }),
+        );
+        expect(screen.getByText('START NEW CHAT')).toBeInTheDocument();
+        expect(screen.getByText('Documents of charge 812')).toBeInTheDocument();
+        expect(screen.getAllByText('Hola, gracias por contactar con Ruvento.')).toHaveLength(1);
+      },
+    );
+
     it('offers only the ticket without a business account, and Leave finishes the chat', async () => {
       serveDocuments([], false);
       const { user } = renderChat(documentReply(false));

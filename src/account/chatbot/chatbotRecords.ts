@@ -108,3 +108,16 @@ export function readChatbotReply(answer: unknown): ChatbotReply {
   const parsed = replySchema.safeParse(answer);
   return parsed.success ? parsed.data : {};
 }
+
+/** A start that failed, told as the server-connection failure. */
+export const CHAT_START_FAILURE = { status: 500, message: 'The chat could not be started' };
+
+/**
+ * A start reply the chat can open on: one that brings the bot's first messages. Any other (a failure,
+ * an answer that is not a reply, a reply without messages) would open a chat that greets and then
+ * offers nothing.
+ */
+export function readStartReply(answer: unknown): ChatbotReply | undefined {
+  const reply = readChatbotReply(answer);
+  return reply.messages !== undefined && reply.messages.length > 0 ? reply : undefined;
+}

@@ -3,10 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../catalogue/engine';
 import { buildApiUrl } from '../../core/api/apiClient';
 import { useDirectApi } from '../../core/api/useDirectApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { uiActions } from '../../core/store/slices/uiSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
 import { addRows, DOCUMENT_RETRY_ROW, processBotReply, type AnswerTexts } from './botReplies';
-import { readChatbotReply, type ChatbotCardButton, type ChatbotReply } from './chatbotRecords';
+import {
+  CHAT_START_FAILURE,
+  readChatbotReply,
+  readStartReply,
+  type ChatbotCardButton,
+  type ChatbotReply,
+} from './chatbotRecords';
 import type { ChatLanguage } from './chatLanguage';
 import { CHAT_GREETINGS } from './chatLanguage';
 import {
@@ -55,6 +62,7 @@ const present = (value: unknown): value is string | number =>
 /** The support chat's state and every operation of its buttons, inputs and dialogs. */
 export function useChatbotConversation({ startReply, hide, language }: ConversationProps) {
   const api = useDirectApi();
+  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
   const domainId = useAppSelector((state) => state.parametersReducer.parameters.domain_id);
@@ -203,7 +211,13 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     const { api: direct, userId: id, language: chatLanguage } = context.current;
     await direct.deleteChatSession(id, chatLanguage);
     const { latitude, longitude } = position();
-    const reply = readChatbotReply(await direct.startConversation(id, latitude, longitude, chatLanguage));
+    const reply = readStartReply(await direct.startConversation(id, latitude, longitude, chatLanguage));
+    // The conversation stays as it was, with its New chat button for another try, rather than
+    // greeting into a chat that offers nothing.
+    if (!reply) {
+      dispatch(uiActions.setToastError(CHAT_START_FAILURE));
+      return;
+    }
     const attributes = await freshAttributes();
     update((s) => ({
       ...s,

@@ -13,6 +13,7 @@ import { initialParametersState } from '../../core/store/slices/parametersSlice'
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { dismissOverlays } from '../../core/ui/testOverlays';
 import { HelpModal } from './HelpModal';
 
 setupIonicReact();
@@ -48,7 +49,7 @@ const START_REPLY = {
   session_state: { dialog_action: { type: 'ElicitIntent' } },
 };
 
-function captureLex(startDelayMs = 0) {
+function captureLex(startDelayMs = 0, startAnswer: () => Response = () => HttpResponse.json(START_REPLY)) {
   const seen: { path: string; query: string }[] = [];
   simServer.use(
     http.post(`https://${HOST}/api/lex/*`, async ({ request }) => {
@@ -57,7 +58,7 @@ function captureLex(startDelayMs = 0) {
       seen.push({ path, query: url.search });
       if (path === 'start_conversation') {
         await delay(startDelayMs);
-        return HttpResponse.json(START_REPLY);
+        return startAnswer();
       }
       return HttpResponse.json({});
     }),
@@ -80,7 +81,10 @@ beforeEach(() => {
   Document.prototype.elementFromPoint ??= () => null;
   installPlatformDouble({ storage: { hostApp: HOST } });
 });
-afterEach(() => restorePlatform());
+afterEach(async () => {
+  await dismissOverlays();
+  restorePlatform();
+});
 
 describe('HelpModal', () => {
   it('opens on a help request and clears it when closed', async () => {
@@ -132,6 +136,36 @@ describe('HelpModal', () => {
     });
     expect(await screen.findByText('Start chat')).toBeInTheDocument();
     expect(screen.queryByText('What can I help you with?')).toBeNull();
+  });
+
+  const html = (status: number) =>
+    new HttpResponse('<html><body>Bad gateway</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  it.each<[string, () => Response]>([
+    ['no connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ error_code: '-1' }, { status: 500 })],
+    ['an HTML error page', () => html(502)],
+    ['an HTML page with success', () => html(200)],
+    ['a null answer', () => HttpResponse.json(null)],
+    ['a reply without messages', () => HttpResponse.json({ session_state: {} })],
+    ['a reply with an empty message list', () => HttpResponse.json({ messages: [] })],
+  ])('a start that fails with %s says so and offers Start chat again', async (_fault, startAnswer) => {
+    captureLex(0, startAnswer);
+    const { store, user } = renderHelp();
+    act(() => {
+      store.dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    });
+    await user.click(await screen.findByText('Start chat'));
+    await waitFor(() =>
+      expect(store.getState().uiReducer.toast).toMatchObject({
+        show: true,
+        message: 'Error connecting to the server',
+      }),
+    );
+    expect(screen.getByText('Start chat')).toBeInTheDocument();
+    expect(screen.queryByText('Hello, thank you for contacting Ruvento.')).toBeNull();
   });
 
   it('asks a guest to register and sends nothing', async () => {

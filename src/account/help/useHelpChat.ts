@@ -6,7 +6,7 @@ import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
-import { isFailedAnswer, readChatbotReply, type ChatbotReply } from '../chatbot/chatbotRecords';
+import { CHAT_START_FAILURE, readStartReply, type ChatbotReply } from '../chatbot/chatbotRecords';
 import { chatLanguageOf } from '../chatbot/chatLanguage';
 
 /**
@@ -46,12 +46,17 @@ export function useHelpChat() {
     );
     busy.current = false;
     setStarting(false);
-    if (isFailedAnswer(answer)) return;
+    const reply = readStartReply(answer);
     if (closings.current !== closingsAtStart) {
-      void api.deleteChatSession(userId, language);
+      if (reply) void api.deleteChatSession(userId, language);
       return;
     }
-    setStartReply(readChatbotReply(answer));
+    // The Start chat button stays for another try.
+    if (!reply) {
+      dispatch(uiActions.setToastError(CHAT_START_FAILURE));
+      return;
+    }
+    setStartReply(reply);
     setChatKey((key) => key + 1);
     setChatShown(true);
     if (language === 'en_GB' && currentLanguage() !== 'en') {

@@ -56,7 +56,7 @@ export function EmailSignInForm() {
         <IonInput
           className="email-sign-in-form__email"
           name="email"
-          type="text"
+          type="email"
           inputmode="email"
           autocomplete="email"
           labelPlacement="floating"

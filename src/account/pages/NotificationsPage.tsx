@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonList, IonLoading, IonPage } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
@@ -11,6 +11,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { NotificationsPhoneIllustration } from '../../core/ui/illustrations/NotificationsPhoneIllustration';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { notificationTap } from '../notifications/notificationAction';
 import { NotificationRow, NotificationsSkeleton } from '../notifications/NotificationRow';
@@ -30,7 +31,7 @@ export function NotificationsPage() {
   const { searchParams } = useQueryParams();
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const [loading, setLoading] = useState(false);
-  const { list, loadNext, updateItems } = usePagedList<AppNotification>({
+  const { list, failed, loadNext, updateItems } = usePagedList<AppNotification>({
     fetchPage: (page) => fetchAppNotifications(userId, currentLanguage(), page),
     // A failed page is only logged; the next entry or scroll asks for it again.
     onError: (failure) => console.error(failure),
@@ -39,11 +40,13 @@ export function NotificationsPage() {
   // Every entry into the screen (the router may keep this instance) fetches the next page.
   const { pathname } = useLocation();
   const entered = pathname === AppRoute.NOTIFICATIONS;
-  useEffect(() => {
-    if (!entered) return;
+  const load = useCallback(() => {
     setLoading(true);
     void loadNext().finally(() => setLoading(false));
-  }, [entered, loadNext]);
+  }, [loadNext]);
+  useEffect(() => {
+    if (entered) load();
+  }, [entered, load]);
 
   const markAll = () => {
     dispatch(
@@ -86,6 +89,7 @@ export function NotificationsPage() {
 
   let content;
   if (loading) content = <NotificationsSkeleton />;
+  else if (list.items.length === 0 && failed) content = <LoadFailure onRetry={load} />;
   else if (list.items.length === 0) {
     content = (
       <div className="notifications-empty-state">

@@ -10,17 +10,19 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
-import {
-  createSupportTicketComment,
-  fetchSupportTicket,
-  uploadImageContent,
-} from '../services/supportServices';
+import { shownTicket } from '../services/supportRecords';
+import { createSupportTicketComment, fetchSupportTicket } from '../services/supportServices';
 import { CLOSED_STATUS, TicketStatus } from '../support/SupportTicketCard';
 import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
 import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
+import { useAnswerPicture } from '../support/useAnswerPicture';
 import '../support/support.css';
+
+/** What an answer without a ticket that can be shown fails with: told as the server failure. */
+const UNREADABLE_TICKET = { status: 500, message: 'The answer held no ticket' };
 
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
@@ -32,6 +34,7 @@ export function SupportTicketPage() {
   const pending = useAppSelector((state) => state.incidenceReducer.newIncidenceComment);
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const [sending, setSending] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
   // The store may still hold the ticket of an earlier visit: only the one in the address is shown
   // and answered.
@@ -43,9 +46,12 @@ export function SupportTicketPage() {
       if (!id || !Number.isInteger(ticketId)) return;
       if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(true));
       try {
-        const answer = await fetchSupportTicket(ticketId);
-        if (answer.support_ticket) dispatch(incidenceActions.setIncidence(answer.support_ticket));
+        const loaded = shownTicket(await fetchSupportTicket(ticketId));
+        if (!loaded) throw UNREADABLE_TICKET;
+        dispatch(incidenceActions.setIncidence(loaded));
+        setLoadFailed(false);
       } catch (failure) {
+        setLoadFailed(true);
         dispatch(uiActions.setToastError(failure));
       } finally {
         if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(false));
@@ -73,24 +79,12 @@ export function SupportTicketPage() {
     return () => clearTimeout(timer);
   }, [ticket]);
 
+  const picture = useAnswerPicture(setSending);
+
   const back = () => {
     void navigate(-1);
+    picture.release();
     dispatch(incidenceActions.clearIncidence());
-  };
-
-  const attach = (file: File) => {
-    setSending(true);
-    uploadImageContent(file)
-      .then((image) => {
-        dispatch(
-          incidenceActions.setNewIncidenceComment({
-            comment: pending.comment,
-            image: { id: image.id, data: URL.createObjectURL(file), file_name: file.name },
-          }),
-        );
-      })
-      .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
-      .finally(() => setSending(false));
   };
 
   const sendComment = async () => {
@@ -105,6 +99,7 @@ export function SupportTicketPage() {
       });
       if (answer.comment_support_ticket)
         dispatch(incidenceActions.setIncidence(answer.comment_support_ticket));
+      picture.release();
       dispatch(incidenceActions.setNewIncidenceComment({ comment: '', image: null }));
     } catch (failure) {
       dispatch(uiActions.setToastError(failure));
@@ -115,6 +110,8 @@ export function SupportTicketPage() {
 
   let body = null;
   if (loading) body = <SupportTicketDetailSkeleton />;
+  // The header's back arrow stays the way out.
+  else if (!ticket && loadFailed) body = <LoadFailure onRetry={() => void load(true)} />;
   else if (ticket) {
     body = (
       <>
@@ -155,10 +152,8 @@ export function SupportTicketPage() {
             onChange={(comment) =>
               dispatch(incidenceActions.setNewIncidenceComment({ comment, image: pending.image }))
             }
-            onPicture={attach}
-            onRemovePicture={() =>
-              dispatch(incidenceActions.setNewIncidenceComment({ comment: pending.comment, image: null }))
-            }
+            onPicture={picture.attach}
+            onRemovePicture={picture.remove}
             onSend={() => void sendComment()}
           />
         </IonFooter>

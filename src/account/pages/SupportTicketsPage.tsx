@@ -1,5 +1,5 @@
 import { IonContent, IonLabel, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import type { SupportTicket } from '../../core/records/support';
@@ -8,6 +8,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { MapLocationIllustration } from '../../core/ui/illustrations/MapLocationIllustration';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
+import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
 import { fetchSupportTickets } from '../services/supportServices';
 import { usePagedList } from '../support/pagedList';
@@ -36,14 +37,16 @@ export function SupportTicketsPage() {
   const dispatch = useAppDispatch();
   const [firstLoad, setFirstLoad] = useState(true);
   const [segment, setSegment] = useState(0);
-  const { list, loadNext } = usePagedList<SupportTicket>({
+  const { list, failed, loadNext } = usePagedList<SupportTicket>({
     fetchPage: async (page) => (await fetchSupportTickets(page)).support_tickets,
     onError: (failure) => dispatch(uiActions.setToastError(failure)),
   });
 
-  useEffect(() => {
+  const loadFirst = useCallback(() => {
+    setFirstLoad(true);
     void loadNext().finally(() => setFirstLoad(false));
   }, [loadNext]);
+  useEffect(loadFirst, [loadFirst]);
 
   const active = useMemo(() => list.items.filter((t) => t.status !== CLOSED_STATUS), [list.items]);
   const closed = useMemo(() => list.items.filter((t) => t.status === CLOSED_STATUS), [list.items]);
@@ -59,6 +62,8 @@ export function SupportTicketsPage() {
         ))}
       </>
     );
+  } else if (list.items.length === 0 && failed) {
+    content = <LoadFailure onRetry={loadFirst} />;
   } else if (list.items.length === 0) {
     content = <EmptyTickets title="INCIDENCES.ANY_INCIDENCE" text="INCIDENCES.ANY_INCIDENCE_TEXT" />;
   } else {

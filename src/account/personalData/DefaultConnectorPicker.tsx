@@ -20,7 +20,7 @@ export function DefaultConnectorPicker({ value, handleChange, userInfoTemp }: De
     <div className="default-connector-picker" data-field="app_connector_default">
       <h3>{getLabel('app_connector_default')}</h3>
       <div className="default-connector-picker__tiles">
-        {CONNECTOR_DEFAULT_TYPES.map(({ code, name, Icon }) => {
+        {CONNECTOR_DEFAULT_TYPES.map(({ code, name, label, Icon }) => {
           const chosen = name === value;
           return (
             <button
@@ -34,7 +34,7 @@ export function DefaultConnectorPicker({ value, handleChange, userInfoTemp }: De
               onClick={() => handleChange(chosen ? '' : name)}
             >
               <Icon className="default-connector-picker__icon" />
-              <span>{name}</span>
+              <span>{label}</span>
             </button>
           );
         })}

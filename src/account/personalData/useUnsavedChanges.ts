@@ -1,6 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { UNSAFE_NavigationContext, type Navigator, type To } from 'react-router-dom';
 
+import { guardPopState } from '../../core/routes/popStateGuard';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 
@@ -8,6 +9,13 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 export function pathAndQuery(to: To): string {
   if (typeof to === 'string') return to.split('#')[0];
   return `${to.pathname ?? ''}${to.search ?? ''}`;
+}
+
+/** Where the router counts the current entry in the tab's history (it keeps `idx` in the state). */
+function historyIndex(): number | undefined {
+  const state: unknown = window.history.state;
+  const index = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === 'number' ? index : undefined;
 }
 
 /**
@@ -19,12 +27,33 @@ export function useUnsavedChanges() {
   const { navigator } = useContext(UNSAFE_NavigationContext);
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Armed as the edit is drawn, not after the paint, so that a step back right after typing is held.
+  useLayoutEffect(() => {
     if (!unsavedChange) return undefined;
     const guarded = navigator as Navigator;
     const original = { push: guarded.push, replace: guarded.replace, go: guarded.go };
+    const heldIndex = historyIndex();
+    let restoring = false;
+
+    // The browser's back and forward (and the phone's back button, which calls `history.back()`)
+    // never pass the navigator: the step is caught before the router hears of it, the entry the
+    // page stands on is brought back, and the step is taken again only on Accept.
+    const holdStep = () => {
+      if (restoring) {
+        restoring = false;
+        return true;
+      }
+      const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
+      if (!delta) return false;
+      restoring = true;
+      window.history.go(-delta);
+      refuse(() => window.history.go(delta));
+      return true;
+    };
+    const releaseSteps = guardPopState(holdStep);
     const release = () => {
       Object.assign(guarded, original);
+      releaseSteps();
     };
     const refuse = (resume: () => void) =>
       dispatch(

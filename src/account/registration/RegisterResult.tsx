@@ -1,5 +1,4 @@
-import { IonAlert, IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
@@ -15,19 +14,16 @@ export interface RegisterResultProps {
 
 export function RegisterResult({ outcome, name, onGoStart }: RegisterResultProps) {
   const appName = useAppSelector((state) => state.parametersReducer.parameters.name);
-  const [messageOpen, setMessageOpen] = useState(true);
   const created = outcome === 'created';
 
   return (
     <div className={`register-result register-result--${outcome}`}>
       {created ? (
         <>
-          <IonAlert
-            isOpen={messageOpen}
-            message={translate('ALERT.USER_SUCCESS_REGISTER')}
-            buttons={['OK']}
-            onDidDismiss={() => setMessageOpen(false)}
-          />
+          {/* Told on the page, above its own message, rather than in a box drawn over it. */}
+          <p className="register-result__notice" role="status">
+            {translate('ALERT.USER_SUCCESS_REGISTER')}
+          </p>
           <SignUpIllustration className="illustration" />
           <h1>{`${name}${translate('STEPS.ACCOUNT_CREATED')}`}</h1>
           <p>{translate('STEPS.INFO_FINAL', { name: appName })}</p>

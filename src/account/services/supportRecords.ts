@@ -78,6 +78,16 @@ export interface SupportTicketAnswer {
   support_ticket?: SupportTicket;
 }
 
+/**
+ * The ticket of an answer, when it can be shown: a record that names none of its title, date or
+ * status holds nothing but its number.
+ */
+export function shownTicket(answer: SupportTicketAnswer): SupportTicket | undefined {
+  const ticket = answer.support_ticket;
+  if (!ticket || (ticket.title === '' && ticket.date === '' && ticket.status === '')) return undefined;
+  return ticket;
+}
+
 export const supportTicketAnswerSchema: z.ZodMiniType<SupportTicketAnswer> = z.looseObject({
   support_ticket: z.optional(supportTicketSchema),
 });

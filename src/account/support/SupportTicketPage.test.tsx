@@ -1,22 +1,22 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 
 import { resetSimulator } from '../../../sim/db';
-import { setFault } from '../../../sim/faults';
+import { clearFaults, setFault } from '../../../sim/faults';
+import { simServer } from '../../../sim/node';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
-import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
+import { LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
 import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
-import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
+import { LUCIA_TOKEN, luciaSignedIn } from './testSession';
 
 setupIonicReact();
-
-const token = DEMO_USERS.find((user) => user.info.id === LUCIA_ID)?.authToken ?? '';
 
 const OTHER_TICKET: SupportTicket = {
   id: 5102,
@@ -35,11 +35,7 @@ function renderTicket(id: string, incidence?: SupportTicket) {
     </MemoryRouter>,
     {
       preloadedState: {
-        userReducer: {
-          ...initialUserState,
-          isUserLogged: true,
-          user: { user_id: LUCIA_ID, auth_token: token },
-        },
+        userReducer: luciaSignedIn,
         incidenceReducer: {
           ...initialIncidenceState,
           incidence,
@@ -50,11 +46,14 @@ function renderTicket(id: string, incidence?: SupportTicket) {
   );
 }
 
+const ticketAnswer = (body: JsonBodyType) =>
+  http.get('*/api/v1/ruvento/support_tickets/show/5101', () => HttpResponse.json(body));
+
 const ticket5101 = () => supportRecords.tickets().find((ticket) => ticket.id === 5101);
 
 beforeEach(() => {
   resetSimulator();
-  installPlatformDouble({ storage: { hostApp: DEMO_HOST, token } });
+  installPlatformDouble({ storage: { hostApp: DEMO_HOST, token: LUCIA_TOKEN } });
 });
 afterEach(() => restorePlatform());
 
@@ -102,9 +101,90 @@ describe('SupportTicketPage', () => {
     expect(loadingSeen).not.toContain(true);
   });
 
+  it.each<[string, () => void]>([
+    ['a server error', () => setFault({ endpoint: 'support_tickets/show/5101', status: 500 })],
+    [
+      'a page that is not JSON',
+      () => setFault({ endpoint: 'support_tickets/show/5101', html: true, status: 200 }),
+    ],
+    ['an answer without the ticket', () => simServer.use(ticketAnswer({}))],
+    [
+      'a ticket that holds only its number',
+      () => simServer.use(ticketAnswer({ support_ticket: { id: 5101 } })),
+    ],
+  ])('a ticket that cannot be read (%s) says so and loads on Retry', async (_fault, fail) => {
+    fail();
+    renderTicket('5101');
+    const retry = await screen.findByText('Retry');
+    expect(screen.getByRole('alert')).toHaveTextContent('could not be established');
+
+    clearFaults();
+    simServer.resetHandlers();
+    fireEvent.click(retry);
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows a closed ticket without the composer', async () => {
     renderTicket('5102');
     expect(await screen.findByText('Closed')).toBeInTheDocument();
     expect(document.querySelector('.ticket-composer')).toBeNull();
+  });
+});
+
+describe('the picture preview of the pending answer', () => {
+  const realCreate = URL.createObjectURL.bind(URL);
+  const realRevoke = URL.revokeObjectURL.bind(URL);
+  let made = 0;
+  let revoked: string[] = [];
+  beforeEach(() => {
+    made = 0;
+    revoked = [];
+    URL.createObjectURL = () => `blob:preview-${String((made += 1))}`;
+    URL.revokeObjectURL = (address) => void revoked.push(address);
+  });
+  afterEach(() => {
+    URL.createObjectURL = realCreate;
+    URL.revokeObjectURL = realRevoke;
+  });
+
+  const preview = () => document.querySelector('.ticket-attachment-preview')?.getAttribute('src');
+  async function choose(name: string) {
+    const shown = made;
+    fireEvent.change(screen.getByTestId('picture-picker'), {
+      target: { files: [new File(['picture'], name, { type: 'image/png' })] },
+    });
+    await waitFor(() => expect(preview()).toBe(`blob:preview-${String(shown + 1)}`));
+  }
+
+  it('is let go when the picture is replaced, removed or sent', async () => {
+    const { user } = renderTicket('5101');
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+
+    await choose('first.png');
+    await choose('second.png');
+    expect(revoked).toEqual(['blob:preview-1']);
+
+    await user.click(screen.getByLabelText('Close'));
+    expect(revoked).toEqual(['blob:preview-1', 'blob:preview-2']);
+
+    await choose('third.png');
+    await user.click(screen.getByLabelText('Send'));
+    await waitFor(() => expect(preview()).toBeUndefined());
+    expect(revoked).toEqual(['blob:preview-1', 'blob:preview-2', 'blob:preview-3']);
+  });
+
+  it('is let go when the screen closes, while the picture stays attached to the answer', async () => {
+    const { store, unmount } = renderTicket('5101');
+    expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
+    await choose('kept.png');
+    const attached = store.getState().incidenceReducer.newIncidenceComment.image;
+
+    unmount();
+    expect(revoked).toEqual(['blob:preview-1']);
+    expect(store.getState().incidenceReducer.newIncidenceComment).toEqual({
+      comment: 'Pending answer',
+      image: { id: attached?.id, data: '', file_name: 'kept.png' },
+    });
   });
 });

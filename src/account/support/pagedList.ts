@@ -22,19 +22,26 @@ export function appendPage<T>(list: PagedList<T>, entries: readonly T[]): PagedL
 
 /**
  * What a page fetch needs: `fetchPage` answers the entries of a page, or undefined for an answer
- * without a list (nothing changes then); a rejection leaves the page to be asked again.
+ * without a list. Such an answer fails like a rejection: the page is asked again, and it never reads
+ * as the end of the list.
  */
 export interface PagedListSource<T> {
   fetchPage: (page: number) => Promise<readonly T[] | undefined>;
   onError: (failure: unknown) => void;
 }
 
+/** What an answer without a list fails with: the platform's answer could not be read. */
+export const NO_LIST_FAILURE = { status: 500, message: 'The answer held no list' };
+
 /**
  * The list, a fetch of its next page (resolves once the page has settled, whatever its result), and
  * an update of the entries in place. One fetch at a time: a trigger while one runs waits for it.
+ * `failed` tells that the last fetch failed, so that a list with nothing in it yet is told as a
+ * failure and never as an empty list.
  */
 export function usePagedList<T>({ fetchPage, onError }: PagedListSource<T>) {
   const [list, setList] = useState<PagedList<T>>(emptyPagedList);
+  const [failed, setFailed] = useState(false);
   const current = useRef(list);
   const running = useRef<Promise<void> | null>(null);
   const source = useRef({ fetchPage, onError });
@@ -52,8 +59,11 @@ export function usePagedList<T>({ fetchPage, onError }: PagedListSource<T>) {
     const run = (async () => {
       try {
         const entries = await source.current.fetchPage(page);
-        if (entries !== undefined) apply(appendPage(current.current, entries));
+        if (entries === undefined) throw NO_LIST_FAILURE;
+        apply(appendPage(current.current, entries));
+        setFailed(false);
       } catch (failure) {
+        setFailed(true);
         source.current.onError(failure);
       } finally {
         running.current = null;
@@ -68,5 +78,5 @@ export function usePagedList<T>({ fetchPage, onError }: PagedListSource<T>) {
     [apply],
   );
 
-  return { list, loadNext, updateItems };
+  return { list, failed, loadNext, updateItems };
 }

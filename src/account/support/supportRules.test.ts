@@ -11,7 +11,7 @@ describe('paged lists', () => {
     expect(appendPage(list, [])).toEqual({ items: [1, 2, 3], nextPage: 4, hasMore: false });
   });
 
-  it('ask again for a failed page, keep an answer without a list as nothing, and stop after an empty page', async () => {
+  it('ask again for a failed page or an answer without a list, and stop after an empty page', async () => {
     const answers: (() => Promise<number[] | undefined>)[] = [
       () => Promise.resolve([1, 2]),
       () => Promise.reject(new Error('offline')),
@@ -26,9 +26,14 @@ describe('paged lists', () => {
       return answers[pages.length - 1]();
     };
     const { result } = renderHook(() => usePagedList({ fetchPage, onError }));
-    for (let i = 0; i < 6; i += 1) await act(() => result.current.loadNext());
+    const failedAfter: boolean[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await act(() => result.current.loadNext());
+      failedAfter.push(result.current.failed);
+    }
     expect(pages).toEqual([1, 2, 2, 2, 3]);
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(failedAfter).toEqual([false, true, true, false, false, false]);
+    expect(onError).toHaveBeenCalledTimes(2);
     expect(result.current.list).toEqual({ items: [1, 2, 3], nextPage: 4, hasMore: false });
   });
 

@@ -58,6 +58,8 @@ export interface ConnectorOption {
   /** Style suffix for the row's class names. */
   type: string;
   name: string;
+  /** What the choice reads as: the name, unless the name is a code. */
+  label: string;
   show: boolean;
   Icon: IconComponent;
 }
@@ -67,6 +69,8 @@ interface ConnectorRow {
   filterName: string;
   /** Also the value stored as the user's `app_connector_default`. */
   defaultName: string;
+  /** What the default-connector choice reads as, where the stored name is a code. */
+  defaultLabel?: string;
   show: boolean;
 }
 
@@ -84,17 +88,33 @@ const CONNECTOR_ROWS: readonly ConnectorRow[] = [
   { code: ConnectorType.GB, filterName: 'GB/T (DC)', defaultName: 'GB/T (DC)', show: true },
   { code: ConnectorType['GB-T_AC'], filterName: 'GB/T (AC)', defaultName: 'GB/T (AC)', show: true },
   { code: ConnectorType['3PIN'], filterName: '3 Pin', defaultName: '3 Pin', show: true },
-  { code: ConnectorType.TESLA_R, filterName: 'TESLA', defaultName: 'TESLA_R', show: true },
-  { code: ConnectorType.TESLA_S, filterName: 'TESLA', defaultName: 'TESLA_S', show: false },
+  {
+    code: ConnectorType.TESLA_R,
+    filterName: 'TESLA',
+    defaultName: 'TESLA_R',
+    defaultLabel: 'Tesla',
+    show: true,
+  },
+  {
+    code: ConnectorType.TESLA_S,
+    filterName: 'TESLA',
+    defaultName: 'TESLA_S',
+    defaultLabel: 'Tesla',
+    show: false,
+  },
 ];
 
 const styleSuffix = (code: string) => code.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-function shownOptions(nameOf: (row: ConnectorRow) => string): readonly ConnectorOption[] {
+function shownOptions(
+  nameOf: (row: ConnectorRow) => string,
+  labelOf: (row: ConnectorRow) => string = nameOf,
+): readonly ConnectorOption[] {
   return CONNECTOR_ROWS.filter((row) => row.show).map((row) => ({
     code: row.code,
     type: styleSuffix(row.code),
     name: nameOf(row),
+    label: labelOf(row),
     show: row.show,
     Icon: CONNECTOR_ICONS[row.code],
   }));
@@ -104,4 +124,7 @@ function shownOptions(nameOf: (row: ConnectorRow) => string): readonly Connector
 export const CONNECTOR_FILTER_TYPES = shownOptions((row) => row.filterName);
 
 /** Default-connector picker of the account screens; `name` is the stored value. */
-export const CONNECTOR_DEFAULT_TYPES = shownOptions((row) => row.defaultName);
+export const CONNECTOR_DEFAULT_TYPES = shownOptions(
+  (row) => row.defaultName,
+  (row) => row.defaultLabel ?? row.defaultName,
+);
