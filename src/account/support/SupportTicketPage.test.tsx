@@ -9,6 +9,7 @@ import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -28,7 +29,7 @@ const OTHER_TICKET: SupportTicket = {
 
 function renderTicket(id: string, incidence?: SupportTicket) {
   return renderWithStore(
-    <MemoryRouter initialEntries={[`/app/incidences/${id}`]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[`/app/incidences/${id}`]}>
       <Routes>
         <Route path="/app/incidences/:id" element={<SupportTicketPage />} />
       </Routes>

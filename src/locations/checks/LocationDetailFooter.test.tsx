@@ -11,6 +11,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -53,7 +54,7 @@ function setup(start = '/app/home?locationId=5', shown: LocationInfo = testLocat
   store.dispatch(mapActions.setLocationInfo(shown));
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
           <GeolocationContext.Provider value={geo}>
             <Address />

@@ -18,6 +18,7 @@ import {
 import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -119,7 +120,7 @@ function setupLoads({ refreshMap = 30 as unknown, userId = LUCIA_ID, path = '/ap
   const parameters = { ...DEFAULT_APP_PARAMETERS, refresh_map: refreshMap as number };
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <IonLifeCycleContext.Provider value={lifecycle}>
           <AppParametersContext.Provider value={{ parameters }}>
             <LocationsContext.Provider value={{ ...DEFAULT_LOCATIONS_CONTEXT, getLocations }}>

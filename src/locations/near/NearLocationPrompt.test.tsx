@@ -18,6 +18,7 @@ import {
 import { FavoriteChargerStatus } from '../../core/records/chargingEnums';
 import type { DistanceCharger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
@@ -102,7 +103,7 @@ async function mount({ start = '/app/home', arrange, loading = false }: Setup = 
   arrange?.(store);
   const tree = (isLoadingLocations: boolean) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <LocationsContext.Provider value={{ ...DEFAULT_LOCATIONS_CONTEXT, isLoadingLocations }}>
           <GeolocationProvider>
             <RouterProbe />

@@ -9,6 +9,7 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 import type { QrScanType } from './handleScannedText';
@@ -16,7 +17,9 @@ import { QrScannerModal } from './QrScannerModal';
 import { SCANNER_BODY_CLASS } from './useQrScanner';
 
 const Router = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={['/app/home']}>{children}</MemoryRouter>
+  <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
+    {children}
+  </MemoryRouter>
 );
 
 let double: PlatformDouble;
