@@ -189,9 +189,12 @@ describe('ChatbotConversation', () => {
 
     it('converts a ticket into an invoice and downloads the exchange invoice', async () => {
       const seen = serveDocuments([none, { ...none, invoice_exchange: 55 }], true);
+      // jsdom cannot follow a download link: the tap on it is what is kept.
+      const offered = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
       const { user } = renderChat(documentReply(true));
       await user.click(await screen.findByText('Download Invoice | Generate'));
       await waitFor(() => expect(seen).toHaveLength(4));
+      await waitFor(() => expect(offered).toHaveBeenCalledTimes(1));
       expect(seen).toEqual([
         'checkUserInvoicesByChargerGraph?charger_graph_id=812&auth_token=user-token',
         'ticket_to_invoice?charger_graph_id=812',

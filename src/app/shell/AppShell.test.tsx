@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, type Location } from 'react-router-dom';
 
+import { DEMO_GUEST_TOKEN } from '../../../sim/seed/parameters';
 import {
   installPlatformDouble,
   restorePlatform,
@@ -52,7 +53,8 @@ function setup({
   parametersLoading = false,
   platformOptions,
 }: Setup = {}) {
-  const double = installPlatformDouble(platformOptions);
+  // The demo guest's session, so that the home screen's own loads are answered.
+  const double = installPlatformDouble({ storage: { token: DEMO_GUEST_TOKEN }, ...platformOptions });
   const history = { location: { pathname: '', search: '' } as Location };
   function LocationProbe() {
     const location = useLocation();
