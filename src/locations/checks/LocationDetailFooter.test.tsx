@@ -16,6 +16,7 @@ import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,
@@ -159,7 +160,7 @@ describe('LocationDetailFooter', () => {
       store.dispatch(mapActions.setLocationOptions({ showChargeSteps: false }));
       store.dispatch(mapActions.setSelectedLocationId(5));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(detailRequests).toBe(1);
     expect(options(store).showChargeSteps).toBe(false);
   });
@@ -171,7 +172,7 @@ describe('LocationDetailFooter', () => {
 
     // A link to the other socket arrives; the earlier selection must not be charged meanwhile.
     act(() => navigate('/app/home?locationId=5&chargerId=1&socketNumber=2&charge=true', { replace: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(detailRequests).toBe(0);
 
     const charger = testLocation().chargers[0];

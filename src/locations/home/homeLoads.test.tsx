@@ -24,6 +24,7 @@ import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice'
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { useActiveEntities, type ActiveEntitiesLoaders } from './useActiveEntities';
 import { useHomeLoads } from './useHomeLoads';
@@ -73,9 +74,6 @@ async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
-
-// Lets requests that would have started reach the simulator before asserting that none did.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 let double: PlatformDouble;
 let log: ReturnType<typeof requestLog>;
@@ -148,7 +146,7 @@ function setupLoads({ refreshMap = 30 as unknown, userId = LUCIA_ID, path = '/ap
 describe('home map loads', () => {
   it('loads nothing before the first entry, then everything once with the loading overlay', async () => {
     const home = setupLoads({ path: '/app/login' });
-    await settle();
+    await simQuiet();
     expect(home.getLocations).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
 
@@ -167,7 +165,7 @@ describe('home map loads', () => {
     expect(home.listLoads()).toEqual([true]);
     await home.tick(1);
     expect(home.listLoads()).toEqual([true, false]);
-    await settle();
+    await simQuiet();
     expect(log.count('users/active_charges')).toBe(1);
 
     await home.resume();
@@ -225,7 +223,7 @@ describe('home map loads', () => {
     await act(() => home.store.dispatch(mapActions.setLocationOptions({ showChargeSteps: true })));
     await home.tick(90_000);
     await home.resume();
-    await settle();
+    await simQuiet();
     expect(home.getLocations).not.toHaveBeenCalled();
     expect(log.count('users/active_charges')).toBe(1);
 

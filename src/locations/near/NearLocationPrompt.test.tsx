@@ -26,6 +26,7 @@ import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { dismissModals, shownModal } from '../../core/ui/testOverlays';
+import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';
@@ -128,8 +129,6 @@ const promptShown = async () => {
 };
 const button = (kind: 'primary' | 'secondary') =>
   document.querySelector<HTMLElement>(`ion-modal.near-location-modal .alert-modal-${kind}`) as HTMLElement;
-/** Lets a request that may have been sent be answered and handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('NearLocationPrompt', () => {
   it('asks the platform at the position and offers the location the user stands at', async () => {
@@ -185,7 +184,7 @@ describe('NearLocationPrompt', () => {
     answerNearest([charger(overrides)]);
     const { store } = await mount();
     await waitFor(() => expect(nearestRequests).toHaveLength(1));
-    await settle();
+    await simQuiet();
     expect(store.getState().uiReducer.alert).toMatchObject(
       far ? { show: true, type: 'farChargers' } : { show: false },
     );
@@ -208,7 +207,7 @@ describe('NearLocationPrompt', () => {
     ['another screen', { start: '/app/charges' }],
   ])('asks nothing with %s', async (_, setup) => {
     await mount(setup);
-    await settle();
+    await simQuiet();
     expect(nearestRequests).toHaveLength(0);
     expect(prompt()).toBeNull();
   });
@@ -216,7 +215,7 @@ describe('NearLocationPrompt', () => {
   it('waits for the map list to load before it shows the prompt', async () => {
     const { setLoading } = await mount({ loading: true });
     await waitFor(() => expect(nearestRequests).toHaveLength(1));
-    await settle();
+    await simQuiet();
     expect(prompt()).toBeNull();
 
     setLoading(false);
@@ -241,7 +240,7 @@ describe('NearLocationPrompt', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => double.emitResume());
     await act(() => vi.advanceTimersByTimeAsync(RESUME_DELAY_MS));
-    await settle();
+    await simQuiet();
     expect(nearestRequests).toHaveLength(1);
   });
 
@@ -255,7 +254,7 @@ describe('NearLocationPrompt', () => {
     await waitFor(() => expect(prompt()).toBeNull());
     // One answer gives one prompt: a new position alone does not bring it back.
     await act(async () => double.geolocation.emitPosition({ latitude: ANCHOR_POSITION.latitude + 0.0001 }));
-    await settle();
+    await simQuiet();
     expect(prompt()).toBeNull();
 
     act(() => double.emitResume());
