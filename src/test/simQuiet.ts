@@ -18,9 +18,11 @@ const QUIET_LIMIT_MS = 5000;
 
 let started = 0;
 const open = new Set<string>();
-const onStart = ({ requestId }: { requestId: string }) => {
+const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
   started += 1;
   open.add(requestId);
+  // An aborted request never reports its end.
+  request.signal.addEventListener('abort', () => open.delete(requestId), { once: true });
 };
 const onEnd = ({ requestId }: { requestId: string }) => open.delete(requestId);
 

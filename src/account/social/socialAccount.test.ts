@@ -10,6 +10,7 @@ import { createDirectApi } from '../../core/api/directClient';
 import { redactSecrets } from '../../core/logging/redaction';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SocialProvider } from '../../core/records/chargingEnums';
+import { simQuiet } from '../../test/simQuiet';
 import { buildSocialRegistrationQuery, checkSocialAccount, type SocialAccountEnv } from './socialAccount';
 import type { SocialProfile } from './socialProfile';
 
@@ -79,9 +80,6 @@ function environment(overrides: Partial<SocialAccountEnv> = {}) {
   return { env, events };
 }
 
-/** Lets the sign-in that the check starts without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -94,7 +92,8 @@ describe('checkSocialAccount', () => {
   it('signs a known account in at once', async () => {
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    await settle();
+    // The sign-in that the check starts without waiting has finished.
+    await simQuiet();
     expect(events).toEqual(['done', 'login google', `signIn ${LUCIA_ID} ${findUser(LUCIA_ID)?.authToken}`]);
     expect(accountState.registrations).toEqual([]);
   });
@@ -105,7 +104,8 @@ describe('checkSocialAccount', () => {
   ])('registers a new %s account once, checks again and signs it in', async (provider, profile) => {
     const { env, events } = environment();
     await checkSocialAccount(profile, provider, env);
-    await settle();
+    // The sign-in that the check starts without waiting has finished.
+    await simQuiet();
     expect(accountState.registrations).toEqual([
       buildSocialRegistrationQuery(profile, { language: 'es', domainId: 31 }),
     ]);
@@ -159,7 +159,8 @@ describe('checkSocialAccount', () => {
     setVariants('social-no-token');
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    await settle();
+    // The sign-in that the check starts without waiting has finished.
+    await simQuiet();
     expect(events.at(-1)).toBe(`signIn ${LUCIA_ID} ${findUser(LUCIA_ID)?.authToken}`);
   });
 
@@ -176,7 +177,8 @@ describe('checkSocialAccount', () => {
     arrange();
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    await settle();
+    // The sign-in that the check starts without waiting has finished.
+    await simQuiet();
     expect(events).toEqual(['done', 'login google', 'noToken']);
   });
 

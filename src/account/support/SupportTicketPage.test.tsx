@@ -13,6 +13,7 @@ import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
 
 setupIonicReact();
@@ -66,7 +67,7 @@ describe('SupportTicketPage', () => {
     await waitFor(() => expect(store.getState().uiReducer.toast.show).toBe(true));
     expect(screen.queryByText('Belongs to 5102')).toBeNull();
     await user.click(screen.getByLabelText('Send'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(supportRecords.tickets().find((ticket) => ticket.id === 5102)?.comments).toHaveLength(2);
     expect(store.getState().incidenceReducer.newIncidenceComment.comment).toBe('Pending answer');
   });
@@ -88,7 +89,7 @@ describe('SupportTicketPage', () => {
     act(() => {
       store.dispatch(incidenceActions.setLastUpdateIncidence({ id: 5103, date: '2027-01-01T10:00:00Z' }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(screen.queryByText('About another ticket')).toBeNull();
 
     const loadingSeen: boolean[] = [];

@@ -23,6 +23,7 @@ import {
   DEFAULT_USER_LOCATION,
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
+import { simQuiet } from '../../test/simQuiet';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
 
 setupIonicReact();
@@ -118,7 +119,7 @@ describe('AppShell gate', () => {
     ['the user record', { user: { userInfo: null } }],
   ])('keeps the spinner while %s is loading', async (_case, pending: Partial<Setup>) => {
     setup(pending);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(spinner()).toBeInTheDocument();
   });
 
