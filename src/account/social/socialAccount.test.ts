@@ -80,6 +80,9 @@ function environment(overrides: Partial<SocialAccountEnv> = {}) {
   return { env, events };
 }
 
+/** Lets the sign-in that the check starts without waiting finish. */
+const settle = simQuiet;
+
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -92,8 +95,7 @@ describe('checkSocialAccount', () => {
   it('signs a known account in at once', async () => {
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    // The sign-in that the check starts without waiting has finished.
-    await simQuiet();
+    await settle();
     expect(events).toEqual(['done', 'login google', `signIn ${LUCIA_ID} ${findUser(LUCIA_ID)?.authToken}`]);
     expect(accountState.registrations).toEqual([]);
   });
@@ -104,8 +106,7 @@ describe('checkSocialAccount', () => {
   ])('registers a new %s account once, checks again and signs it in', async (provider, profile) => {
     const { env, events } = environment();
     await checkSocialAccount(profile, provider, env);
-    // The sign-in that the check starts without waiting has finished.
-    await simQuiet();
+    await settle();
     expect(accountState.registrations).toEqual([
       buildSocialRegistrationQuery(profile, { language: 'es', domainId: 31 }),
     ]);
@@ -159,8 +160,7 @@ describe('checkSocialAccount', () => {
     setVariants('social-no-token');
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    // The sign-in that the check starts without waiting has finished.
-    await simQuiet();
+    await settle();
     expect(events.at(-1)).toBe(`signIn ${LUCIA_ID} ${findUser(LUCIA_ID)?.authToken}`);
   });
 
@@ -177,8 +177,7 @@ describe('checkSocialAccount', () => {
     arrange();
     const { env, events } = environment();
     await checkSocialAccount({ ...GOOGLE_PROFILE, email: 'lucia.martin@correo-demo.es' }, 'google', env);
-    // The sign-in that the check starts without waiting has finished.
-    await simQuiet();
+    await settle();
     expect(events).toEqual(['done', 'login google', 'noToken']);
   });
 
