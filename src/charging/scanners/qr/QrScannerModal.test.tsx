@@ -122,5 +122,9 @@ describe('QrScannerModal on a phone', () => {
     expect(bodyClassOn()).toBe(false);
     expect(double.callsOf('scanner', 'stopScan')).toHaveLength(1);
     expect(double.scanner.barcodeListeners()).toBe(0);
+    // The modal's closing ends with updates of its own: let them land inside the test.
+    await waitFor(() =>
+      expect(document.querySelector('ion-modal.qr-scanner-modal')).toHaveClass('overlay-hidden'),
+    );
   });
 });
