@@ -7,8 +7,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
-import { earlyStart } from './scripts/earlyStartPlugin';
-import { libraryChunkFileName } from './src/core/logging/libraryFrames';
+import { earlyStart } from './scripts/earlyStartPlugin.ts';
+import { libraryChunkFileName } from './src/core/logging/libraryFrames.ts';
 
 /** The simulator's files in `public/` (its service worker and its pictures). */
 export const SIMULATOR_PUBLIC_FILES = ['mockServiceWorker.js', 'sim'];
@@ -47,13 +47,27 @@ const IONIC_COMPONENT_MODULES = {
   sideEffects: false,
 };
 
+// What builds and test runs write into the project: a build beside the dev server (`npm test` next
+// to `npm start`) would otherwise reload the page, since every HTML file written counts as a change.
+// The phone projects receive a copy of the phone build.
+const BUILD_OUTPUTS = [
+  'dist',
+  'dist-sim',
+  'dist-sim-prod',
+  'dist-phone',
+  'test-results',
+  'playwright-report',
+  'android',
+  'ios',
+].map((folder) => `${fileURLToPath(new URL(`./${folder}`, import.meta.url))}/**`);
+
 export default defineConfig({
   plugins: [react(), withoutSimulatorFiles(), earlyStart(pkg.version)],
   resolve: { alias: [firebaseWebStub] },
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, watch: { ignored: BUILD_OUTPUTS } },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pageQuiet, trackRequests } from './pageQuiet';
+import { IN_TOWN } from './positions';
 import { alertModal, LUCIA_TICKET, navigateInApp } from './sheetHelpers';
 
 // The charges history and a charge's own screen against the simulator (sim/charges/): Lucía has 23
 // finished charges, 10 a page; `running-charge` adds one running charge on top.
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 const LUCIA_TOKEN = 'a3f9c27d18e64b5f90d2c4e7b16a8f3d52e0c9a1';
 const STOPPED = 'Charge stopped successfully';

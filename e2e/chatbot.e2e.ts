@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { IN_TOWN } from './positions';
 import { startWithFaults } from './simSwitch';
 import { openMenuEntry, signIn } from './supportHelpers';
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 async function openChat(page: Page) {
   await signIn(page);

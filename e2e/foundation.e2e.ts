@@ -3,13 +3,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { SimFault } from '../sim/faults';
+import { IN_TOWN } from './positions';
 import { clearFaults, startWithFaults } from './simSwitch';
 
 const PACKAGE_VERSION = (
   JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 const USER_KEY_SUFFIX = 'user-WEB-127.0.0.1';
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { IN_TOWN } from './positions';
 import { openMenuEntry, signIn } from './supportHelpers';
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 test('the menu opens the notifications, markup shows as text, and a tap opens its ticket', async ({
   page,

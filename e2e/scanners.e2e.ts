@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import config from '../playwright.config';
+import { closeNearLocationPrompt } from './positions';
 import { writeQrVideo } from './qrVideo';
 import { BESIDE_SHOWCASE, LUCIA_TICKET } from './sheetHelpers';
 
@@ -48,6 +49,8 @@ test('a charger code read by the web reader opens that charger with the charge a
       };
     }
   });
+  // Beside the showcase, whose near-location prompt would hold the scan button.
+  await closeNearLocationPrompt(page);
   await page.goto(`/app/home?ticket=${LUCIA_TICKET}`);
   await expect(page.locator('ion-menu.side-menu')).toHaveCount(1, { timeout: 20_000 });
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);

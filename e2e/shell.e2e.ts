@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+import { IN_TOWN } from './positions';
+
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 const OPERATOR_NAME = 'Korvanti Demo';
 

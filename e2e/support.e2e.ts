@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { IN_TOWN } from './positions';
 import { openSheet } from './sheetHelpers';
 import { startWithFaults } from './simSwitch';
 import { openMenuEntry, signIn } from './supportHelpers';
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pageQuiet, trackRequests } from './pageQuiet';
+import { IN_TOWN } from './positions';
 import { startWithFaults } from './simSwitch';
+
 
 // The wallet screen, its cards and history, the top-up and the add-card screen, signed in as Lucía
 // (two saved cards, 4242 the default one, and a wallet of 23,50 €). The data starts from the seed
@@ -9,7 +11,7 @@ import { startWithFaults } from './simSwitch';
 
 const LUCIA_TICKET = 'ST-KVD-7f3a91c2-lucia';
 
-test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+test.use({ geolocation: IN_TOWN, permissions: ['geolocation'] });
 
 async function openMenu(page: Page) {
   await page.locator('ion-menu-button').first().click();

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { RecentSearchItem } from './route/RecentSearchItem';
@@ -6,6 +6,8 @@ import { SearchResultsPanel } from './search/SearchResultsPanel';
 
 // The toolkit's labels parse a text that React sets as their only child as markup; rows that show
 // operator, geocoder or stored text must show it as text.
+
+type ToolkitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 const HOSTILE = '<img src="x" data-injected="1"><b data-injected="2">bold</b>';
 
@@ -38,8 +40,12 @@ describe('outside text in labelled rows', () => {
     ],
   ])('%s shows the text and builds no element from it', async (_, ui) => {
     const { container } = render(ui);
-    // The labels hydrate after a tick; markup set as their text would appear then.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Markup set as a label's text would appear once the toolkit's elements have hydrated.
+    const elements = Array.from(container.querySelectorAll<ToolkitElement>('*')).filter((element) =>
+      element.tagName.startsWith('ION-'),
+    );
+    expect(elements.length).toBeGreaterThan(0);
+    await act(() => Promise.all(elements.map((element) => element.componentOnReady?.())));
     expect(container.querySelector('[data-injected]')).toBeNull();
     expect(container.querySelector('ion-label, .search-result')?.textContent).toContain(HOSTILE);
   });

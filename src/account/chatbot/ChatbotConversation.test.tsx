@@ -74,7 +74,10 @@ function renderChat(startReply: ChatbotReply = MENU, betaFeatures = false) {
 
 const textarea = () => document.querySelector<HTMLTextAreaElement>('.chat-textarea textarea');
 
-beforeEach(() => installPlatformDouble({ storage: { hostApp: HOST } }));
+let double: ReturnType<typeof installPlatformDouble>;
+beforeEach(() => {
+  double = installPlatformDouble({ storage: { hostApp: HOST } });
+});
 afterEach(() => {
   vi.useRealTimers();
   restorePlatform();
@@ -192,6 +195,8 @@ describe('ChatbotConversation', () => {
       const { user } = renderChat(documentReply(true));
       await user.click(await screen.findByText('Download Invoice | Generate'));
       await waitFor(() => expect(seen).toHaveLength(4));
+      // Saved through the platform's file service, as tickets and invoices are.
+      await waitFor(() => expect(double.savedFiles).toHaveLength(1));
       expect(seen).toEqual([
         'checkUserInvoicesByChargerGraph?charger_graph_id=812&auth_token=user-token',
         'ticket_to_invoice?charger_graph_id=812',

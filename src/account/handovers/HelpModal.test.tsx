@@ -9,6 +9,7 @@ import { AppParametersContext } from '../../core/parameters/AppParametersContext
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
@@ -36,7 +37,7 @@ function NavigateProbe() {
   return null;
 }
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={['/app/home']}>
+  <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
     <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
       <NavigateProbe />
       {children}

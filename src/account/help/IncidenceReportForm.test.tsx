@@ -9,6 +9,7 @@ import { DEMO_USERS, LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { Charger } from '../../core/records/location';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState, userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -21,7 +22,7 @@ const charger = (active: boolean, id = 77) =>
   ({ id_charger: id, support_tickets_active: active, sat_available: false }) as unknown as Charger;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={['/app/home']}>
+  <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
     <Routes>
       <Route path="/app/home" element={children} />
       <Route path="/app/login" element={<div>login screen</div>} />

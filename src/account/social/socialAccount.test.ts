@@ -10,6 +10,7 @@ import { createDirectApi } from '../../core/api/directClient';
 import { redactSecrets } from '../../core/logging/redaction';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SocialProvider } from '../../core/records/chargingEnums';
+import { simQuiet } from '../../test/simQuiet';
 import { buildSocialRegistrationQuery, checkSocialAccount, type SocialAccountEnv } from './socialAccount';
 import type { SocialProfile } from './socialProfile';
 
@@ -80,7 +81,7 @@ function environment(overrides: Partial<SocialAccountEnv> = {}) {
 }
 
 /** Lets the sign-in that the check starts without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = simQuiet;
 
 let consoleError: ReturnType<typeof vi.spyOn>;
 

@@ -11,8 +11,10 @@ import { LUCIA_ID } from '../../../sim/seed/users';
 import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
 import { LUCIA_TOKEN, luciaSignedIn } from './testSession';
 
@@ -28,7 +30,7 @@ const OTHER_TICKET: SupportTicket = {
 
 function renderTicket(id: string, incidence?: SupportTicket) {
   return renderWithStore(
-    <MemoryRouter initialEntries={[`/app/incidences/${id}`]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[`/app/incidences/${id}`]}>
       <Routes>
         <Route path="/app/incidences/:id" element={<SupportTicketPage />} />
       </Routes>
@@ -64,7 +66,7 @@ describe('SupportTicketPage', () => {
     await waitFor(() => expect(store.getState().uiReducer.toast.show).toBe(true));
     expect(screen.queryByText('Belongs to 5102')).toBeNull();
     await user.click(screen.getByLabelText('Send'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(supportRecords.tickets().find((ticket) => ticket.id === 5102)?.comments).toHaveLength(2);
     expect(store.getState().incidenceReducer.newIncidenceComment.comment).toBe('Pending answer');
   });
@@ -86,7 +88,7 @@ describe('SupportTicketPage', () => {
     act(() => {
       store.dispatch(incidenceActions.setLastUpdateIncidence({ id: 5103, date: '2027-01-01T10:00:00Z' }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(screen.queryByText('About another ticket')).toBeNull();
 
     const loadingSeen: boolean[] = [];

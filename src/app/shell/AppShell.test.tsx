@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, type Location } from 'react-router-dom';
 
+import { DEMO_GUEST_TOKEN } from '../../../sim/seed/parameters';
 import {
   installPlatformDouble,
   restorePlatform,
@@ -22,6 +23,7 @@ import {
   DEFAULT_USER_LOCATION,
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
+import { simQuiet } from '../../test/simQuiet';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
 
 setupIonicReact();
@@ -52,7 +54,8 @@ function setup({
   parametersLoading = false,
   platformOptions,
 }: Setup = {}) {
-  const double = installPlatformDouble(platformOptions);
+  // The demo guest's session, so that the home screen's own loads are answered.
+  const double = installPlatformDouble({ storage: { token: DEMO_GUEST_TOKEN }, ...platformOptions });
   const history = { location: { pathname: '', search: '' } as Location };
   function LocationProbe() {
     const location = useLocation();
@@ -116,7 +119,7 @@ describe('AppShell gate', () => {
     ['the user record', { user: { userInfo: null } }],
   ])('keeps the spinner while %s is loading', async (_case, pending: Partial<Setup>) => {
     setup(pending);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await simQuiet();
     expect(spinner()).toBeInTheDocument();
   });
 

@@ -18,10 +18,9 @@ const card = (overrides: Partial<UserCard>): UserCard => ({
 function cardCreationEndpoint() {
   const requests: URL[] = [];
   simServer.use(
-    http.post('*/api/v1/ruvento/cards/create', async ({ request }) => {
+    http.post('*/api/v1/ruvento/cards/create', ({ request }) => {
       const url = new URL(request.url);
       requests.push(url);
-      await new Promise((resolve) => setTimeout(resolve, 10));
       return HttpResponse.json({
         card: card({ id_card: 77, code_card: `APP-${url.searchParams.get('user_id')}`, app_card: 'true' }),
       });

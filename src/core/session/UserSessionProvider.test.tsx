@@ -9,6 +9,7 @@ import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_PARAMETERS } from '../../../sim/seed/parameters';
 import { CARMEN_ID, DEMO_USERS, JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
+import { simQuiet } from '../../test/simQuiet';
 import { createMemoryStorage } from '../platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../records/parameters';
@@ -154,13 +155,15 @@ describe('UserSessionProvider: identity', () => {
 
   it('drops a record that arrives after the identity changed', async () => {
     setFault({ endpoint: `users/show/${LUCIA_ID}`, latencyMs: 150 });
+    const requests = recordRequests();
     const { state, loadedId } = setup({ user: signedIn(LUCIA_ID) });
     await waitFor(() => expect(state().userReducer.user).toEqual(signedIn(LUCIA_ID)));
     // Lucía's record is on its way; she signs out meanwhile.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(requests).toContain(`users/show/${LUCIA_ID}`));
     act(() => session.logoutUser());
     await waitFor(() => expect(loadedId()).toBe(DEMO_GUEST_ID));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Her record has arrived late and been handled.
+    await simQuiet();
     expect(loadedId()).toBe(DEMO_GUEST_ID);
     expect(state().userReducer.isUserLogged).toBe(false);
   });

@@ -73,6 +73,11 @@ export type PreloadedRootState = {
   [K in keyof RootState]?: Omit<RootState[K], '_persist'>;
 };
 
+// The development checks below warn when one pass over the state takes over 32 ms. A machine busy
+// with the whole unit suite passes that with nothing wrong: the tests keep the checks and drop only
+// that warning.
+const CHECK_TIMING = import.meta.env.MODE === 'test' ? { warnAfter: Number.POSITIVE_INFINITY } : {};
+
 export function makeStore(preloadedState?: PreloadedRootState, options: MakeStoreOptions = {}) {
   return configureStore({
     reducer: makeRootReducer(options),
@@ -80,7 +85,11 @@ export function makeStore(preloadedState?: PreloadedRootState, options: MakeStor
     // The state holds data only; redux-persist's own actions carry functions.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: CHECK_TIMING,
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ...CHECK_TIMING,
+        },
       }),
   });
 }

@@ -15,6 +15,7 @@ import { AppParametersContext } from '../../core/parameters/AppParametersContext
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialMapState } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -62,7 +63,7 @@ function renderCharger(charger: Charger, { search = '', logged = true, selectFir
     ? { selectedCharger: charger, selectedSocket: first, selectedConnector: first.multiple_connectors[0] }
     : {};
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[`/app/home${search}`]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[`/app/home${search}`]}>
       <AppParametersContext.Provider value={{ parameters }}>
         <SearchProbe />
         {children}
@@ -226,7 +227,10 @@ describe('SocketConnectorInfo without selection', () => {
     const charger = chargerWith();
     const socket = charger.charger_sockets[0];
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MemoryRouter initialEntries={['/app/home?chargerId=77&socketNumber=1&charging_energy=8']}>
+      <MemoryRouter
+        future={ROUTER_FUTURE}
+        initialEntries={['/app/home?chargerId=77&socketNumber=1&charging_energy=8']}
+      >
         <AppParametersContext.Provider value={{ parameters }}>
           <SearchProbe />
           {children}

@@ -11,10 +11,12 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,
@@ -53,7 +55,7 @@ function setup(start = '/app/home?locationId=5', shown: LocationInfo = testLocat
   store.dispatch(mapActions.setLocationInfo(shown));
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <AppParametersContext.Provider value={{ parameters: PARAMETERS }}>
           <GeolocationContext.Provider value={geo}>
             <Address />
@@ -158,7 +160,7 @@ describe('LocationDetailFooter', () => {
       store.dispatch(mapActions.setLocationOptions({ showChargeSteps: false }));
       store.dispatch(mapActions.setSelectedLocationId(5));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(detailRequests).toBe(1);
     expect(options(store).showChargeSteps).toBe(false);
   });
@@ -170,7 +172,7 @@ describe('LocationDetailFooter', () => {
 
     // A link to the other socket arrives; the earlier selection must not be charged meanwhile.
     act(() => navigate('/app/home?locationId=5&chargerId=1&socketNumber=2&charge=true', { replace: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(detailRequests).toBe(0);
 
     const charger = testLocation().chargers[0];

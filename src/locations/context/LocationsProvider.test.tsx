@@ -17,6 +17,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import type { LocationsContextValue } from './LocationsContext';
 import { LocationsProvider } from './LocationsProvider';
 import { useLocations } from './useLocations';
@@ -213,7 +214,7 @@ describe('LocationsProvider', () => {
       { store },
     );
     // No tokens yet: nothing can be asked.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(asked).toEqual([]);
     act(() => {
       store.dispatch(
@@ -233,7 +234,7 @@ describe('LocationsProvider', () => {
 
   it('away from the home screen waits for a load to be asked for', async () => {
     setup();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(asked).toEqual([]);
   });
 
@@ -242,10 +243,11 @@ describe('LocationsProvider', () => {
     expect(ctx.isLoadingLocations).toBe(false);
     expect(ctx.locationsCx).toEqual([]);
     expect(() => ctx.setLocationsCx([])).not.toThrow();
-    const outcome = await Promise.race([
-      ctx.getLocations().then(() => 'settled'),
-      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
-    ]);
-    expect(outcome).toBe('pending');
+    let settled = false;
+    void ctx.getLocations().then(() => {
+      settled = true;
+    });
+    await simQuiet();
+    expect(settled).toBe(false);
   });
 });

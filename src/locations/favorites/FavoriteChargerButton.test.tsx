@@ -13,6 +13,7 @@ import { LuciaSession } from '../../core/session/testSession';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import { FavoriteChargerButton } from './FavoriteChargerButton';
 
 let marks: { path: string; body: unknown }[] = [];
@@ -92,7 +93,7 @@ describe('FavoriteChargerButton', () => {
     const view = setup({ guest: true });
     await view.click();
     expect(view.store.getState().uiReducer.alert).toMatchObject({ show: true, type: 'alertRegister' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await simQuiet();
     expect(marks).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals } from '../../core/ui/testOverlays';
+import { simQuiet } from '../../test/simQuiet';
 import { withSwitch } from './filterEdits';
 import { MapFiltersButton } from './MapFiltersButton';
 import { MapFiltersModal } from './MapFiltersModal';
@@ -206,7 +207,8 @@ describe('MapFiltersModal', () => {
     await waitFor(() => expect(signals).toHaveLength(2));
     flip('available', false);
     await settledCount(222);
-    await act(() => delay(250));
+    // The aborted count has ended too.
+    await simQuiet();
 
     expect(signals).toHaveLength(3);
     expect(signals[1].aborted).toBe(true);

@@ -18,11 +18,13 @@ import {
 import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { useActiveEntities, type ActiveEntitiesLoaders } from './useActiveEntities';
 import { useHomeLoads } from './useHomeLoads';
@@ -82,9 +84,6 @@ async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
   }
 }
 
-// Lets requests that would have started reach the simulator before asserting that none did.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 let double: PlatformDouble;
 let log: ReturnType<typeof requestLog>;
 let errors: ReturnType<typeof vi.spyOn>;
@@ -128,7 +127,7 @@ function setupLoads({ refreshMap = 30 as unknown, userId = LUCIA_ID, path = '/ap
   const parameters = { ...DEFAULT_APP_PARAMETERS, refresh_map: refreshMap as number };
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <IonLifeCycleContext.Provider value={lifecycle}>
           <AppParametersContext.Provider value={{ parameters }}>
             <LocationsContext.Provider value={{ ...DEFAULT_LOCATIONS_CONTEXT, getLocations }}>
@@ -156,7 +155,7 @@ function setupLoads({ refreshMap = 30 as unknown, userId = LUCIA_ID, path = '/ap
 describe('home map loads', () => {
   it('loads nothing before the first entry, then everything once with the loading overlay', async () => {
     const home = setupLoads({ path: '/app/login' });
-    await settle();
+    await simQuiet();
     expect(home.getLocations).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
 
@@ -175,7 +174,7 @@ describe('home map loads', () => {
     expect(home.listLoads()).toEqual([true]);
     await home.tick(1);
     expect(home.listLoads()).toEqual([true, false]);
-    await settle();
+    await simQuiet();
     expect(log.count('users/active_charges')).toBe(1);
 
     await home.resume();
@@ -233,7 +232,7 @@ describe('home map loads', () => {
     await act(() => home.store.dispatch(mapActions.setLocationOptions({ showChargeSteps: true })));
     await home.tick(90_000);
     await home.resume();
-    await settle();
+    await simQuiet();
     expect(home.getLocations).not.toHaveBeenCalled();
     expect(log.count('users/active_charges')).toBe(1);
 

@@ -5,6 +5,7 @@ import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'r
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -23,7 +24,11 @@ const footerItem = (container: HTMLElement, index: 0 | 1) =>
 let navigate: NavigateFunction;
 let address = '';
 function Router({ children }: { children: ReactNode }) {
-  return <MemoryRouter initialEntries={['/app/home']}>{children}</MemoryRouter>;
+  return (
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
+      {children}
+    </MemoryRouter>
+  );
 }
 function QueryProbe() {
   useQueryLocation();

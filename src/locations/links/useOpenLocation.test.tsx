@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore } from '../../core/store/store';
 import { locationQuery, useOpenLocation } from './useOpenLocation';
 
@@ -11,7 +12,7 @@ function renderOpenLocation(startUrl: string) {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/app/charges', startUrl]} initialIndex={1}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/charges', startUrl]} initialIndex={1}>
         {children}
       </MemoryRouter>
     </Provider>

@@ -18,6 +18,7 @@ import {
 import { FavoriteChargerStatus } from '../../core/records/chargingEnums';
 import type { DistanceCharger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
@@ -25,6 +26,7 @@ import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { dismissModals, shownModal } from '../../core/ui/testOverlays';
+import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';
@@ -102,7 +104,7 @@ async function mount({ start = '/app/home', arrange, loading = false }: Setup = 
   arrange?.(store);
   const tree = (isLoadingLocations: boolean) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <LocationsContext.Provider value={{ ...DEFAULT_LOCATIONS_CONTEXT, isLoadingLocations }}>
           <GeolocationProvider>
             <RouterProbe />
@@ -127,8 +129,6 @@ const promptShown = async () => {
 };
 const button = (kind: 'primary' | 'secondary') =>
   document.querySelector<HTMLElement>(`ion-modal.near-location-modal .alert-modal-${kind}`) as HTMLElement;
-/** Lets a request that may have been sent be answered and handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('NearLocationPrompt', () => {
   it('asks the platform at the position and offers the location the user stands at', async () => {
@@ -184,7 +184,7 @@ describe('NearLocationPrompt', () => {
     answerNearest([charger(overrides)]);
     const { store } = await mount();
     await waitFor(() => expect(nearestRequests).toHaveLength(1));
-    await settle();
+    await simQuiet();
     expect(store.getState().uiReducer.alert).toMatchObject(
       far ? { show: true, type: 'farChargers' } : { show: false },
     );
@@ -207,7 +207,7 @@ describe('NearLocationPrompt', () => {
     ['another screen', { start: '/app/charges' }],
   ])('asks nothing with %s', async (_, setup) => {
     await mount(setup);
-    await settle();
+    await simQuiet();
     expect(nearestRequests).toHaveLength(0);
     expect(prompt()).toBeNull();
   });
@@ -215,7 +215,7 @@ describe('NearLocationPrompt', () => {
   it('waits for the map list to load before it shows the prompt', async () => {
     const { setLoading } = await mount({ loading: true });
     await waitFor(() => expect(nearestRequests).toHaveLength(1));
-    await settle();
+    await simQuiet();
     expect(prompt()).toBeNull();
 
     setLoading(false);
@@ -240,7 +240,7 @@ describe('NearLocationPrompt', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     act(() => double.emitResume());
     await act(() => vi.advanceTimersByTimeAsync(RESUME_DELAY_MS));
-    await settle();
+    await simQuiet();
     expect(nearestRequests).toHaveLength(1);
   });
 
@@ -254,7 +254,7 @@ describe('NearLocationPrompt', () => {
     await waitFor(() => expect(prompt()).toBeNull());
     // One answer gives one prompt: a new position alone does not bring it back.
     await act(async () => double.geolocation.emitPosition({ latitude: ANCHOR_POSITION.latitude + 0.0001 }));
-    await settle();
+    await simQuiet();
     expect(prompt()).toBeNull();
 
     act(() => double.emitResume());

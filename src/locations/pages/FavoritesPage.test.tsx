@@ -17,6 +17,7 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { UserSessionContext, type UserSessionContextValue } from '../../core/session/UserSessionContext';
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -75,7 +76,7 @@ function setup({
       [],
     );
     return (
-      <MemoryRouter initialEntries={['/app/favorites']}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/favorites']}>
         <AddressProbe />
         <AppParametersContext.Provider value={PARAMETERS}>
           <GeolocationContext.Provider value={geolocation}>

@@ -23,6 +23,7 @@ import { initialMapState, mapActions } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
+import { simQuiet } from '../../test/simQuiet';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';
 
@@ -190,7 +191,8 @@ describe('RatesModal', () => {
       );
     });
     await waitFor(() => expect(modal()?.querySelector('.rate-limit-line')).toHaveTextContent('222 kWh'));
-    await act(() => delay(250));
+    // The late answer has come and been handled.
+    await simQuiet();
     expect(modal()?.querySelector('.rate-limit-line')).toHaveTextContent('222 kWh');
   });
 

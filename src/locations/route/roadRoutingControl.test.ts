@@ -37,11 +37,13 @@ function setup() {
     marker.setLatLng(to);
     marker.fire(end ? 'dragend' : 'drag');
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The router's answers and the control's handling of them are promise jobs: a tick of the fake
+  // clock runs them all.
+  const settle = () => vi.advanceTimersByTimeAsync(0);
   return { calls, map, markers, control, onRouteFailure, onFirstLine, lines, drag, settle, container };
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] }));
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';

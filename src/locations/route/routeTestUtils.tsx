@@ -8,6 +8,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { OptimalRouteWaypoint } from '../../core/records/route';
 import type { RecentSearch } from '../../core/records/route';
 import type { UserInfo } from '../../core/records/user';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialMapState, type MapState } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -70,7 +71,7 @@ export function routeTestWrapper(store: AppStore, appToken: string, options: Rou
   return function RouteTestWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <MemoryRouter initialEntries={[options.startUrl ?? '/app/home']}>
+        <MemoryRouter future={ROUTER_FUTURE} initialEntries={[options.startUrl ?? '/app/home']}>
           <AppParametersContext.Provider value={{ parameters }}>
             <GeolocationContext.Provider value={geolocation}>{children}</GeolocationContext.Provider>
           </AppParametersContext.Provider>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialMapState } from '../../core/store/slices/mapSlice';
 import { makeStore } from '../../core/store/store';
 import { MapSearchBar } from './MapSearchBar';
@@ -16,7 +17,7 @@ function renderBar(showRoute: boolean, showSearch: boolean) {
   const mapRef = { current: null as L.Map | null };
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/app/home']}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
         <MapSearchBar showRoute={showRoute} mapRef={mapRef} setIsCenter={() => undefined} />
       </MemoryRouter>
     </Provider>,

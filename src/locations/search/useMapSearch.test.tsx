@@ -6,6 +6,7 @@ import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { MapLocation } from '../../core/records/location';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore } from '../../core/store/store';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
@@ -64,7 +65,7 @@ function renderSearch(
   const setIsCenter = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={[startUrl]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[startUrl]}>
         <LocationsContext.Provider value={{ ...DEFAULT_LOCATIONS_CONTEXT, locationsCx: NETWORK }}>
           {children}
         </LocationsContext.Provider>

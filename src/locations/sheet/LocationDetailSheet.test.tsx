@@ -9,6 +9,7 @@ import { AppParametersContext } from '../../core/parameters/AppParametersContext
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -49,7 +50,7 @@ function setup({
   store.dispatch(mapActions.setSelectedLocationId(locationId));
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <MemoryRouter initialEntries={[start]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[start]}>
         <AppParametersContext.Provider
           value={{ parameters: { ...DEFAULT_APP_PARAMETERS, token_api: 'APP' } }}
         >

@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
 import type { SavedCard } from '../../core/records/payment';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../core/store/slices/reservationStepsSlice';
@@ -67,7 +68,7 @@ function renderStep({
   render(
     <Provider store={store}>
       <AppParametersContext.Provider value={{ parameters: params }}>
-        <MemoryRouter>
+        <MemoryRouter future={ROUTER_FUTURE}>
           <PaymentStep stepsType={flow} />
         </MemoryRouter>
       </AppParametersContext.Provider>

@@ -111,19 +111,25 @@ describe('LoadingModal', () => {
   });
 
   it('stays shown when a request is hidden and the next one shown at once', async () => {
-    const { store } = renderWithStore(<LoadingModal />);
-    act(() => {
-      store.dispatch(uiActions.setLoadingModal({ show: true, message: 'First' }));
-    });
-    await waitFor(() => expect(isShown()).toBe(true));
-    act(() => {
-      store.dispatch(uiActions.hideLoadingModal());
-    });
-    act(() => {
-      store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Second' }));
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(store.getState().uiReducer.loadingModal).toMatchObject({ show: true, message: 'Second' });
-    expect(isShown()).toBe(true);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { store } = renderWithStore(<LoadingModal />);
+      act(() => {
+        store.dispatch(uiActions.setLoadingModal({ show: true, message: 'First' }));
+      });
+      await waitFor(() => expect(isShown()).toBe(true));
+      act(() => {
+        store.dispatch(uiActions.hideLoadingModal());
+      });
+      act(() => {
+        store.dispatch(uiActions.setLoadingModal({ show: true, message: 'Second' }));
+      });
+      // Past any closing animation the hide could have started.
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(store.getState().uiReducer.loadingModal).toMatchObject({ show: true, message: 'Second' });
+      expect(isShown()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

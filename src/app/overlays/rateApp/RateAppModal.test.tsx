@@ -16,6 +16,7 @@ import { initialParametersState } from '../../../core/store/slices/parametersSli
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { initialUserState } from '../../../core/store/slices/userSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
+import { simQuiet } from '../../../test/simQuiet';
 import { RateAppModal } from './RateAppModal';
 
 const SEND = translate('ALERT_BUTTONS.SEND');
@@ -179,8 +180,10 @@ describe('the feedback form', () => {
         message: translate('API_ERRORS.-15'),
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await simQuiet();
     const shown = await shownModal('app-feedback-modal');
+    // A closing would have begun by now: the toolkit's modal would no longer be asked to be open.
+    expect((shown as HTMLIonModalElement).isOpen).toBe(true);
     expect(textarea(shown).value).toBe('Crashes at start');
     expect(button(shown, SEND)).not.toHaveAttribute('disabled');
     expect(overlayRecords.feedbacks()).toEqual([]);

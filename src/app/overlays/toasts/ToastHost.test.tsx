@@ -14,6 +14,9 @@ function toastElement(): HTMLIonToastElement {
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('ToastHost', () => {
   it('shows nothing while no toast is requested', () => {
@@ -57,6 +60,7 @@ describe('ToastHost', () => {
   });
 
   it('keeps a replacement when the toast it replaced reports its dismissal', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { store } = renderWithStore(<ToastHost />);
     act(() => {
       store.dispatch(uiActions.setToast({ show: true, message: 'first', duration: 30 }));
@@ -67,7 +71,7 @@ describe('ToastHost', () => {
     });
     await waitFor(() => expect(toastElement().duration).toBe(5000));
     // Well past the first toast's 30 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => vi.advanceTimersByTimeAsync(150));
     expect(store.getState().uiReducer.toast).toMatchObject({
       show: true,
       type: 'chargedStopped',

@@ -6,6 +6,7 @@ import { chargerFixture, socketFixture } from '../../../../sim/chargers/chargerF
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
@@ -14,7 +15,9 @@ import { removeStableContainers, stableContainer } from '../../../core/ui/stable
 import { ReservationStepsPage } from '../../pages/ReservationStepsPage';
 
 const Router = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={['/app/reservation-steps']}>{children}</MemoryRouter>
+  <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/reservation-steps']}>
+    {children}
+  </MemoryRouter>
 );
 
 function renderPage(

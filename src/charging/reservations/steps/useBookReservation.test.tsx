@@ -12,6 +12,7 @@ import { translate } from '../../../catalogue/engine';
 import { createMemoryStorage } from '../../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
@@ -39,7 +40,7 @@ function PathProbe() {
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
-    <MemoryRouter initialEntries={['/app/reservation-steps']}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/reservation-steps']}>
       {children}
       <PathProbe />
     </MemoryRouter>

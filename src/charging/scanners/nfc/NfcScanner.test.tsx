@@ -15,6 +15,7 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { UserSessionContext, type UserSessionContextValue } from '../../../core/session/UserSessionContext';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
@@ -35,7 +36,7 @@ function Wrapper({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <MemoryRouter initialEntries={['/app/home']}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
       <UserSessionContext.Provider value={session}>{children}</UserSessionContext.Provider>
     </MemoryRouter>
   );

@@ -9,6 +9,7 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
@@ -17,7 +18,9 @@ import { QrScannerModal } from './QrScannerModal';
 import { SCANNER_BODY_CLASS } from './useQrScanner';
 
 const Router = ({ children }: { children: ReactNode }) => (
-  <MemoryRouter initialEntries={['/app/home']}>{children}</MemoryRouter>
+  <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
+    {children}
+  </MemoryRouter>
 );
 
 let double: PlatformDouble;
@@ -138,5 +141,9 @@ describe('QrScannerModal on a phone', () => {
     expect(bodyClassOn()).toBe(false);
     expect(double.callsOf('scanner', 'stopScan')).toHaveLength(1);
     expect(double.scanner.barcodeListeners()).toBe(0);
+    // The modal's closing ends with updates of its own: let them land inside the test.
+    await waitFor(() =>
+      expect(document.querySelector('ion-modal.qr-scanner-modal')).toHaveClass('overlay-hidden'),
+    );
   });
 });

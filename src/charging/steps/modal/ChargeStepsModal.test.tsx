@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
@@ -20,7 +21,9 @@ function open(path = '/app/home?locationId=3', prepare?: (store: ReturnType<type
   prepare?.(store);
   store.dispatch(mapActions.setLocationOptions({ showChargeSteps: true }));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
+      {children}
+    </MemoryRouter>
   );
   return renderWithStore(<ChargeStepsModal />, { store, wrapper });
 }

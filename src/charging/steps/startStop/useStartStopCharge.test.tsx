@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import type { AppStore } from '../../../core/store/store';
 import { stepsStore } from '../testing/testStepsStore';
@@ -16,7 +17,9 @@ function holders(store: AppStore, count: number) {
   let search = '';
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/app/home?locationId=3&x=1']}>{children}</MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home?locationId=3&x=1']}>
+        {children}
+      </MemoryRouter>
     </Provider>
   );
   const hooks = Array.from({ length: count }, () =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 
+import { simQuiet } from '../../../test/simQuiet';
 import { removeStableContainers, stableContainer } from '../stableContainer';
 import { AlertModal, type AlertModalProps } from './AlertModal';
 
@@ -194,7 +195,7 @@ describe('AlertModal', () => {
       expect(onDismiss).toHaveBeenCalled();
       expect(body()).toBeNull();
       // A modal that took the dismissal for the caller's would show itself again on the next turn.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await simQuiet();
       expect(modal()?.isOpen).toBe(false);
     });
   });
@@ -248,7 +249,9 @@ describe('AlertModal', () => {
       const { rerender } = await renderOpen(loading);
 
       rerender({ ...loading, isOpen: false });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await simQuiet();
+      // A closing would have begun by now: the toolkit's modal would no longer be asked to be open.
+      expect(modal()?.isOpen).toBe(true);
       expect(body()).not.toBeNull();
 
       rerender({ ...loading, isOpen: false, isLoadingProcess: false });
