@@ -211,9 +211,9 @@ test.describe('checkout', () => {
     await page.locator('ion-modal.cart-modal').getByRole('button', { name: 'Continue' }).click();
     const modal = page.locator('ion-modal.shop-confirm-modal');
     await expect(modal.getByRole('button', { name: 'Add card' })).toBeVisible();
-    await expect(modal.locator('.field-error')).toHaveCount(0);
+    await expect(modal.locator('.shop-field-error')).toHaveCount(0);
     await buy(page, 'Place order');
-    await expect(modal.locator('.field-error')).toHaveText(['This field is required']);
+    await expect(modal.locator('.shop-field-error')).toHaveText(['This field is required']);
     expect(await simOrders(page, 'requests')).toEqual([]);
   });
 
