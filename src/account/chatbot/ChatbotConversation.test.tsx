@@ -226,6 +226,7 @@ describe('ChatbotConversation', () => {
     ])(
       'a new chat whose start fails (%s) says so and keeps New chat for another try',
       async (_fault, fail) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
         serveDocuments([], false);
         const { store, user } = renderChat(documentReply(false));
         await user.click(await screen.findByText('Leave'));

@@ -144,15 +144,17 @@ describe('HelpModal', () => {
       status,
       headers: { 'Content-Type': 'text/html' },
     });
-  it.each<[string, () => Response]>([
-    ['no connection', () => HttpResponse.error()],
-    ['a server error', () => HttpResponse.json({ error_code: '-1' }, { status: 500 })],
-    ['an HTML error page', () => html(502)],
-    ['an HTML page with success', () => html(200)],
-    ['a null answer', () => HttpResponse.json(null)],
-    ['a reply without messages', () => HttpResponse.json({ session_state: {} })],
-    ['a reply with an empty message list', () => HttpResponse.json({ messages: [] })],
-  ])('a start that fails with %s says so and offers Start chat again', async (_fault, startAnswer) => {
+  // A request that failed is logged, once; an answer read fine that holds no reply is not.
+  it.each<[string, () => Response, number]>([
+    ['no connection', () => HttpResponse.error(), 1],
+    ['a server error', () => HttpResponse.json({ error_code: '-1' }, { status: 500 }), 1],
+    ['an HTML error page', () => html(502), 1],
+    ['an HTML page with success', () => html(200), 1],
+    ['a null answer', () => HttpResponse.json(null), 0],
+    ['a reply without messages', () => HttpResponse.json({ session_state: {} }), 0],
+    ['a reply with an empty message list', () => HttpResponse.json({ messages: [] }), 0],
+  ])('a start that fails with %s says so and offers Start chat again', async (_fault, startAnswer, logs) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     captureLex(0, startAnswer);
     const { store, user } = renderHelp();
     act(() => {
@@ -167,6 +169,7 @@ describe('HelpModal', () => {
     );
     expect(screen.getByText('Start chat')).toBeInTheDocument();
     expect(screen.queryByText('Hello, thank you for contacting Ruvento.')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(logs);
   });
 
   it('asks a guest to register and sends nothing', async () => {

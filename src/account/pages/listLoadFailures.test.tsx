@@ -9,6 +9,7 @@ import { simServer } from '../../../sim/node';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { renderWithStore } from '../../core/store/testUtils';
 import { LUCIA_TOKEN, luciaSignedIn } from '../support/testSession';
 import { NotificationsPage } from './NotificationsPage';
@@ -18,7 +19,7 @@ setupIonicReact();
 
 function renderScreen(path: string, screenElement: React.ReactElement) {
   return renderWithStore(
-    <MemoryRouter initialEntries={[path]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
       <Routes>
         <Route path={path} element={screenElement} />
       </Routes>
@@ -37,6 +38,8 @@ const SCREENS = {
     render: () => renderScreen('/app/notifications', <NotificationsPage />),
     empty: 'No new notifications',
     entry: 'Support replied to your incident 5101',
+    // A failed page is logged here; the tickets tell theirs in a toast.
+    logsFailure: true,
     answer: (body: JsonBodyType) =>
       http.get(`*/api/v1/ruvento/app_notifications/*`, () => HttpResponse.json(body)),
   },
@@ -45,6 +48,7 @@ const SCREENS = {
     render: () => renderScreen('/app/incidences', <SupportTicketsPage />),
     empty: 'No reported incidences',
     entry: 'The charger does not start',
+    logsFailure: false,
     answer: (body: JsonBodyType) =>
       http.get('*/api/v1/ruvento/support_tickets/list', () => HttpResponse.json(body)),
   },
@@ -89,6 +93,7 @@ describe('a list whose first page fails', () => {
     '%s, %s: says it could not load, never "none", and loads on Retry',
     async (name, _fault, fail) => {
       const listScreen = SCREENS[name];
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       fail();
       listScreen.render();
       const retry = await screen.findByText('Retry');
@@ -100,6 +105,7 @@ describe('a list whose first page fails', () => {
       fireEvent.click(retry);
       expect(await screen.findByText(listScreen.entry)).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
+      expect(logged).toHaveBeenCalledTimes(listScreen.logsFailure ? 1 : 0);
     },
   );
 

@@ -11,6 +11,7 @@ import { LUCIA_ID } from '../../../sim/seed/users';
 import { translate } from '../../catalogue/engine';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -30,7 +31,7 @@ function renderDetail(chargeId: number) {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   store.dispatch(userActions.setUser({ user: { user_id: LUCIA_ID, auth_token: token }, userType: 'logged' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[`/app/charges/${chargeId}`]}>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={[`/app/charges/${chargeId}`]}>
       <AddressProbe />
       <Routes>
         <Route path="/app/charges/:id" element={children} />

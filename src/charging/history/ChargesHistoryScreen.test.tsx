@@ -10,6 +10,7 @@ import { JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
 import { translate } from '../../catalogue/engine';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -24,7 +25,9 @@ function renderHistory(userId = LUCIA_ID) {
   store.dispatch(userActions.setUser({ user: { user_id: userId, auth_token: token }, userType: 'logged' }));
   store.dispatch(userActions.setDeviceId('device-1'));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={['/app/charges']}>{children}</MemoryRouter>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/charges']}>
+      {children}
+    </MemoryRouter>
   );
   return renderWithStore(<ChargesHistoryScreen />, { store, wrapper });
 }

@@ -123,13 +123,16 @@ describe('failures resolve to an empty list', () => {
     const answer = await createDirectApi(IDENTITY).validateUser('u-tok', 7);
     expect(answer).toEqual([]);
     expect(answer.valid).toBeUndefined();
+    // One failure, one log.
+    expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith('Error:', expect.anything());
   });
 
-  it('logs a failed reply without the tokens of its address', async () => {
+  it('logs a failed reply with its status, without the tokens of its address', async () => {
     capture(API, 'users/validate_user', () => new HttpResponse(null, { status: 500 }));
     await createDirectApi(IDENTITY).validateUser('secret-user-token', 7);
     const logged = JSON.stringify(consoleError.mock.calls);
+    expect(logged).toContain('"status":500');
     expect(logged).toContain('user_id=7');
     expect(logged).not.toContain('secret-user-token');
   });
@@ -156,7 +159,9 @@ describe('showInvoice', () => {
     capture(API, 'payments/show_invoice.pdf', () => new HttpResponse(null, { status: 404 }));
     await expect(createDirectApi(IDENTITY).showInvoice(44, '1')).resolves.toBe(false);
     expect(double.savedFiles).toEqual([]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith('Error fetching invoice:', expect.any(Error));
+    expect(JSON.stringify(consoleError.mock.calls)).toContain('"status":404');
   });
 
   it('resolves to false when the phone cannot save the file, never to a success', async () => {

@@ -140,6 +140,16 @@ function replySummary(response: Response): Record<string, unknown> {
   return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
 }
 
+/** A reply that was not a success, logged once with its summary where the call gives up on it. */
+class FailedReply extends Error {
+  readonly reply: Record<string, unknown>;
+
+  constructor(response: Response) {
+    super(translate('APP_ERRORS.API'));
+    this.reply = replySummary(response);
+  }
+}
+
 export function createDirectApi(identity: DirectApiIdentity): DirectApi {
   const bearer = (token: string) => `Bearer ${token || identity.guestToken}`;
 
@@ -159,10 +169,7 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
 
   const send = async (method: 'GET' | 'POST', url: Promise<string>, token: string): Promise<Response> => {
     const response = await fetch(await url, { method, headers: headers(token) });
-    if (!response.ok) {
-      console.error(replySummary(response));
-      throw new Error(translate('APP_ERRORS.API'));
-    }
+    if (!response.ok) throw new FailedReply(response);
     return response;
   };
 

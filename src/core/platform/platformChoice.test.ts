@@ -6,8 +6,16 @@ const shell = vi.hoisted(() => ({ native: false, os: 'web' }));
 
 vi.mock('@capacitor/core', async (original) => {
   const actual = await original<typeof CapacitorCore>();
+  // Capacitor keeps its plugins for the life of the page, while each start below imports the plugin
+  // modules anew: the first registration of a name stands, which is what Capacitor answers anyway.
+  const registered = new Map<string, unknown>();
+  const registerPlugin: typeof actual.registerPlugin = (name, implementations) => {
+    if (!registered.has(name)) registered.set(name, actual.registerPlugin(name, implementations));
+    return registered.get(name) as never;
+  };
   return {
     ...actual,
+    registerPlugin,
     Capacitor: {
       ...actual.Capacitor,
       isNativePlatform: () => shell.native,

@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { translate } from '../../../catalogue/engine';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
-import { dismissOverlays } from '../../../core/ui/testOverlays';
+import { dismissOverlays, shownModal } from '../../../core/ui/testOverlays';
 import { LoadingModal, SPINNER_DELAY_MS } from './LoadingModal';
 
 const modal = () => document.querySelector('ion-modal.loading-modal');
@@ -35,8 +35,9 @@ describe('LoadingModal', () => {
       act(() => {
         store.dispatch(uiActions.showLoadingModal());
       });
-      await waitFor(() => expect(modal()).not.toBeNull());
       expect(modal()).toHaveClass('spinner-pending');
+      // The toolkit presents it on its own timers and updates it meanwhile: let that run outside act.
+      await shownModal('loading-modal');
       act(() => {
         vi.advanceTimersByTime(SPINNER_DELAY_MS);
       });

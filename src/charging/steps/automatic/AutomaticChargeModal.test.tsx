@@ -10,6 +10,7 @@ import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import type { DefaultPaymentMethod, UserInfo } from '../../../core/records/user';
+import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
@@ -40,7 +41,9 @@ function open(userInfo: Partial<UserInfo>, earlierVehicle?: number) {
   if (earlierVehicle !== undefined) store.dispatch(chargeStepsActions.setActiveVehicleId(earlierVehicle));
   store.dispatch(mapActions.setLocationOptions({ showChargeAutomatically: true }));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={['/app/home?locationId=3']}>{children}</MemoryRouter>
+    <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home?locationId=3']}>
+      {children}
+    </MemoryRouter>
   );
   return renderWithStore(<AutomaticChargeModal />, { store, wrapper });
 }
