@@ -25,7 +25,7 @@
 // Goals are printed beside the figures; a missed goal does not fail the run, and a measurement that
 // fails prints "n/a" with its reason while the others go on.
 
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,8 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../findChromium.mjs';
 import { build } from 'vite';
 
 import { FIRST_LOAD_BUDGET_KB, firstLoadSize } from '../firstLoadSize.mjs';
@@ -96,19 +98,6 @@ function parseArgs(argv) {
     }
   }
   return options;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
 }
 
 const log = (text) => process.stderr.write(`${text}\n`);
