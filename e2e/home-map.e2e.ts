@@ -382,6 +382,9 @@ test.describe('nothing covers what the user reads or taps', () => {
 
   test('the locate button gives way to the search results', async ({ page }) => {
     await openHome(page);
+    // The map first flies to the position: a drag is taken once it has come to rest there.
+    await expect.poll(() => userOffset(page)).toBeLessThan(3);
+    await mapCentreAtRest(page);
     await dragMap(page);
     const locate = page.locator('.locate-button');
     await expect(locate).toBeVisible();
