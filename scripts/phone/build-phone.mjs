@@ -1,5 +1,6 @@
 // `npm run build:phone`: the web part with the phone settings, the operator's settings into both
 // projects, then the Capacitor sync. What the operator's files leave off is said here, at the build.
+import { readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 import { FIREBASE_FILES, firebaseFiles } from './operatorFiles.mjs';
@@ -25,5 +26,8 @@ run('npx', ['vite', 'build', '--mode', 'phone', '--outDir', 'dist-phone'], {
   VITE_FIREBASE_IOS: String(firebase.ios),
 });
 run('node', ['scripts/phone/configure.mjs']);
-// The Capacitor command line needs Node 22; the rest of the project stays on Node 20.
-run('npx', ['-y', '-p', 'node@22', 'node', 'node_modules/@capacitor/cli/bin/capacitor', 'sync']);
+// The Capacitor command line needs Node 22, while the project stays on Node 20: it is not installed
+// with the project (its engines would warn at every install) but fetched here with Node 22, at the
+// release of the installed Capacitor core.
+const coreVersion = JSON.parse(readFileSync('node_modules/@capacitor/core/package.json', 'utf8')).version;
+run('npx', ['-y', '-p', 'node@22', '-p', `@capacitor/cli@${coreVersion}`, 'cap', 'sync']);
