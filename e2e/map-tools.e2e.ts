@@ -446,8 +446,14 @@ test.describe('map search bar', () => {
     await expect(more).toHaveText(`+ ${en.BUTTONS.MORE}`);
     await more.click();
     await expect.poll(() => allChargerRows(page)).toEqual(hits.slice(0, 30).map(rowText));
-    while ((await more.count()) > 0) await more.click();
-    await expect.poll(() => allChargerRows(page)).toEqual(hits.map(rowText));
+    // Each further page is searched when asked for: the button goes once the last page is in.
+    for (let shown = 30; shown < hits.length; shown += 15) {
+      await more.click();
+      await expect
+        .poll(() => allChargerRows(page))
+        .toEqual(hits.slice(0, Math.min(shown + 15, hits.length)).map(rowText));
+    }
+    await expect(more).toHaveCount(0);
 
     // A charger result writes its location and itself into the address; the sheet opens on that
     // location, brings the charger into view and drops the charger key.
