@@ -34,7 +34,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../findChromium.mjs';
+import { benchChromiumArgs, findChromium } from '../benchChromium.mjs';
 import { build } from 'vite';
 
 import { FIRST_LOAD_BUDGET_KB, firstLoadSize } from '../firstLoadSize.mjs';
@@ -987,21 +987,11 @@ async function main() {
     const port = server.address().port;
     const base = `http://127.0.0.1:${port}`;
 
-    const args = [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Nothing beyond this machine: every host but loopback fails to resolve, and the operator's
-      // host is the benchmark's server (its default port included).
-      `--host-resolver-rules=${operator ? `MAP ${operator.host} 127.0.0.1:${port}, ` : ''}MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
-    ];
+    // The operator's host is the benchmark's server (its default port included).
+    const args = benchChromiumArgs(operator ? `MAP ${operator.host} 127.0.0.1:${port}, ` : '');
     // A plain-http host is no secure context; the position and the app's other secure-only APIs
     // would be missing there, where an operator serves https.
     if (operator) args.push(`--unsafely-treat-insecure-origin-as-secure=http://${operator.host}`);
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
     // Playwright starts Chromium headless with a fresh profile folder of its own.
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
 

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../findChromium.mjs';
+import { benchChromiumArgs, findChromium } from '../benchChromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -207,16 +207,7 @@ async function main() {
   }
   const server = await serve(options.dist, options.port);
   const base = `http://127.0.0.1:${server.address().port}`;
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const args = benchChromiumArgs();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const started = Date.now();
   try {
