@@ -39,10 +39,16 @@ export interface StopSocketCommand {
   chargerConnectorId: string | number;
 }
 
+/** The answer carries nothing the app reads. */
 export function stopSocket(command: StopSocketCommand): Promise<unknown> {
-  return apiClient.post('socket/stop', {
-    idcharger: command.idcharger,
-    socket: command.socket,
-    chargerConnectorId: command.chargerConnectorId,
-  });
+  return apiClient.post(
+    'socket/stop',
+    {
+      idcharger: command.idcharger,
+      socket: command.socket,
+      chargerConnectorId: command.chargerConnectorId,
+    },
+    undefined,
+    { schema: z.unknown() },
+  );
 }

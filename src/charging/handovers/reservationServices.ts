@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 import { apiClient } from '../../core/api/apiClient';
 import { reservationListSchema, type Reservation } from '../../core/records/reservation';
 
@@ -9,5 +11,9 @@ export function fetchReservations(cardCode: string, active?: boolean): Promise<R
 
 /** Cancels one reservation; the answer carries nothing the app reads. */
 export async function cancelReservation(reservationId: number | string, cardCode: string): Promise<void> {
-  await apiClient.get('payments/cancel-reservation-id', { reservation_id: reservationId, cardCode });
+  await apiClient.get(
+    'payments/cancel-reservation-id',
+    { reservation_id: reservationId, cardCode },
+    { schema: z.unknown() },
+  );
 }

@@ -10,14 +10,15 @@ import {
 // The reservation requests of the booking itself, sent through the payment services that the
 // gateways share; they send their values in the query and no body.
 
-const priceSchema = z.coerce.number();
+/** reservations/calculate_price: a number, sent as text at times. */
+export const reservationPriceSchema = z.coerce.number();
 
 /** The price of reserving `minutes` of a socket, in currency units (not cents). */
 export function fetchReservationPrice(socketId: string, minutes: number): Promise<number> {
   return apiClient.get(
     'reservations/calculate_price',
     { socket_id: socketId, time: minutes },
-    { schema: priceSchema },
+    { schema: reservationPriceSchema },
   );
 }
 
