@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
-import { parseChargeDate } from '../../src/core/store/slices/chargesSlice';
+import { parseChargeDate } from '../../src/core/records/chargeDate';
 import { findSimSocketByNumber, recordRequest, runningOn, stopCharge } from '../charging/chargingState';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
