@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 
 import { chargesPageOf } from '../../../sim/charges/chargeState';
@@ -21,7 +21,10 @@ setupIonicReact();
 
 let address = '';
 function AddressProbe() {
-  address = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => {
+    address = pathname;
+  });
   return null;
 }
 

@@ -7,7 +7,7 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
@@ -60,9 +60,12 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
     close();
   });
 
-  useEffect(() => {
+  // Another tab or a reloaded user record fills the form anew from the record.
+  const [filledFor, setFilledFor] = useState<{ tab: ClaimTab; user: typeof user }>({ tab, user: null });
+  if (filledFor.tab !== tab || filledFor.user !== user) {
+    setFilledFor({ tab, user });
     if (user) setForm(fillClaimForm(tab, user));
-  }, [tab, user]);
+  }
 
   const missing = useMemo(() => (user ? missingClaimFields(form, user) : []), [form, user]);
 

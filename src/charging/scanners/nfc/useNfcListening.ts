@@ -18,13 +18,20 @@ export function useNfcListening(onTag: (tag: NfcTag) => void) {
   const { isNfcOpen, showManualKeychain } = useAppSelector((state) => state.uiReducer.nfc);
   const [enabled, setEnabled] = useState(false);
   const [badge, setBadge] = useState<NfcBadge>(null);
+  // Each opening of the dialog starts without the last read's badge.
+  const [openSeen, setOpenSeen] = useState(isNfcOpen);
+  if (openSeen !== isNfcOpen) {
+    setOpenSeen(isNfcOpen);
+    if (isNfcOpen) setBadge(null);
+  }
   const os = platform.info.operatingSystem();
   // The listeners outlive renders; they call the newest handler.
   const latest = useRef({ onTag, showManualKeychain });
-  latest.current = { onTag, showManualKeychain };
+  useEffect(() => {
+    latest.current = { onTag, showManualKeychain };
+  });
 
   useEffect(() => {
-    if (isNfcOpen) setBadge(null);
     if (!platform.info.isNative()) return undefined;
     let current = true;
     platform.nfc.checkEnabled().then(

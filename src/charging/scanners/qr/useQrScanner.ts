@@ -112,7 +112,9 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
 
   // The camera callbacks outlive renders; they hand the text to the newest handler.
   const onTextRef = useRef(onText);
-  onTextRef.current = onText;
+  useEffect(() => {
+    onTextRef.current = onText;
+  });
 
   // Opening.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -23,8 +23,11 @@ export function useChargeNextStep({ callback, setPaymentFrame, setResponse }: Ch
   const gateway = usePaymentGateway();
   const parameters = useAppSelector((state) => state.parametersReducer.parameters);
   const inFlight = useRef(false);
+  // The step's answers arrive after renders; they go to the newest handlers.
   const latest = useRef({ callback, setPaymentFrame, setResponse });
-  latest.current = { callback, setPaymentFrame, setResponse };
+  useEffect(() => {
+    latest.current = { callback, setPaymentFrame, setResponse };
+  });
 
   const handleNextStep = useCallback(
     (force = false) =>
