@@ -9,7 +9,7 @@ import { StatusLabel } from '../../../core/ui/displayPieces';
 import { MINUTES_SECONDS_UNIT } from '../../tables/durationFormat';
 import { formatCountdown, formatDate, parseLocalDateTime, reservationAmount } from '../reservationListRules';
 import { FreeChip } from '../steps/FreeChip';
-import { useRowCountdown } from './useRowCountdown';
+import { countdownKey, useRowCountdown } from './useRowCountdown';
 
 function Countdown({ reservation }: { reservation: Reservation }) {
   const seconds = useRowCountdown(reservation);
@@ -46,7 +46,7 @@ export function ReservationItem({ reservation, onOpen }: { reservation: Reservat
             <span className="reservation-item-amount">{formatMoney(amount, currency, 'asNumber')}</span>
           )}
         </div>
-        {active && <Countdown reservation={reservation} />}
+        {active && <Countdown key={countdownKey(reservation)} reservation={reservation} />}
         <p className="reservation-item-dates">{`${formatDate(start, 'dd/MM/yyyy')}${times}`}</p>
         <StatusLabel active={active}>
           {translate(active ? 'BOOKING_INFO.ACTIVE' : 'BOOKING_INFO.COMPLETED')}
