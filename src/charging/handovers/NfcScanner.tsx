@@ -31,6 +31,7 @@ export function NfcScanner() {
     (tag: NfcTag) => {
       if (handling.current) return;
       handling.current = true;
+      // Read when the tag arrives: the reader's listener outlives renders.
       const state = store.getState();
       void handleNfcTag(tag, {
         bytesToText: (bytes) => platform.nfc.bytesToText(bytes),

@@ -89,6 +89,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       read.current = true;
       close();
       dispatch(uiActions.showLoadingModal());
+      // Read when the text is scanned: the camera's callbacks outlive renders.
       const { parametersReducer, userReducer } = store.getState();
       await handleScannedText(text, type, {
         isUserLogged: userReducer.isUserLogged,

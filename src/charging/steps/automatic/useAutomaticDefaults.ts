@@ -24,6 +24,8 @@ export function useAutomaticDefaults(isOpen: boolean): boolean {
     if (!isOpen) return undefined;
     let live = true;
     const load = async () => {
+      // The selection and limits at the opening: the defaults are set once per opening, and the
+      // dispatches below change what a selector would rerun this on.
       const state = store.getState();
       const { selectedSocket: socket, selectedCharger: charger } = state.mapReducer.selectedLocation;
       if (!socket) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));

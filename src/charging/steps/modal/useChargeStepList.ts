@@ -21,6 +21,8 @@ export function useChargeStepList(isOpen: boolean): void {
 
   useEffect(() => {
     if (!isOpen || !selectedCharger || !selectedSocket) return;
+    // The step values as they stand: the list is rebuilt on opening and on a new selection, not on
+    // each edit of the values it sets itself.
     const state = store.getState();
     const { chooseStep, activeStep } = state.chargeStepsReducer;
     const { parameters } = state.parametersReducer;
