@@ -183,8 +183,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       // The caller may stop asking for the scanner without closing it (leaving the screen, say).
       release();
     };
-    // Runs once per opening; the callbacks it holds read the store when they run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks it holds read the store when they run
   }, [showCamera]);
 
   // The web reader follows the camera id.

@@ -1,6 +1,6 @@
 import { IonAlert, IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircle, informationCircleOutline, stopCircleOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { RichText } from '../../../catalogue/RichText';
@@ -63,12 +63,12 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
 
   // A preset energy (a link's, a reopened step's) that has no price yet is priced as it shows.
   const [startField] = useState(field);
-  useEffect(() => {
+  const priceOpeningEnergy = useEffectEvent(() => {
     if (typeof startField !== 'number' || !(startField > 0)) return;
     if (chooseStep.energy !== startField || chooseStep.pricedEnergy !== startField) choose(startField, true);
-    // Only the opening's value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only the opening's value.
+  useEffect(() => priceOpeningEnergy(), []);
 
   const nextEnabled = isChooseNextEnabled({
     error,
