@@ -5,13 +5,13 @@ import {
   IonLoading,
   IonModal,
   IonToolbar,
-  useIonViewWillLeave,
 } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import type { ChargerGraph } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -56,9 +56,6 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
   const [claiming, setClaiming] = useState(false);
 
   const close = () => dispatch(uiActions.setIsLinkChargeModalOpen(false));
-  useIonViewWillLeave(() => {
-    close();
-  });
 
   // Another tab or a reloaded user record fills the form anew from the record.
   const [filledFor, setFilledFor] = useState<{ tab: ClaimTab; user: typeof user }>({ tab, user: null });
@@ -98,8 +95,8 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
         navigate(AppRoute.CHARGES, { replace: true });
       }
     } catch (error) {
-      // The platform's reasons stay in the console; the user reads the claim's own text.
-      console.error(error);
+      // The platform's reasons go to the log; the user reads the claim's own text.
+      log.error('chargeClaim', error);
       dispatch(uiActions.setToastError(CLAIM_FAILED));
     } finally {
       setClaiming(false);

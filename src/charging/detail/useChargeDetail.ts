@@ -66,6 +66,8 @@ export function useChargeDetail(): ChargeDetail {
 
   useScreenVisits(AppRoute.CHARGE.replace(':id', id ?? ''), {
     onEnter: () => void load(takeChargeDetailHandover(arg)),
+    // The claim's modal belongs to this visit.
+    onLeave: () => dispatch(uiActions.setIsLinkChargeModalOpen(false)),
   });
 
   const openTicket = async () => {

@@ -1,11 +1,9 @@
-import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
 
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
-import { useScreenEntries } from '../../../locations/handovers/screenEntries';
+import { useScreenVisits } from '../../../core/ui/useScreenVisits';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
 const RESERVATION_STEPS_PATH = '/app/reservation-steps';
@@ -19,16 +17,11 @@ export function useReservationStepsSetup() {
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
   const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);
 
-  const onScreen = useLocation().pathname === RESERVATION_STEPS_PATH;
-
-  useScreenEntries(RESERVATION_STEPS_PATH, () => void loadUserInfo());
-  useIonViewWillLeave(() => {
-    dispatch(reservationStepsActions.setClean());
+  // Leaving cleans the steps, so a new visit always starts again at 0 minutes.
+  useScreenVisits(RESERVATION_STEPS_PATH, {
+    onEnter: () => void loadUserInfo(),
+    onLeave: () => dispatch(reservationStepsActions.setClean()),
   });
-  // Backs up the leave event, so a new visit always starts again at 0 minutes.
-  useEffect(() => {
-    if (!onScreen) dispatch(reservationStepsActions.setClean());
-  }, [onScreen, dispatch]);
 
   useEffect(() => {
     if (!selectedCharger || !selectedSocket) return;

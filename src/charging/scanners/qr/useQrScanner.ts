@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
+import { log } from '../../../core/logging/log';
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
 import {
@@ -57,7 +58,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
   const stopReader = useCallback(async () => {
     const running = reader.current;
     reader.current = null;
-    if (running) await running.stop().catch((error: unknown) => console.error(error));
+    if (running) await running.stop().catch((error: unknown) => log.error('qrScannerStop', error));
   }, []);
 
   // Gives the camera back and the page its look, once per opening.
@@ -68,14 +69,14 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
     if (isNative) {
       for (const off of nativeOffs.current) off();
       nativeOffs.current = [];
-      void platform.scanner.removeAllListeners().catch((error: unknown) => console.error(error));
+      void platform.scanner.removeAllListeners().catch((error: unknown) => log.error('qrScannerListeners', error));
     } else {
       void stopReader();
     }
     setCameraId(undefined);
     setReady(false);
     setBodyClass(false);
-    if (isNative) void platform.scanner.stopScan().catch((error: unknown) => console.error(error));
+    if (isNative) void platform.scanner.stopScan().catch((error: unknown) => log.error('qrScannerStopScan', error));
   }, [isNative, stopReader]);
 
   const close = useCallback(() => {
@@ -142,8 +143,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
         if (isNoCamera(error)) {
           // A device without a camera is no failure of the app: a warning, and the error toast's look
           // without a failure for the console.
-          console.warn('QR scanner:', error);
-          void logger.warning('qrScannerCameras', String(error));
+          log.warn('qrScannerCameras', String(error));
           dispatch(
             uiActions.setToast({ show: true, type: 'error', message: translate('APP_ERRORS.QR_NO_CAMERA') }),
           );
