@@ -4,9 +4,16 @@ import { apiClient } from '../../core/api/apiClient';
 import { reservationListSchema, type Reservation } from '../../core/records/reservation';
 
 /** The reservations of a card code; with `active` only those of that state. */
-export function fetchReservations(cardCode: string, active?: boolean): Promise<Reservation[]> {
+export function fetchReservations(
+  cardCode: string,
+  active?: boolean,
+  signal?: AbortSignal,
+): Promise<Reservation[]> {
   const query = active === undefined ? { cardCode } : { cardCode, active };
-  return apiClient.get('payments/get-list-reservations', query, { schema: reservationListSchema });
+  return apiClient.get('payments/get-list-reservations', query, {
+    schema: reservationListSchema,
+    ...(signal ? { signal } : {}),
+  });
 }
 
 /** Cancels one reservation; the answer carries nothing the app reads. */
