@@ -7,6 +7,7 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../../locations/handovers/locationsReload';
 import { fetchUserChargeLimits } from '../../locations/handovers/rateLimits';
@@ -44,7 +45,7 @@ export interface ActiveChargeCardState {
  */
 export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChargeCardState {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const { getLocations } = useLocations();
   const { checkChargeFinish } = useChargeFinishCheck(activeCharge);
   const chargeId = activeCharge.charge_id;

@@ -16,6 +16,7 @@ import type { ChargerGraph } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IonInput } from '../../core/ui/ionic/IonInput';
@@ -49,7 +50,7 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const isOpen = useAppSelector((state) => state.uiReducer.isLinkChargeModalOpen);
-  const user = useAppSelector((state) => state.userReducer.userInfo);
+  const user = useAppSelector(selectUserInfo);
   const billing = isBillingUser(user);
   const [tab, setTab] = useState<ClaimTab>(0);
   const [form, setForm] = useState<ClaimForm>(EMPTY_CLAIM_FORM);

@@ -5,6 +5,7 @@ import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { StatusLabel } from '../../../core/ui/displayPieces';
 import { MINUTES_SECONDS_UNIT } from '../../tables/durationFormat';
 import { formatCountdown, formatDate, parseLocalDateTime, reservationAmount } from '../reservationListRules';
@@ -26,7 +27,7 @@ function Countdown({ reservation }: { reservation: Reservation }) {
 }
 
 export function ReservationItem({ reservation, onOpen }: { reservation: Reservation; onOpen: () => void }) {
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const active = !reservation.finished;
   const amount = reservationAmount(reservation.amount);
   const start = parseLocalDateTime(reservation.start_reservation);

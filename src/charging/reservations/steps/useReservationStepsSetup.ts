@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../../core/ui/useScreenVisits';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
@@ -13,9 +15,9 @@ export function useReservationStepsSetup() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
   const { selectedCharger, selectedSocket } = useAppSelector((state) => state.mapReducer.selectedLocation);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
-  const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);
+  const paymentType = useAppSelector(selectPaymentType);
 
   // Leaving cleans the steps, so a new visit always starts again at 0 minutes.
   useScreenVisits(RESERVATION_STEPS_PATH, {

@@ -4,6 +4,7 @@ import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';
@@ -17,7 +18,7 @@ import { automaticPaymentPreset } from './automaticPreset';
 export function useAutomaticDefaults(isOpen: boolean): boolean {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { RichText } from '../../../catalogue/RichText';
 import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
@@ -26,7 +27,7 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
   const dispatch = useAppDispatch();
   const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
   const steps = useAppSelector((state) => state.chargeStepsReducer);
-  const currencyText = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currencyText = useAppSelector(selectCurrency);
   const { chooseStep, rateLimits, currentStep, nextStepDisabled } = steps;
   const free = useMemo(() => (socket ? getSocketPriceFlags(socket).isFreeCharge : false), [socket]);
   const max = socket ? getMaxSelectableEnergyKwh(socket, rateLimits) : 0;
