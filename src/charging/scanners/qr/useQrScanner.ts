@@ -142,8 +142,10 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       } catch (error) {
         if (isNoCamera(error)) {
           // A device without a camera is no failure of the app: a warning, and the error toast's look
-          // without a failure for the console.
-          log.warn('qrScannerCameras', String(error));
+          // without a failure for the console. The warning is written to the console in every build
+          // (the log path writes there only in development), as the page's own word on the device.
+          console.warn('QR scanner:', error);
+          void logger.warning('qrScannerCameras', String(error));
           dispatch(
             uiActions.setToast({ show: true, type: 'error', message: translate('APP_ERRORS.QR_NO_CAMERA') }),
           );
