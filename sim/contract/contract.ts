@@ -52,17 +52,20 @@ function tokenOf(signer: Signer): string {
   return db.users.get(LUCIA_ID)?.authToken ?? '';
 }
 
-export function methodOf(row: ContractRow): Method {
+/** A request to the simulator: a row without what reads its answer. */
+export type SimRequest = Omit<ContractRow, 'schema' | 'variant'>;
+
+export function methodOf(row: SimRequest): Method {
   return row.endpoint.split(' ')[0] as Method;
 }
 
 /** The answer's JSON, or a failure that names the status the simulator gave. */
-export async function askSim(row: ContractRow): Promise<unknown> {
+export async function askSim(row: SimRequest): Promise<unknown> {
   const arranged = (await row.arrange?.()) ?? {};
   return send({ ...row, ...arranged });
 }
 
-async function send(row: ContractRow): Promise<unknown> {
+async function send(row: SimRequest): Promise<unknown> {
   const address = `${ORIGIN}${row.path.startsWith('/') ? row.path : REST_BASE + row.path}`;
   const form = row.body instanceof FormData;
   const headers = fixedApiHeaders(

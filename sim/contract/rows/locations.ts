@@ -8,7 +8,7 @@ import {
 } from '../../../src/core/records/location';
 import { notifySocketAnswerSchema } from '../../../src/locations/busy/busyServices';
 import { SHOWCASE_LOCATION_ID } from '../../locations/showcase';
-import type { ContractRow } from '../contract';
+import { askSim, type ContractRow } from '../contract';
 import { luciaToken, showcasePosition, showcaseSocket } from '../fixtures';
 
 const { chargerId, socket } = showcaseSocket();
@@ -54,6 +54,11 @@ export const locationRows: ContractRow[] = [
   {
     endpoint: 'GET charger/list_distance.json',
     variant: 'the favourites',
+    // One favourite at least, so that the list has a record to read.
+    arrange: async () => {
+      const endpoint = 'POST users/mark_charger_as_fav';
+      await askSim({ endpoint, path: 'users/mark_charger_as_fav', body: { charger_id: chargerId } });
+    },
     path: 'charger/list_distance.json',
     query: { new_api: 'true', ...showcasePosition, only_fav: 'true', ...signedIn },
     signer: 'app',
