@@ -95,6 +95,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * What the app's reading left out: the app reads records leniently, dropping entries and fields it
  * cannot read, which a seeded answer must never make it do.
  */
+/** What a lenient field falls back to when it cannot read the value sent. */
+const isBlank = (value: unknown) =>
+  value === '' ||
+  value === 0 ||
+  value === false ||
+  value === null ||
+  value === undefined ||
+  Number.isNaN(value);
+
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value');
 
 function droppedEntries(answer: unknown, read: unknown, path: string): string[] {
@@ -103,6 +112,15 @@ function droppedEntries(answer: unknown, read: unknown, path: string): string[] 
   // Text may carry JSON that the app parses; any other change of kind means a fallback was read.
   if (sent !== kept && answer !== null && answer !== undefined && typeof answer !== 'string') {
     return [`${path || '(root)'}: a ${sent} read as a ${kept}`];
+  }
+  if (
+    sent === 'value' &&
+    kept === 'value' &&
+    isBlank(read) &&
+    !isBlank(answer) &&
+    String(read) !== String(answer)
+  ) {
+    return [`${path || '(root)'}: ${JSON.stringify(answer)} read as ${JSON.stringify(read)}`];
   }
   if (Array.isArray(answer) && Array.isArray(read)) {
     const here =

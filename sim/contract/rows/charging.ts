@@ -7,6 +7,8 @@ import {
   paymentPriceSchema,
 } from '../../../src/core/records/chargeAccount';
 import { reservationListSchema } from '../../../src/core/records/reservation';
+import { chargeState, ensureVariantCharges, isRunning } from '../../charges/chargeState';
+import { setVariants } from '../../faults';
 import { LUCIA_ID } from '../../seed/users';
 import { askSim, type ContractRow } from '../contract';
 import { DEVICE_ID, lucia, luciaCardCode, showcaseSocket } from '../fixtures';
@@ -53,6 +55,14 @@ export const chargingRows: ContractRow[] = [
     schema: reservationListSchema,
   },
   {
+    endpoint: 'GET payments/get-list-reservations',
+    variant: 'a reservation under way',
+    arrange: () => setVariants('active-reservation'),
+    path: 'payments/get-list-reservations',
+    query: { cardCode: luciaCardCode(), active: true },
+    schema: reservationListSchema,
+  },
+  {
     endpoint: 'GET reservations/calculate_price',
     path: 'reservations/calculate_price',
     query: { socket_id: socket.id_socket, time: 30 },
@@ -62,6 +72,18 @@ export const chargingRows: ContractRow[] = [
     endpoint: 'GET payments/get-charger-graph',
     path: 'payments/get-charger-graph',
     query: { chargerGraphId: 50001 },
+    schema: chargerGraphSchema,
+  },
+  {
+    endpoint: 'GET payments/get-charger-graph',
+    variant: 'a charge still running',
+    arrange: () => {
+      setVariants('running-charge');
+      ensureVariantCharges();
+      const running = [...chargeState.charges.values()].find((charge) => isRunning(charge));
+      return { path: 'payments/get-charger-graph', query: { chargerGraphId: running?.id ?? '' } };
+    },
+    path: 'payments/get-charger-graph',
     schema: chargerGraphSchema,
   },
   { endpoint: 'GET charger/show/:id', path: `charger/show/${chargerId}`, schema: chargerSchema },
