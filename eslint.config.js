@@ -136,7 +136,8 @@ export default tseslint.config(
   },
   {
     // The simulator stands for the platform: it answers with its own values, so that it checks the
-    // app rather than echoing it. Only its tests run the app's code; the rest may share its types.
+    // app rather than echoing it. Only its tests and its contract with the app (`sim/contract/`) run
+    // the app's code; the rest may share its types.
     files: ['sim/**/*.{ts,tsx}'],
     ignores: ['sim/**/*.test.{ts,tsx}', 'sim/contract/**'],
     rules: {
