@@ -1,5 +1,5 @@
 import { handlers } from '../handlers';
-import { askSim, type ContractRow, schemaIssues, servedEndpoints } from './contract';
+import { askSim, callsItsEndpoint, type ContractRow, schemaIssues, servedEndpoints } from './contract';
 import { NOT_READ, PENDING_SCHEMA } from './notRead';
 import { accountRows } from './rows/account';
 import { chargingRows } from './rows/charging';
@@ -24,6 +24,10 @@ describe('the table', () => {
       ...PENDING_SCHEMA,
     ]);
     expect([...servedEndpoints(handlers)].filter((endpoint) => !covered.has(endpoint))).toEqual([]);
+  });
+
+  it('calls in each row the endpoint it names', () => {
+    expect(rows.filter((row) => !callsItsEndpoint(row)).map(title)).toEqual([]);
   });
 
   it('names only endpoints the simulator serves, each once outside the rows', () => {

@@ -52,6 +52,19 @@ function tokenOf(signer: Signer): string {
   return db.users.get(LUCIA_ID)?.authToken ?? '';
 }
 
+/** Whether the row's path is one the endpoint it names serves (a `:param` stands for one segment). */
+export function callsItsEndpoint(row: Pick<ContractRow, 'endpoint' | 'path'>): boolean {
+  const served = row.endpoint.slice(row.endpoint.indexOf(' ') + 1);
+  const called = row.path.startsWith('/') ? `*${row.path}` : row.path;
+  const pattern = served
+    .split('/')
+    .map((part) =>
+      part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*'),
+    )
+    .join('/');
+  return new RegExp(`^${pattern}$`).test(called);
+}
+
 /** A request to the simulator: a row without what reads its answer. */
 export type SimRequest = Omit<ContractRow, 'schema' | 'variant'>;
 
