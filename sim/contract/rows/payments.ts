@@ -153,11 +153,11 @@ export const paymentRows: ContractRow[] = [
     endpoint: 'POST payments/confirm_reservation_payment_intent',
     path: 'payments/confirm_reservation_payment_intent',
     arrange: async () => {
-      const intent = (await askSim(reservationIntentRow)) as { account?: unknown; account_id?: unknown };
+      const intent = (await askSim(reservationIntentRow)) as { account?: { id?: number } };
       const { paymentMethod: _method, currency: _currency, ...rest } = booking(STRIPE_CARD);
       return {
         path: 'payments/confirm_reservation_payment_intent',
-        query: { ...rest, accountId: JSON.stringify(intent).match(/"(?:account_)?id":"?(\d+)/)?.[1] ?? '' },
+        query: { ...rest, accountId: intent.account?.id ?? '' },
       };
     },
     schema: reservationReplySchema,
