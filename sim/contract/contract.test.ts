@@ -17,12 +17,11 @@ describe.each(rows.map((row) => [title(row), row] as const))('%s', (_title, row)
 });
 
 describe('the table', () => {
+  const listed = [...Object.keys(NOT_READ), ...Object.keys(PENDING_SCHEMA)];
+  const named = [...rows.map((row) => row.endpoint), ...listed];
+
   it('has a row, or a reason for none, for every endpoint the simulator serves', () => {
-    const covered = new Set([
-      ...rows.map((row) => row.endpoint),
-      ...Object.keys(NOT_READ),
-      ...PENDING_SCHEMA,
-    ]);
+    const covered = new Set(named);
     expect([...servedEndpoints(handlers)].filter((endpoint) => !covered.has(endpoint))).toEqual([]);
   });
 
@@ -32,9 +31,7 @@ describe('the table', () => {
 
   it('names only endpoints the simulator serves, each once outside the rows', () => {
     const served = servedEndpoints(handlers);
-    const named = [...rows.map((row) => row.endpoint), ...Object.keys(NOT_READ), ...PENDING_SCHEMA];
     expect(named.filter((endpoint) => !served.has(endpoint))).toEqual([]);
-    const listed = [...Object.keys(NOT_READ), ...PENDING_SCHEMA];
     expect(
       listed.filter(
         (endpoint, i) => listed.indexOf(endpoint) !== i || rows.some((row) => row.endpoint === endpoint),
