@@ -19,7 +19,7 @@ export function fetchChargerGraph(chargeId: number, token?: string, signal?: Abo
 }
 
 // Only the fields a card reads are checked; the sockets must be a list for the socket lookup.
-const chargerSchema = z.looseObject({
+export const chargerSchema = z.looseObject({
   name: z.catch(z.string(), ''),
   address: z.catch(z.optional(z.string()), undefined),
   id_status: z.catch(z.optional(z.coerce.number()), undefined),

@@ -11,14 +11,14 @@ import {
 // gateways share; they send their values in the query and no body.
 
 /** reservations/calculate_price: a number, sent as text at times. */
-export const reservationPriceSchema = z.coerce.number();
+export const priceSchema = z.coerce.number();
 
 /** The price of reserving `minutes` of a socket, in currency units (not cents). */
 export function fetchReservationPrice(socketId: string, minutes: number): Promise<number> {
   return apiClient.get(
     'reservations/calculate_price',
     { socket_id: socketId, time: minutes },
-    { schema: reservationPriceSchema },
+    { schema: priceSchema },
   );
 }
 
