@@ -8,7 +8,8 @@
 //
 // --parts runs a subset (all four by default; the table leaves out the rows of the others):
 //   map    the map's own figures: first draw after the list answer, refreshes, zoom, charger search
-//   start  navigation to the first marker or cluster drawn, and the longest task until then
+//   start  navigation to the first marker or cluster drawn, the longest task until then, and the
+//          longest task of a refresh, all on the plain build
 //   phone  the same navigation with the CPU throttled 4x (a mid-range phone): the slowest part
 //   size   the first load's gzipped JavaScript of the plain production build, beside its budget
 // e.g. `npm run bench:map -- --parts start,size --counts 10000` takes well under a minute.
@@ -507,7 +508,7 @@ const plainAppUrl = (operator) => `http://${operator.host}/app/home`;
  * map's box) and, with `map`, the figures of the loaded map (`map`). With `copyTo`, the last map list
  * is kept there for the yardsticks.
  */
-async function measureApp(browser, url, count, { runs, traced, map, copyTo }) {
+async function measureApp(browser, url, count, { runs, traced, map, copyTo, refreshOperator }) {
   const { context, page } = await newPage(browser, true);
   const figures = {};
   try {
@@ -521,6 +522,13 @@ async function measureApp(browser, url, count, { runs, traced, map, copyTo }) {
       figures.map = figures.load.failed
         ? { failed: 'the page did not load' }
         : await attempt(`app map at ${count}`, () => appMapFigures(browser, page, count));
+    }
+    if (refreshOperator) {
+      figures.refresh = figures.load.failed
+        ? { failed: 'the page did not load' }
+        : await attempt(`plain app refreshes at ${count}`, () =>
+            plainRefreshFigures(browser, page, refreshOperator),
+          );
     }
   } finally {
     await stopAnyTrace(browser);
@@ -565,6 +573,35 @@ async function prepareOperator(browser, operator, count) {
     const kept = operator.freeze();
     log(`  ${kept.length} operator answers prepared`);
   }
+}
+
+/**
+ * The refreshes of the plain build, answered by the benchmark's server: the identical ones, then
+ * the operator changes a share of the statuses before each changed one.
+ */
+async function plainRefreshFigures(browser, page, operator) {
+  const stopTrace = await startTrace(browser, page);
+  const fire = async () => {
+    const timers = await page.evaluate(() => window.__bench.fireRefresh());
+    if (timers !== 1) throw new Error(`expected one map refresh timer, found ${timers}`);
+  };
+  const identical = [];
+  for (let i = 0; i < IDENTICAL_REFRESHES; i += 1) identical.push(await refreshWindow(page, fire));
+  const inView = await page.evaluate(() => window.__bench.drawnLocationIds());
+  const changed = [];
+  let changedIds = [];
+  for (let i = 0; i < CHANGED_REFRESHES; i += 1) {
+    changedIds = await operator.changeStatuses(STATUS_SHARE);
+    changed.push(await refreshWindow(page, fire));
+  }
+  operator.restoreLists();
+  const tasks = await stopTrace();
+  return refreshFigures(
+    identical,
+    changed,
+    changedIds.filter((id) => inView.includes(id)),
+    tasks,
+  );
 }
 
 async function appMapFigures(browser, page, count) {
@@ -831,9 +868,24 @@ function table(counts, results, size, parts) {
   row('map', '  yardsticks sc | mc', '', (r) =>
     both((k) => () => `${triple(r[`${k}Map`].changed)} of ${r[`${k}Map`].changed.expected}`),
   );
-  row('map', 'longest task, refresh (ms): app', `<${REFRESH_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`, (r, n) =>
-    atGoalCount(GOAL_COUNTS, n, r.appMap.refreshTask < REFRESH_TASK_GOAL_MS, ms(r.appMap.refreshTask)),
+  row(
+    'start',
+    'longest task, refresh, plain build (ms): app',
+    `<${REFRESH_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`,
+    (r, n) =>
+      atGoalCount(
+        GOAL_COUNTS,
+        n,
+        r.plainRefresh.refreshTask < REFRESH_TASK_GOAL_MS,
+        ms(r.plainRefresh.refreshTask),
+      ),
   );
+  row('start', '  with 1% changed: app', '', (r) => ms(r.plainRefresh.changedTask));
+  row('start', '  changed refresh add/rm/redrawn: app', 'changed only', (r) => {
+    const c = r.plainRefresh.changed;
+    return `${triple(c)} of ${c.expected} ${mark(c.onlyChanged)}`;
+  });
+  row('map', 'longest task, refresh, sim build (ms): app', '', (r) => ms(r.appMap.refreshTask));
   row('map', '  with 1% changed: app', '', (r) => ms(r.appMap.changedTask));
   row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Map`].refreshTask)));
   row('map', 'longest task, zoom step (ms): app', '<50 at 10,000', (r, n) => {
@@ -869,7 +921,7 @@ function table(counts, results, size, parts) {
 
 const NOTES = `Notes:
 - Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
-- builds: the map rows (first draw after the list answer, refreshes, zoom, search) run the production sim build (\`npm run build:sim\`'s dist-sim-prod), whose simulator answers on the page's main thread; the navigation rows (and CPU ${PHONE_CPU_SLOWDOWN}x) run the plain production build (\`vite build\`, no simulator; VITE_PROTOCOL=http and the yardsticks' blank tile as VITE_MAP_TILE_URL), page and API on the demo operator's host, answered by the benchmark's server at once: a first, unmeasured load of each count has the simulator's handlers, run in Node, answer each request (a guest start: the parameters, the guest user, the nearest locations, the map list, the running charges and reservations; the run's log names them), and the measured loads get those answers, kept serialised.
+- builds: the map rows (first draw after the list answer, the sim build's refreshes, zoom, search) run the production sim build (\`npm run build:sim\`'s dist-sim-prod), whose simulator answers on the page's main thread; the navigation rows (and CPU ${PHONE_CPU_SLOWDOWN}x) run the plain production build (\`vite build\`, no simulator; VITE_PROTOCOL=http and the yardsticks' blank tile as VITE_MAP_TILE_URL), page and API on the demo operator's host, answered by the benchmark's server at once (so are the plain build's refreshes, after its page loads; before each changed one the operator's simulator changes the statuses and its list is answered anew): a first, unmeasured load of each count has the simulator's handlers, run in Node, answer each request (a guest start: the parameters, the guest user, the nearest locations, the map list, the running charges and reservations; the run's log names them), and the measured loads get those answers, kept serialised.
 - sc = plain Leaflet with supercluster, mc = plain Leaflet with Leaflet.markercluster (radius 50 px, same points, same view: the position at zoom ${USER_ZOOM}).
 - first draw: list answer's last byte (resource timing) to the frame after the first markers entered the marker pane.
 - navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app fetches its list from the same server as the yardsticks, the same answer, prepared alike; "list answer last byte" shows when the list had arrived.
@@ -910,7 +962,9 @@ async function measureCount(browser, base, count, options, data, operator) {
         traced: start,
         map: false,
         copyTo,
+        refreshOperator: start ? operator : null,
       });
+      figures.plainRefresh = app.refresh;
       return app.load;
     });
     const { appLoad, appStart } = figures;
