@@ -63,6 +63,10 @@ const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
 const TASK_EVENT = 'ThreadControllerImpl::RunTask';
 // A task that updates and paints a frame (the other tasks run events, timers and scripts).
 const FRAME_TASK = 'ScheduledActionSendBeginMainFrame';
+// The browser's task that ends an answer's body; with DevTools attached (as Playwright is) it also
+// decodes the whole body as text for the Network panel, on the page's main thread, however it is read.
+const BODY_FINISH_TASK = 'HandleResult';
+const BODY_FINISH_FILE = 'response_body_loader.cc';
 const PHONE_CPU_SLOWDOWN = 4;
 const PARTS = ['map', 'start', 'phone', 'size'];
 const DEFAULT_COUNTS = [1_000, 10_000, 50_000];
@@ -272,6 +276,7 @@ function pageTasks(traceBuffer, syncName, syncAt) {
       start: (e.ts - offsetUs) / 1000,
       end: (e.ts + e.dur - offsetUs) / 1000,
       frame: e.args?.src_func === FRAME_TASK,
+      bodyFinish: e.args?.src_func === BODY_FINISH_TASK && e.args?.src_file?.endsWith(BODY_FINISH_FILE),
     }))
     .sort((a, b) => a.start - b.start);
   // Nested runs belong to the task around them.
@@ -464,6 +469,7 @@ function onlyChanged({ counts }, expectedIds) {
 
 function refreshFigures(identical, changed, expectedIds, tasks) {
   const taskOf = (w) => longest(startedIn(tasks, w.from, w.to));
+  const ownTaskOf = (w) => longest(startedIn(tasks, w.from, w.to).filter((task) => !task.bodyFinish));
   return {
     identical: worstCounts(identical),
     changed: {
@@ -472,6 +478,7 @@ function refreshFigures(identical, changed, expectedIds, tasks) {
       onlyChanged: changed.every((w) => onlyChanged(w, expectedIds)),
     },
     refreshTask: median(identical.map(taskOf)),
+    ownRefreshTask: median(identical.map(ownTaskOf)),
     changedTask: median(changed.map(taskOf)),
   };
 }
@@ -881,6 +888,7 @@ function table(counts, results, size, parts) {
       ),
   );
   row('start', '  with 1% changed: app', '', (r) => ms(r.plainRefresh.changedTask));
+  row('start', "  leaving out the body's end for DevTools", '', (r) => ms(r.plainRefresh.ownRefreshTask));
   row('start', '  changed refresh add/rm/redrawn: app', 'changed only', (r) => {
     const c = r.plainRefresh.changed;
     return `${triple(c)} of ${c.expected} ${mark(c.onlyChanged)}`;
@@ -927,6 +935,7 @@ const NOTES = `Notes:
 - navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app fetches its list from the same server as the yardsticks, the same answer, prepared alike; "list answer last byte" shows when the list had arrived.
 - CPU ${PHONE_CPU_SLOWDOWN}x: the same navigation in a fresh tab with Chromium's CPU throttled ${PHONE_CPU_SLOWDOWN}x (Emulation.setCPUThrottlingRate through a DevTools protocol session), network not throttled; medians of {phoneRuns} loads, the first of which starts with empty storage.
 - add/rm/redrawn: marker elements added and removed in the marker pane, and markers whose content changed in place; "of N": changed locations drawn in the view.
+- "the body's end for DevTools": Chromium's task that ends an answer's body (response_body_loader.cc HandleResult) decodes the whole body as text when DevTools' network agent is on, as Playwright has it; at 50,000 locations that alone takes 30 to 40 ms of the 13 MB answer, however the app reads the body. The row leaves those tasks out.
 - longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted. From the navigation: tasks started between the navigation's start and the first draw.
 - search: charger mode, typing "${TYPED}" one key at a time, each key's results drawn before the next. Per keystroke: main-thread time of the tasks between the input event and the frame after the results are drawn (events, timers, scripts, the first and the last frame; the spinner's frames in between are left out), mean over ${SEARCH_PASSES * TYPED.length - 1} keys (the word typed ${SEARCH_PASSES} times), the first key after a load apart: it also builds the search index. The wall time includes the search's 300 ms pause and the stand-in geocoder's 60 ms.
 - first load: gzipped JavaScript of the plain production build's entry chunk and its static imports, as \`npm run size\` reads it (scripts/firstLoadSize.mjs), beside the budget in KB of 1,024 bytes.`;
