@@ -293,9 +293,22 @@ export class MapListStream {
   }
 }
 
+/** Resolves in a task of its own, so that what is waiting to run (a body's next bytes) runs first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Reads `source` through a `MapListStream`; the stream's failures become `MapListFailure`s, as the
- * client tells a body that could not be read.
+ * client tells a body that could not be read. The body is taken in as fast as it comes, and read
+ * in tasks between: a stream handed over from the page only flows as far as it is taken.
  */
 export async function readMapListSource(
   source: MapListSource,
@@ -307,14 +320,39 @@ export async function readMapListSource(
     return stream.finish();
   }
   const reader = source.getReader();
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      stream.push(decoder.decode(value, { stream: true }));
+  const arrived: Uint8Array[] = [];
+  let ended = false;
+  let failed: { failure: unknown } | null = null;
+  const waiting: { wake: (() => void) | null } = { wake: null };
+  void (async () => {
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        arrived.push(value);
+        waiting.wake?.();
+      }
+    } catch (failure) {
+      failed = { failure };
     }
-  } catch (failure) {
-    throw asMapListFailure(failure);
+    ended = true;
+    waiting.wake?.();
+  })();
+  for (;;) {
+    if (arrived.length === 0 && !ended) {
+      await new Promise<void>((resolve) => {
+        waiting.wake = resolve;
+      });
+      waiting.wake = null;
+    }
+    if (failed) throw asMapListFailure((failed as { failure: unknown }).failure);
+    const piece = arrived.shift();
+    if (piece) {
+      stream.push(decoder.decode(piece, { stream: true }));
+      await nextTask();
+    } else if (ended) {
+      break;
+    }
   }
   stream.push(decoder.decode());
   return stream.finish();
