@@ -1,5 +1,6 @@
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { safeFileName } from '../../core/format/imageFileName';
+import { unreadAnswerSchema } from './accountRecords';
 import {
   appNotificationsSchema,
   imageContentSchema,
@@ -36,11 +37,13 @@ export function fetchAppNotifications(
 }
 
 export function markAppNotificationSeen(id: string | number): Promise<unknown> {
-  return apiClient.put(`app_notifications/${segment(id)}/seen`);
+  return apiClient.put(`app_notifications/${segment(id)}/seen`, undefined, undefined, {
+    schema: unreadAnswerSchema,
+  });
 }
 
 export function markAllAppNotificationsSeen(): Promise<unknown> {
-  return apiClient.put('app_notifications/seen_all');
+  return apiClient.put('app_notifications/seen_all', undefined, undefined, { schema: unreadAnswerSchema });
 }
 
 /** One page (from 1); its list is empty after the last. */

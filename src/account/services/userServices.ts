@@ -23,6 +23,7 @@ import {
   type UpdateUserAnswer,
   type VehicleBrand,
   type VehicleForm,
+  unreadAnswerSchema,
 } from './accountRecords';
 
 // The account's calls of the operator platform, one per endpoint. Each resolves with the checked
@@ -61,16 +62,24 @@ export function checkValidFiscalInfo(
   fullName: string,
   documentCountry: string,
 ): Promise<unknown> {
-  return apiClient.post('users/check_valid_fiscal_info', undefined, {
-    nif,
-    full_name: fullName,
-    document_country: documentCountry,
-  });
+  return apiClient.post(
+    'users/check_valid_fiscal_info',
+    undefined,
+    {
+      nif,
+      full_name: fullName,
+      document_country: documentCountry,
+    },
+    { schema: unreadAnswerSchema },
+  );
 }
 
 /** Signed with the app token; a 422 means the account is already registered. */
 export function createUser(request: object, parameters: Pick<AppParameters, 'token_api'>): Promise<unknown> {
-  return apiClient.post('users/create', undefined, request, { customToken: parameters.token_api });
+  return apiClient.post('users/create', undefined, request, {
+    customToken: parameters.token_api,
+    schema: unreadAnswerSchema,
+  });
 }
 
 /** Refused with "-56" while the user has charges in progress. */
@@ -81,7 +90,7 @@ export function deleteUser(
   return apiClient.del(
     'users/delete',
     { id: userId, domain_id: parameters.domain_id },
-    { customToken: parameters.token_api },
+    { customToken: parameters.token_api, schema: unreadAnswerSchema },
   );
 }
 
@@ -176,15 +185,24 @@ export function addUserVehicle(userId: number, form: VehicleForm): Promise<Added
 /** A `predetermined` of "true" makes the vehicle the default. */
 export function updateUserVehicle(userId: number, form: VehicleForm): Promise<unknown> {
   const { vehicleBrandId, vehicleModelId, ...rest } = form;
-  return apiClient.post('users/vehicle_user_update', undefined, {
-    id: userId,
-    ...rest,
-    vehicle_brand: catalogueId(vehicleBrandId),
-    vehicle_model: catalogueId(vehicleModelId),
-    car_id: form.carId,
-  });
+  return apiClient.post(
+    'users/vehicle_user_update',
+    undefined,
+    {
+      id: userId,
+      ...rest,
+      vehicle_brand: catalogueId(vehicleBrandId),
+      vehicle_model: catalogueId(vehicleModelId),
+      car_id: form.carId,
+    },
+    { schema: unreadAnswerSchema },
+  );
 }
 
 export function deleteUserVehicle(vehicle: { id: number; vehicle_id: number }): Promise<unknown> {
-  return apiClient.del('users/vehicle_user/delete', { id: vehicle.id, vehicle_id: vehicle.vehicle_id });
+  return apiClient.del(
+    'users/vehicle_user/delete',
+    { id: vehicle.id, vehicle_id: vehicle.vehicle_id },
+    { schema: unreadAnswerSchema },
+  );
 }
