@@ -1,7 +1,7 @@
 import './registration.css';
 
 import { IonAlert, IonContent, IonLoading, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -39,13 +39,16 @@ export function RegisterPage() {
   const wizard = useRegistration();
   const { step, values, update } = wizard;
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
-  const [guestPrompt, setGuestPrompt] = useState(false);
+  const [guestPrompt, setGuestPrompt] = useState(() => Boolean(guestInfo.email || guestInfo.vehicle));
   const [guestEmail, setGuestEmail] = useState('');
   const [guestVehicle, setGuestVehicle] = useState<GuestVehicle | null>(null);
 
-  useEffect(() => {
+  // The data of a guest charge, also when they arrive later, are offered for the registration.
+  const [shownGuestInfo, setShownGuestInfo] = useState(guestInfo);
+  if (guestInfo !== shownGuestInfo) {
+    setShownGuestInfo(guestInfo);
     if (guestInfo.email || guestInfo.vehicle) setGuestPrompt(true);
-  }, [guestInfo]);
+  }
 
   const toSignIn = () => navigate(AppRoute.LOGIN, { replace: true });
   const back = () => (step === 1 ? toSignIn() : wizard.setStep(step - 1));

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonLoading, IonModal, IonToolbar } from '@ionic/react';
 import { addOutline, saveOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -45,11 +45,16 @@ export function VehicleFormModal({
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
   const hasDefaultVehicle = useAppSelector((state) => Boolean(state.userReducer.userInfo?.vehicle_id));
   const [form, setForm] = useState<VehicleForm>(vehicleEdit);
-  const [showErrors, setShowErrors] = useState(false);
+  const [showErrors, setShowErrors] = useState(blockBack);
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => setForm(vehicleEdit), [vehicleEdit]);
-  useEffect(() => setShowErrors(blockBack), [blockBack]);
+  // The vehicle to edit and the blocked form come from the list: each change of them starts afresh.
+  const [shown, setShown] = useState({ vehicleEdit, blockBack });
+  if (shown.vehicleEdit !== vehicleEdit || shown.blockBack !== blockBack) {
+    setShown({ vehicleEdit, blockBack });
+    if (shown.vehicleEdit !== vehicleEdit) setForm(vehicleEdit);
+    if (shown.blockBack !== blockBack) setShowErrors(blockBack);
+  }
 
   const close = () => {
     setModalType(undefined);
