@@ -1,3 +1,4 @@
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient } from '../../core/api/apiClient';
 import {
   addedVehicleSchema,
@@ -5,6 +6,7 @@ import {
   type AddedVehicleAnswer,
 } from '../../core/records/chargeAccount';
 import type { AppParameters } from '../../core/records/parameters';
+import type { AppThunk } from '../../core/store/store';
 import type { UserFormRecord } from '../../core/validation/userRecordCheck';
 import {
   checkAuthenticatedSchema,
@@ -147,21 +149,66 @@ export function updateUser(
   );
 }
 
-export function fetchCountries(): Promise<Country[]> {
-  return apiClient.get('countries', undefined, { schema: countriesSchema });
+export function fetchCountries(signal?: AbortSignal): Promise<Country[]> {
+  return apiClient.get('countries', undefined, { schema: countriesSchema, signal });
 }
 
-export function fetchCountryStates(countryId: string): Promise<CountryState[]> {
-  return apiClient.get(`countries/${path(countryId)}/states`, undefined, { schema: countryStatesSchema });
+export function fetchCountryStates(countryId: string, signal?: AbortSignal): Promise<CountryState[]> {
+  return apiClient.get(`countries/${path(countryId)}/states`, undefined, {
+    schema: countryStatesSchema,
+    signal,
+  });
 }
 
-export function fetchDocumentTypes(): Promise<DocumentType[]> {
-  return apiClient.get('get_document_types', undefined, { schema: documentTypesSchema });
+export function fetchDocumentTypes(signal?: AbortSignal): Promise<DocumentType[]> {
+  return apiClient.get('get_document_types', undefined, { schema: documentTypesSchema, signal });
 }
 
-export function fetchVehicleBrands(): Promise<VehicleBrand[]> {
-  return apiClient.get('get_brands_ajax', undefined, { isRootPath: true, schema: vehicleBrandsSchema });
+export function fetchVehicleBrands(signal?: AbortSignal): Promise<VehicleBrand[]> {
+  return apiClient.get('get_brands_ajax', undefined, {
+    isRootPath: true,
+    schema: vehicleBrandsSchema,
+    signal,
+  });
 }
+
+// The reference lists, read once per run and shared by every screen that shows them.
+export const referenceApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    countries: build.query<Country[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchCountries(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+    countryStates: build.query<CountryState[], string>({
+      queryFn: serviceQuery(fetchCountryStates),
+      keepUnusedDataFor: Infinity,
+    }),
+    documentTypes: build.query<DocumentType[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchDocumentTypes(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+    vehicleBrands: build.query<VehicleBrand[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchVehicleBrands(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+  }),
+});
+
+export const { useCountriesQuery, useCountryStatesQuery, useDocumentTypesQuery, useVehicleBrandsQuery } =
+  referenceApi;
+
+// The same lists for code that awaits them (thunks, loaders): the cached list, or a rejection with
+// the read's failure.
+export const loadCountries = (): AppThunk<Promise<Country[]>> => (dispatch) =>
+  dispatch(referenceApi.endpoints.countries.initiate(undefined, { subscribe: false })).unwrap();
+
+export const loadCountryStates =
+  (countryId: string): AppThunk<Promise<CountryState[]>> =>
+  (dispatch) =>
+    dispatch(referenceApi.endpoints.countryStates.initiate(countryId, { subscribe: false })).unwrap();
+
+export const loadVehicleBrands = (): AppThunk<Promise<VehicleBrand[]>> => (dispatch) =>
+  dispatch(referenceApi.endpoints.vehicleBrands.initiate(undefined, { subscribe: false })).unwrap();
 
 /** A catalogue id as the platform takes it: "0" for none or for a brand or model typed in. */
 const catalogueId = (id: number | null | undefined) => String(id || 0);
