@@ -179,7 +179,7 @@ export const {
  * already on its way. A screen that still holds its list keeps it: the list is fetched only when its
  * screen is made.
  */
-export const prefetchTicketsScreen = (): AppThunk => (dispatch, getState) => {
+export const prefetchSupportTickets = (): AppThunk => (dispatch, getState) => {
   const tickets = supportApi.endpoints.supportTickets;
   if (!tickets.select()(withSupportApi(getState())).isUninitialized) return;
   void dispatch(tickets.initiate(undefined, { subscribe: false, retainFor: TAKE_OVER_MS / 1000 }));
