@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../../core/config/buildSettings';
+import { log } from '../../core/logging/log';
 import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
@@ -32,7 +33,7 @@ export function LoginPage() {
     initialised.current = true;
     platform.socialSignIn
       .initialize({ webClientId, iosClientId: BUILD_SETTINGS.googleClientIdIos })
-      .catch((failure: unknown) => console.error('Error initializing social login', failure));
+      .catch((failure: unknown) => log.error('Error initializing social login', failure));
   }, [webClientId]);
 
   // Only once the session has checked the profile; replace, so Back does not return here.

@@ -13,9 +13,11 @@ import { userFormActions } from '../../core/store/slices/userFormSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { useQueryParams } from '../../core/ui/useQueryParams';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import type { Country, DocumentType } from '../services/accountRecords';
-import { fetchCountries, fetchDocumentTypes, updateUser } from '../services/userServices';
+import { useReferenceFailure } from '../services/useReferenceFailure';
+import { updateUser, useCountriesQuery, useDocumentTypesQuery } from '../services/userServices';
 import { validationsOf, type FieldChangeHandler } from './formFields';
 import {
   applyFieldChange,
@@ -39,6 +41,9 @@ import { useUnsavedChanges } from './useUnsavedChanges';
 
 type CopyUpdate = (copy: UserInfoTemp | undefined) => UserInfoTemp | undefined;
 
+const NO_COUNTRIES: Country[] = [];
+const NO_DOCUMENT_TYPES: DocumentType[] = [];
+
 export function PersonalDataPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -50,11 +55,17 @@ export function PersonalDataPage() {
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const { unsavedChange, setUnsavedChange } = useUnsavedChanges();
 
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
+  // The lists are read once per run; the user record again on each entry.
+  const countriesRead = useCountriesQuery();
+  const documentTypesRead = useDocumentTypesQuery();
+  useReferenceFailure('Countries', countriesRead.error);
+  useReferenceFailure('Document types', documentTypesRead.error);
+  const countries = countriesRead.data ?? NO_COUNTRIES;
+  const documentTypes = documentTypesRead.data ?? NO_DOCUMENT_TYPES;
   const [userInfoTemp, setCopyState] = useState<UserInfoTemp | undefined>();
   const copyRef = useRef<UserInfoTemp | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [recordLoading, setRecordLoading] = useState(false);
+  const loading = recordLoading || countriesRead.isLoading || documentTypesRead.isLoading;
   const [saving, setSaving] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
 
@@ -71,26 +82,16 @@ export function PersonalDataPage() {
 
   // The stack keeps a page that was left mounted: entering loads again, leaving drops the edits
   // (and the guard, should the browser's own back have left it).
-  const onPage = pathname === AppRoute.PERSONAL_DATA;
-  useEffect(() => {
-    if (!onPage) {
+  useScreenVisits(AppRoute.PERSONAL_DATA, {
+    onEnter: () => {
+      setRecordLoading(true);
+      void loadUserInfo().finally(() => setRecordLoading(false));
+    },
+    onLeave: () => {
       setUserInfoTemp(() => undefined);
       setUnsavedChange(false);
-      return;
-    }
-    const listFailed = (failure: unknown) => {
-      console.error(failure);
-      dispatch(uiActions.setToastType({ type: 'error' }));
-    };
-    setLoading(true);
-    void Promise.all([
-      loadUserInfo(),
-      fetchCountries().then(setCountries, listFailed),
-      fetchDocumentTypes().then(setDocumentTypes, listFailed),
-    ]).finally(() => setLoading(false));
-    // Only on entering and leaving.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onPage]);
+    },
+  });
 
   // A record that arrives while editing (the reload) does not replace the edits.
   useEffect(() => {

@@ -33,13 +33,7 @@ export function SupportTicketCard({ incidence }: { incidence: SupportTicket }) {
   };
   return (
     <>
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="ticket-card"
-        onClick={open}
-      >
+      <IonItem button detail={false} lines="none" className="ticket-card" onClick={open}>
         <div className="ticket-card-body">
           <strong className="ticket-title">{incidence.title}</strong>
           <div className="ticket-date">{formatTicketDate(incidence.date, TICKET_DATE)}</div>

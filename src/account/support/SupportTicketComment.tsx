@@ -2,6 +2,7 @@ import { IonLoading } from '@ionic/react';
 import { useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import type { TicketComment } from '../../core/records/support';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -22,7 +23,7 @@ export function SupportTicketComment({ comment }: { comment: TicketComment }) {
     setDownloading(true);
     downloadImageContent(comment.img_filename, picture)
       .catch((failure: unknown) => {
-        console.error(failure);
+        log.error('Ticket picture download', failure);
         dispatch(uiActions.setToastType({ type: 'error' }));
       })
       .finally(() => setDownloading(false));

@@ -78,7 +78,11 @@ describe('paged lists', () => {
     release();
     await both;
     expect(pages).toEqual([1, 2]);
-    expect(tickets.select()(store.getState() as never).data?.pages.flat()).toHaveLength(2);
+    expect(
+      tickets
+        .select()(store.getState() as never)
+        .data?.pages.flat(),
+    ).toHaveLength(2);
     list.unsubscribe();
   });
 });
