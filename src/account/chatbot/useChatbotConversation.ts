@@ -4,7 +4,9 @@ import { translate } from '../../catalogue/engine';
 import { buildApiUrl } from '../../core/api/apiClient';
 import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectApiToken, selectDomainId } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken, selectUserId } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
 import { addRows, DOCUMENT_RETRY_ROW, processBotReply, type AnswerTexts } from './botReplies';
 import {
@@ -63,10 +65,10 @@ const present = (value: unknown): value is string | number =>
 export function useChatbotConversation({ startReply, hide, language }: ConversationProps) {
   const api = useDirectApi();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
-  const domainId = useAppSelector((state) => state.parametersReducer.parameters.domain_id);
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
+  const userId = useAppSelector(selectUserId);
+  const authToken = useAppSelector(selectAuthToken);
+  const domainId = useAppSelector(selectDomainId);
+  const appToken = useAppSelector(selectApiToken);
   const { userLocation } = useGeolocation();
 
   const [state, setState] = useState(() => initialConversation(startReply));

@@ -8,6 +8,7 @@ import { isApiError } from '../../core/api/apiClient';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged, selectUserId } from '../../core/store/slices/userSlice';
 import { ChargerWarningIllustration } from '../../core/ui/illustrations/ChargerWarningIllustration';
 import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
@@ -34,8 +35,8 @@ export function IncidenceReportForm() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const charger = useAppSelector((state) => state.uiReducer.help.charger);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const userId = useAppSelector(selectUserId);
   // Read once per run for each language; a guest is sent to sign in instead.
   const typesRead = useSupportTicketTypesQuery(currentLanguage(), { skip: !isUserLogged });
   const types = typesRead.data ?? NO_TYPES;

@@ -8,9 +8,10 @@ import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userFormActions } from '../../core/store/slices/userFormSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectUserInfo, userActions } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
@@ -51,8 +52,8 @@ export function PersonalDataPage() {
   const { showError } = useQueryParams().query;
   const { loadUserInfo, user } = useUserSession();
   const { checkValidUser } = useUserFormValidation();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const parameters = useAppSelector(selectParameters);
+  const userInfo = useAppSelector(selectUserInfo);
   const { unsavedChange, setUnsavedChange } = useUnsavedChanges();
 
   // The lists are read once per run; the user record again on each entry.

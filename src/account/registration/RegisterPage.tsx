@@ -8,6 +8,7 @@ import { translate } from '../../catalogue/engine';
 import type { GuestVehicle } from '../../core/records/user';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectGuestInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { RegisterAccountStep } from './RegisterAccountStep';
@@ -38,7 +39,7 @@ export function RegisterPage() {
   const navigate = useNavigate();
   const wizard = useRegistration();
   const { step, values, update } = wizard;
-  const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
+  const guestInfo = useAppSelector(selectGuestInfo);
   const [guestPrompt, setGuestPrompt] = useState(() => Boolean(guestInfo.email || guestInfo.vehicle));
   const [guestEmail, setGuestEmail] = useState('');
   const [guestVehicle, setGuestVehicle] = useState<GuestVehicle | null>(null);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { currentLanguage } from '../../catalogue/engine';
 import { log } from '../../core/logging/log';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { Country, DocumentType, VehicleBrand } from '../services/accountRecords';
 import { useReferenceFailure } from '../services/useReferenceFailure';
@@ -32,7 +33,7 @@ const NO_BRANDS: VehicleBrand[] = [];
 /** The wizard's state and moves; the steps only edit their share of the values. */
 export function useRegistration() {
   const dispatch = useAppDispatch();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);
 
   const [step, setStep] = useState(1);

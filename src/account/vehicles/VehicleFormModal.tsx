@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { EMPTY_VEHICLE_FORM } from '../../core/ui/constants';
@@ -42,7 +43,7 @@ export function VehicleFormModal({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const hasDefaultVehicle = useAppSelector((state) => Boolean(state.userReducer.userInfo?.vehicle_id));
   const [form, setForm] = useState<VehicleForm>(vehicleEdit);
   const [showErrors, setShowErrors] = useState(blockBack);

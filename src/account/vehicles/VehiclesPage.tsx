@@ -11,6 +11,7 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EMPTY_VEHICLE_FORM } from '../../core/ui/constants';
 import { VehicleChargingIllustration } from '../../core/ui/illustrations/VehicleChargingIllustration';
@@ -31,7 +32,7 @@ export function VehiclesPage() {
   const { loadUserInfo } = useUserSession();
   const { pathname } = useLocation();
   const { query } = useQueryParams();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const vehicles = userInfo?.vehicles ?? NO_VEHICLES;
 
   // The catalogue is read once per run; the user record on arrival and after each change.
