@@ -1,7 +1,7 @@
 import './personalData.css';
 
 import { IonButton, IonContent, IonFooter, IonLoading, IonPage, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -40,8 +40,6 @@ import {
 import { UserDataSection } from './sections/UserDataSection';
 import { useUnsavedChanges } from './useUnsavedChanges';
 
-type CopyUpdate = (copy: UserInfoTemp | undefined) => UserInfoTemp | undefined;
-
 const NO_COUNTRIES: Country[] = [];
 const NO_DOCUMENT_TYPES: DocumentType[] = [];
 
@@ -63,17 +61,11 @@ export function PersonalDataPage() {
   useReferenceFailure('Document types', documentTypesRead.error);
   const countries = countriesRead.data ?? NO_COUNTRIES;
   const documentTypes = documentTypesRead.data ?? NO_DOCUMENT_TYPES;
-  const [userInfoTemp, setCopyState] = useState<UserInfoTemp | undefined>();
-  const copyRef = useRef<UserInfoTemp | undefined>(undefined);
+  const [userInfoTemp, setUserInfoTemp] = useState<UserInfoTemp | undefined>();
   const [recordLoading, setRecordLoading] = useState(false);
   const loading = recordLoading || countriesRead.isLoading || documentTypesRead.isLoading;
   const [saving, setSaving] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-
-  const setUserInfoTemp = useCallback((update: CopyUpdate) => {
-    copyRef.current = update(copyRef.current);
-    setCopyState(copyRef.current);
-  }, []);
 
   const guestId = parameters.user_guest_id;
   const isGuest = user.user_id === guestId || (userInfo !== null && Number(userInfo.id) === guestId);
@@ -89,20 +81,23 @@ export function PersonalDataPage() {
       void loadUserInfo().finally(() => setRecordLoading(false));
     },
     onLeave: () => {
-      setUserInfoTemp(() => undefined);
+      setUserInfoTemp(undefined);
       setUnsavedChange(false);
     },
   });
 
-  // A record that arrives while editing (the reload) does not replace the edits.
-  useEffect(() => {
-    if (!userInfoTemp && userInfo) setUserInfoTemp(() => buildWorkingCopy(userInfo));
-  }, [userInfo, userInfoTemp, setUserInfoTemp]);
+  // The working copy is made from the record held once there is one; a record that arrives while
+  // a copy exists (the reload) does not replace it.
+  if (!userInfoTemp && userInfo) setUserInfoTemp(buildWorkingCopy(userInfo));
 
+  // An arrival that asks to show the errors shows them and says which fields are missing.
+  const [shownErrorAsk, setShownErrorAsk] = useState<string | undefined>(undefined);
+  if (showError !== shownErrorAsk) {
+    setShownErrorAsk(showError);
+    if (showError) setShowErrors(true);
+  }
   useEffect(() => {
-    if (!showError) return;
-    setShowErrors(true);
-    dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
+    if (showError) dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
   }, [showError, dispatch]);
 
   const validations = validationsOf(countries, userInfoTemp?.country);
@@ -119,14 +114,16 @@ export function PersonalDataPage() {
   const storedBilling = userInfo?.billing_user;
   const handleChangeForm = useCallback<FieldChangeHandler>(
     (name, value, checked) => {
-      const copy = copyRef.current;
-      if (!copy) return;
+      if (!userInfoTemp) return;
+      const change = { name, value, checked };
       setUnsavedChange(true);
-      const applied = applyFieldChange(copy, { name, value, checked }, storedBilling);
-      if (applied.requiredChange) dispatch(userFormActions.setRequiredFieldsForm(applied.requiredChange));
-      setUserInfoTemp(() => applied.copy);
+      // What a change asks of the required list follows from the change alone; the copy it applies
+      // to is the latest, so that changes made before the next render all count.
+      const { requiredChange } = applyFieldChange(userInfoTemp, change, storedBilling);
+      if (requiredChange) dispatch(userFormActions.setRequiredFieldsForm(requiredChange));
+      setUserInfoTemp((copy) => (copy ? applyFieldChange(copy, change, storedBilling).copy : copy));
     },
-    [dispatch, setUnsavedChange, setUserInfoTemp, storedBilling],
+    [dispatch, setUnsavedChange, storedBilling, userInfoTemp],
   );
 
   const savePersonalData = async () => {
@@ -135,7 +132,7 @@ export function PersonalDataPage() {
     setShowErrors(true);
     setSaving(true);
     try {
-      const copy = copyRef.current;
+      const copy = userInfoTemp;
       if (!copy || !checkValidUser(copy, false, validations, billingValidations)) {
         // Nothing was saved: leaving must still warn about the edits.
         setUnsavedChange(hadUnsaved);
@@ -156,29 +153,30 @@ export function PersonalDataPage() {
     }
   };
 
-  const sectionProps = userInfoTemp ? { userInfoTemp, handleChangeForm } : undefined;
+  const sections = (copy: UserInfoTemp) => {
+    const sectionProps = { userInfoTemp: copy, handleChangeForm };
+    return (
+      <>
+        <UserDataSection {...sectionProps} documentTypes={shownTypes} countries={countries} />
+        <AddressSection {...sectionProps} countries={countries} />
+        <BillingUserSection {...sectionProps} countries={countries} />
+        <PublicAdministrationSection {...sectionProps} />
+        <NearLocationAlertSetting />
+        <DefaultChargeValuesSection
+          {...sectionProps}
+          setUserInfoTemp={setUserInfoTemp}
+          setUnsavedChange={setUnsavedChange}
+        />
+        <PoliciesSection {...sectionProps} showErrors={showErrors} />
+        <AccountSettingsSection unsavedChange={unsavedChange} setUnsavedChange={setUnsavedChange} />
+      </>
+    );
+  };
   return (
     <IonPage className="personal-data-page">
       <AppHeader title={translate('MENU.PERSONAL_DATA')} />
       <IonContent className="ion-padding">
-        {loading || !sectionProps ? (
-          <PersonalDataSkeleton />
-        ) : (
-          <>
-            <UserDataSection {...sectionProps} documentTypes={shownTypes} countries={countries} />
-            <AddressSection {...sectionProps} countries={countries} />
-            <BillingUserSection {...sectionProps} countries={countries} />
-            <PublicAdministrationSection {...sectionProps} />
-            <NearLocationAlertSetting />
-            <DefaultChargeValuesSection
-              {...sectionProps}
-              setUserInfoTemp={setUserInfoTemp}
-              setUnsavedChange={setUnsavedChange}
-            />
-            <PoliciesSection {...sectionProps} showErrors={showErrors} />
-            <AccountSettingsSection unsavedChange={unsavedChange} setUnsavedChange={setUnsavedChange} />
-          </>
-        )}
+        {loading || !userInfoTemp ? <PersonalDataSkeleton /> : sections(userInfoTemp)}
         <IonLoading isOpen={saving} />
       </IonContent>
       <IonFooter className="ion-no-border">
