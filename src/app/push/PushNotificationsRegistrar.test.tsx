@@ -7,6 +7,7 @@ import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { pushRecords } from '../../../sim/push/pushHandlers';
 import { LUCIA_ID } from '../../../sim/seed/users';
+import { selectLastUpdateIncidence } from '../../account/handovers/incidence';
 import { currentLanguage } from '../../catalogue/engine';
 import type { OperatingSystem, PermissionState } from '../../core/platform/platform';
 import {
@@ -178,7 +179,7 @@ describe('PushNotificationsRegistrar', () => {
     await registered();
     act(() => double.emitPushReceived({ action: 'ticketMessage', id: '77' }));
     expect(store.getState().userReducer.lastNotification).toBe('ticketMessage');
-    expect(store.getState().incidenceReducer.lastUpdateIncidence).toEqual({
+    expect(selectLastUpdateIncidence(store.getState())).toEqual({
       id: '77',
       date: expect.any(String),
     });

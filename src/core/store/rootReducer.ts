@@ -3,7 +3,6 @@ import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 import { shopPersistKey, userPersistKey } from './persistKeys';
 import { chargesReducer } from './slices/chargesSlice';
 import { chargeStepsReducer } from './slices/chargeStepsSlice';
-import { incidenceReducer } from './slices/incidenceSlice';
 import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
@@ -40,7 +39,6 @@ const staticSlices = {
   chargesReducer,
   walletReducer,
   shopReducer,
-  incidenceReducer,
 };
 
 const sliceKeys = new Set<string>(Object.keys(staticSlices));

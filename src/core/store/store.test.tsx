@@ -3,10 +3,8 @@ import { persistStore } from 'redux-persist';
 
 import { createMemoryStorage, type DeviceStorage } from '../platform/deviceStorage';
 import type { MerchantProduct } from '../records/shop';
-import type { SupportTicket } from '../records/support';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { persistKeySuffix } from './persistence';
-import { incidenceActions, initialIncidenceState } from './slices/incidenceSlice';
 import { selectCurrentCart, shopPersistActions } from './slices/shopPersistSlice';
 import { alertOptionsOf, loadingModalOf, uiActions } from './slices/uiSlice';
 import { initialUserState, userActions } from './slices/userSlice';
@@ -167,33 +165,6 @@ describe('persisted slices', () => {
     expect([...storage.entries.keys()]).toEqual(
       expect.arrayContaining(['persist:user-WEB-a.example.com', 'persist:user-WEB-b.example.com']),
     );
-  });
-});
-
-describe('ticket slice', () => {
-  const ticket = { id: 3, title: 'Socket stuck', date: '2025-01-01', status: 'OPEN' } as SupportTicket;
-
-  it('"uiReducer/setIncidence" changes the ticket slice and leaves the ui slice as it was', () => {
-    const store = makeStore(undefined, { storage: createMemoryStorage() });
-    const ui = store.getState().uiReducer;
-    store.dispatch({ type: 'uiReducer/setIncidence', payload: ticket });
-    expect(store.getState().incidenceReducer.incidence).toBe(ticket);
-    expect(store.getState().uiReducer).toBe(ui);
-  });
-
-  it('shares no action name with the ui slice', () => {
-    const shared = Object.keys(incidenceActions).filter((name) => name in uiActions);
-    expect(shared).toStrictEqual([]);
-  });
-
-  it('clearIncidence brings all four fields back', () => {
-    const store = makeStore(undefined, { storage: createMemoryStorage() });
-    store.dispatch(incidenceActions.setIncidence(ticket));
-    store.dispatch(incidenceActions.setIsLoadingIncidence(true));
-    store.dispatch(incidenceActions.setLastUpdateIncidence({ id: 3, date: '2025-01-02' }));
-    store.dispatch(incidenceActions.setNewIncidenceComment({ comment: 'Hi', image: null }));
-    store.dispatch(incidenceActions.clearIncidence());
-    expect(store.getState().incidenceReducer).toStrictEqual(initialIncidenceState);
   });
 });
 
