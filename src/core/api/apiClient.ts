@@ -208,35 +208,39 @@ async function call<T>(
 }
 
 /**
- * The REST client: each method resolves to the parsed JSON body (checked by `schema` when given),
+ * Whether each call must name the schema its answer is checked by. Switched on (\`true\`) once every
+ * caller passes one: a call without one then stops compiling.
+ */
+type SchemaRequired = false;
+
+/** A call's options; with the rule on, a schema is among them. */
+export type CallOptions<T> = SchemaRequired extends true
+  ? ApiCallOptions<T> & { schema: ZodMiniType<T> }
+  : ApiCallOptions<T>;
+
+/** What follows the path (and the body) of a call: the options may be left out only without the rule. */
+type CallTail<T> = SchemaRequired extends true
+  ? [query: QueryRecord | undefined, options: CallOptions<T>, trackingKey?: string]
+  : [query?: QueryRecord, options?: CallOptions<T>, trackingKey?: string];
+type BodyCallTail<T> = SchemaRequired extends true
+  ? [query: QueryRecord | undefined, body: unknown, options: CallOptions<T>, trackingKey?: string]
+  : [query?: QueryRecord, body?: unknown, options?: CallOptions<T>, trackingKey?: string];
+
+/**
+ * The REST client: each method resolves to the parsed JSON body (checked by \`schema\` when given),
  * or to the response itself for a successful answer that is not JSON; every failure rejects as an
- * `ApiError` (or the abort of a superseded request).
+ * \`ApiError\` (or the abort of a superseded request).
  */
 export const apiClient = {
-  get: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+  get: <T = unknown>(path: string, ...[query, options, trackingKey]: CallTail<T>) =>
     call<T>('GET', path, query, undefined, options, trackingKey),
-  post: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('POST', path, query, body, options, trackingKey),
-  put: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('PUT', path, query, body, options, trackingKey),
-  patch: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('PATCH', path, query, body, options, trackingKey),
-  del: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+  post: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('POST', path, query, body, options, trackingKey),
+  put: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('PUT', path, query, body, options, trackingKey),
+  patch: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('PATCH', path, query, body, options, trackingKey),
+  del: <T = unknown>(path: string, ...[query, options, trackingKey]: CallTail<T>) =>
     call<T>('DELETE', path, query, undefined, options, trackingKey),
 };
 
