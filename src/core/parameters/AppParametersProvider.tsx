@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { PACKAGE_VERSION } from '../config/buildSettings';
 import { ERROR_REPORTING_ENABLED } from '../config/constants';
 import { setErrorReportingRelease } from '../logging/errorReporting';
+import { log } from '../logging/log';
 import { platform } from '../platform/platform';
 import type { AppParameters } from '../records/parameters';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
@@ -63,7 +64,7 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
       }
       dispatch(userFormActions.setParametersRequiredFields(record));
     } catch (failure) {
-      console.error('Error getting parameters', failure);
+      log.error('Error getting parameters', failure);
     } finally {
       running.current -= 1;
       if (running.current === 0) dispatch(parametersActions.setLoading(false));

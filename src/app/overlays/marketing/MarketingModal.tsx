@@ -3,6 +3,7 @@ import { close, notificationsOffOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { currentLanguage, translate } from '../../../catalogue/engine';
+import { log } from '../../../core/logging/log';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
@@ -44,7 +45,7 @@ export function MarketingModal() {
       })
       .catch((error: unknown) => {
         if (!current) return;
-        console.error('Error loading notification info', error);
+        log.error('Error loading notification info', error);
         setIsModalShown(true);
       })
       .finally(() => {

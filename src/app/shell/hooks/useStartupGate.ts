@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { PACKAGE_VERSION } from '../../../core/config/buildSettings';
+import { log } from '../../../core/logging/log';
 import { platform } from '../../../core/platform/platform';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -43,7 +44,7 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
   useEffect(() => {
     if (!isAppLoading) return;
     const cap = setTimeout(() => {
-      console.warn('Timeout loading app');
+      log.warn('Timeout loading app');
       setIsAppLoading(false);
     }, APP_LOADING_CAP_MS);
     return () => clearTimeout(cap);
@@ -66,7 +67,7 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
         setAppVersion(version);
         setIsVersionValid((previous) => isVersionAllowed(version, minVersion, previous));
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error('Reading the installed version failed', error));
     return () => {
       live = false;
     };
