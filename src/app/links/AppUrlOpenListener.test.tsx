@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 
 import { simRoute } from '../../../sim/endpoint';
@@ -24,7 +24,10 @@ let here = { path: '', action: '' };
 
 function Probe() {
   const location = useLocation();
-  here = { path: location.pathname + location.search, action: useNavigationType() };
+  const action = useNavigationType();
+  useEffect(() => {
+    here = { path: location.pathname + location.search, action };
+  });
   return null;
 }
 

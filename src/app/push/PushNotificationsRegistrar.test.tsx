@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { findUser } from '../../../sim/db';
@@ -26,7 +26,9 @@ let here = '';
 
 function Probe() {
   const location = useLocation();
-  here = location.pathname + location.search;
+  useEffect(() => {
+    here = location.pathname + location.search;
+  });
   return null;
 }
 

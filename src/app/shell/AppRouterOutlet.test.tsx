@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
 
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
@@ -30,8 +30,11 @@ let navigate: NavigateFunction;
 
 function Table() {
   const [variant, setState] = useState('first');
-  setVariant = setState;
-  navigate = useNavigate();
+  const navigateTo = useNavigate();
+  useEffect(() => {
+    setVariant = setState;
+    navigate = navigateTo;
+  }, [navigateTo]);
   return (
     <AppRouterOutlet setLocation={() => undefined}>
       <Route path="/app/list" element={<Page text={`list ${variant}`} />} />

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { getDefaultOptions } from 'date-fns';
 import { enGB } from 'date-fns/locale';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -34,9 +35,12 @@ function signedIn(id: number): SessionUser {
 let session: UserSessionContextValue;
 let path = '';
 function Probe() {
-  session = useUserSession();
+  const current = useUserSession();
   const location = useLocation();
-  path = location.pathname + location.search;
+  useEffect(() => {
+    session = current;
+    path = location.pathname + location.search;
+  });
   return null;
 }
 

@@ -50,11 +50,9 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
     return () => clearTimeout(cap);
   }, [isAppLoading]);
 
-  useEffect(() => {
-    if (!positionLoading && !parametersLoading && userInfo && !ssoLoading && appVersion !== '') {
-      setIsAppLoading(false);
-    }
-  }, [positionLoading, parametersLoading, userInfo, parameters, isVersionValid, ssoLoading, appVersion]);
+  // Once everything has settled the spinner goes for good.
+  const settled = !positionLoading && !parametersLoading && userInfo && !ssoLoading && appVersion !== '';
+  if (isAppLoading && settled) setIsAppLoading(false);
 
   useEffect(() => {
     let live = true;
