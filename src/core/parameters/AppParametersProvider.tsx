@@ -33,7 +33,8 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
   const userId = useAppSelector(selectUserId);
   const canUseWallet = useAppSelector((state) => state.userReducer.userInfo?.can_use_wallet);
   const hasUserInfo = useAppSelector((state) => state.userReducer.userInfo !== null);
-  // The record as fetched and post-processed; the wallet reduction is applied on top of it.
+  // The record as fetched and post-processed; the wallet reduction is applied on top of it. It
+  // starts from the stored record as it stands at mount.
   const [fetched, setFetched] = useState<AppParameters>(() => store.getState().parametersReducer.parameters);
   const current = useRef(fetched);
 
@@ -82,6 +83,7 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    // Read at this moment, not subscribed to: the record is only written when it changed.
     if (store.getState().parametersReducer.parameters !== parameters) {
       dispatch(parametersActions.setParameters(parameters));
     }

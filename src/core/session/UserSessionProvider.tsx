@@ -74,6 +74,8 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
   const unvalidated = useRef<SessionUser | null>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The loads and checks below stay the same across renders and read the store when they run: an
+  // answer is held against the user and parameters of that moment, not of the render that sent it.
   const loadUserInfo = useCallback(
     async (identity?: SessionUser, options?: LoadUserInfoOptions): Promise<UserInfo | undefined> => {
       const state = store.getState();
