@@ -342,6 +342,13 @@ describe('checked answers and time limits', () => {
     expect(failure).not.toHaveProperty('jsonError');
   });
 
+  it('rejects an answer that fails its schema as an Error, stack included, for error reporting', async () => {
+    simServer.use(http.get(`${BASE}record`, () => HttpResponse.json({ id: 'seven' })));
+    const failure = await apiClient.get('record', undefined, { schema }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).stack).toContain('Malformed answer of record');
+  });
+
   it('gives up a request that never answers, as a transport failure', async () => {
     simServer.use(http.get(`${BASE}slow`, () => new Promise<never>(() => undefined)));
     const failure = await apiClient.get('slow', undefined, { ...anyAnswer, timeoutMs: 50 }).catch((e: unknown) => e);

@@ -5,12 +5,14 @@ import { isAbortError } from '../async/abort';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
 import { parseAnswer } from './answerCheck';
+import { ApiError, type ApiErrorBody } from './apiError';
 import { API_BASE_PATH, fixedApiHeaders } from './apiHeaders';
 import { takeEarlyResponse, untilAborted } from './earlyRequests';
 import { encodeQuery, type QueryRecord } from './queryText';
 
 export { isAbortError } from '../async/abort';
 export { parseAnswer } from './answerCheck';
+export { ApiError, type ApiErrorBody } from './apiError';
 export { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiHeaders';
 export type { QueryRecord, QueryValue } from './queryText';
 
@@ -34,30 +36,6 @@ export interface ApiRequestOptions {
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
 export interface ApiCallOptions<T> extends ApiRequestOptions {
   schema?: ZodMiniType<T>;
-}
-
-/** The API's error body; fields beyond these pass through untouched. */
-export interface ApiErrorBody {
-  /** A negative number as text, such as "-27". */
-  error_code?: string;
-  status_code?: string | number;
-  status_message?: string;
-  error_message?: string;
-  [field: string]: unknown;
-}
-
-/** What every failed call rejects with, except an abort. */
-export class ApiError extends Error {
-  readonly status: number;
-  // Only present when the answer carried a JSON body.
-  declare readonly jsonError?: ApiErrorBody;
-
-  constructor(status: number, message: string, jsonError?: ApiErrorBody) {
-    super(message);
-    this.name = 'ApiError';
-    this.status = status;
-    if (jsonError !== undefined) this.jsonError = jsonError;
-  }
 }
 
 export interface InFlightRequest {
@@ -189,6 +167,15 @@ export function sendRaw(
   return send(method, path, query, body, options, trackingKey);
 }
 
+/** The answer as its schema lets it through; one that fails rejects as an \`ApiError\` with a stack. */
+function checkedAnswer<T>(schema: ZodMiniType<T>, answer: unknown, path: string): T {
+  try {
+    return parseAnswer(schema, answer, path);
+  } catch (failure) {
+    throw apiError(500, failureMessage(failure));
+  }
+}
+
 async function call<T>(
   method: Method,
   path: string,
@@ -201,7 +188,7 @@ async function call<T>(
     const answer = await handleApiResponse<unknown>(
       await send(method, path, query, body, options, trackingKey),
     );
-    return options?.schema ? parseAnswer(options.schema, answer, path) : (answer as T);
+    return options?.schema ? checkedAnswer(options.schema, answer, path) : (answer as T);
   } catch (failure) {
     return normalizeApiError(failure);
   }
