@@ -1,4 +1,4 @@
-// Apart from the client so that a worker can shape a failure without loading the client's platform.
+// What the client rejects with, apart from its requests and their platform.
 
 /** The API's error body; fields beyond these pass through untouched. */
 export interface ApiErrorBody {
