@@ -12,7 +12,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { AppUrlOpenListener } from './AppUrlOpenListener';
 
 const sso = vi.hoisted(() => ({ loginSSO: vi.fn<(ticket: string) => Promise<void>>(), ssoLoading: false }));

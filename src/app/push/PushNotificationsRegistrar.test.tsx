@@ -16,7 +16,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });

@@ -10,7 +10,7 @@ import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_PARAMETERS } from '../../../sim/seed/parameters';
 import { CARMEN_ID, DEMO_USERS, JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
 import { createMemoryStorage } from '../platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../records/parameters';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 
-import { simQuiet } from '../../../test/simQuiet';
+import { simQuiet } from '../../../testing/simQuiet';
 import { removeStableContainers, stableContainer } from '../stableContainer';
 import { AlertModal, type AlertModalProps } from './AlertModal';
 
