@@ -1,7 +1,8 @@
 import { persistStore } from 'redux-persist';
 
-import { setLogContext } from '../core/logging/log';
+import { log, setLogContext } from '../core/logging/log';
 import { logContextOf } from '../core/logging/loggingHooks';
+import { setUnreadableRecordWarning } from '../core/records/recordWarnings';
 import { makeStore } from '../core/store/store';
 
 // A feature's persisted slice registers itself when its module loads: import it above this line so
@@ -14,3 +15,4 @@ export const appPersistor = persistStore(appStore);
 
 // Entries logged outside React carry the same context as the screens' own.
 setLogContext(() => logContextOf(appStore.getState()));
+setUnreadableRecordWarning(log.warn);

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { findUser } from '../../../sim/db';
@@ -17,7 +17,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });
@@ -27,7 +27,9 @@ let here = '';
 
 function Probe() {
   const location = useLocation();
-  here = location.pathname + location.search;
+  useEffect(() => {
+    here = location.pathname + location.search;
+  });
   return null;
 }
 

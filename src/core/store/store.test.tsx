@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { persistStore } from 'redux-persist';
 
+import { renderWithStore } from '../../testing/testUtils';
 import { createMemoryStorage, type DeviceStorage } from '../platform/deviceStorage';
 import type { MerchantProduct } from '../records/shop';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -10,7 +11,6 @@ import { alertOptionsOf, loadingModalOf, uiActions } from './slices/uiSlice';
 import { initialUserState, userActions } from './slices/userSlice';
 import { walletActions } from './slices/walletSlice';
 import { makeStore, type AppStore, type AppThunk } from './store';
-import { renderWithStore } from './testUtils';
 
 const SUFFIX = persistKeySuffix('localhost', 'KORVANTI', 'api.operator.example');
 
