@@ -7,7 +7,7 @@ import { preprocess } from '../../core/records/lenientFields';
 
 const looseId = z.union([z.string(), z.number()]);
 
-const customerSchema = z.object({
+export const customerSchema = z.object({
   customer: z.looseObject({ id: z.pipe(looseId, z.transform(String)) }),
 });
 
@@ -24,22 +24,18 @@ export async function createCustomer(paymentMethod: string): Promise<string> {
   return answer.customer.id;
 }
 
-export interface PayuSetup {
-  public_key: string;
-  /** Spelt so on the wire. */
-  enviroment?: string;
-}
-
-const payuSetupSchema: z.ZodMiniType<PayuSetup> = z.looseObject({
+export const payuSetupSchema = z.looseObject({
   public_key: z.string().check(z.minLength(1)),
+  /** Spelt so on the wire. */
   enviroment: z.optional(z.coerce.string()),
 });
+export type PayuSetup = z.infer<typeof payuSetupSchema>;
 
 export function fetchPayuSetupIntent(): Promise<PayuSetup> {
   return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema });
 }
 
-const payuCardSchema = z.looseObject({
+export const payuCardSchema = z.looseObject({
   customer: z.nullish(
     z.looseObject({
       encrypted_cvv: preprocess((value) => value ?? undefined, z.optional(z.coerce.string())),

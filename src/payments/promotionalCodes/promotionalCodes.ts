@@ -23,21 +23,29 @@ export const promotionalCodeSchema = z.object({
 });
 export type PromotionalCode = z.infer<typeof promotionalCodeSchema>;
 
-const listSchema = recordList(promotionalCodeSchema, 'promotional codes');
+export const promotionalCodesSchema = recordList(promotionalCodeSchema, 'promotional codes');
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 
 export const fetchPromotionalCodes = () =>
-  apiClient.get('payments/get_promotional_codes', undefined, { schema: listSchema });
+  apiClient.get('payments/get_promotional_codes', undefined, { schema: promotionalCodesSchema });
 
-export interface ActivationAnswer {
-  success?: boolean | string;
-  promotional_code_type?: string | null;
-}
+/** An answer that cannot be read is no success: nothing follows, as for a refusal without an error. */
+export const activationAnswerSchema = z.catch(
+  z.nullable(
+    z.looseObject({
+      success: z.catch(z.optional(z.union([z.boolean(), z.string()])), undefined),
+      promotional_code_type: z.catch(z.optional(z.nullable(z.string())), undefined),
+    }),
+  ),
+  null,
+);
 
 /** The code travels in the query, encoded by the client. */
 export const activatePromotionalCode = (code: string) =>
-  apiClient.post<ActivationAnswer | null>('payments/activate_promotional_code', { promotional_code: code });
+  apiClient.post('payments/activate_promotional_code', { promotional_code: code }, undefined, {
+    schema: activationAnswerSchema,
+  });
 
 export const isInForce = (code: PromotionalCode) => code.active && !code.expired;
 

@@ -61,29 +61,33 @@ export type Subscription = z.infer<typeof subscriptionSchema>;
 /** A plan is free when its price is 0, however it is written ("0", "0.00"). */
 export const isFreePlan = (subscription: Subscription) => Number(subscription.merchant_product.price) === 0;
 
-const listSchema = z.object({
+export const subscriptionsListSchema = z.object({
   subscriptions: recordList(subscriptionSchema, 'subscriptions'),
 });
 
 export async function fetchSubscriptionsList(): Promise<Subscription[]> {
-  return (await apiClient.get('app_merchant_products/subscriptions_list', {}, { schema: listSchema }))
-    .subscriptions;
+  return (
+    await apiClient.get('app_merchant_products/subscriptions_list', {}, { schema: subscriptionsListSchema })
+  ).subscriptions;
 }
 
-/** Null for an empty answer, which the page ignores. */
-export async function fetchSubscriptionDetail(id: number): Promise<Subscription | null> {
-  const answer = await apiClient.get<unknown>('app_merchant_products/subscription_detail', { id });
-  if (answer === null || answer === undefined || answer === '') return null;
-  const parsed = subscriptionSchema.safeParse(answer);
-  if (!parsed.success)
-    throw { status: 500, message: 'Malformed answer of app_merchant_products/subscription_detail' };
-  return parsed.data;
-}
+/** An empty answer is null, which the page ignores; anything else must be a readable plan. */
+export const subscriptionDetailSchema = preprocess(
+  (value) => (value === undefined || value === '' ? null : value),
+  z.nullable(subscriptionSchema),
+);
 
+export const fetchSubscriptionDetail = (id: number): Promise<Subscription | null> =>
+  apiClient.get('app_merchant_products/subscription_detail', { id }, { schema: subscriptionDetailSchema });
+
+/** Any answer that is not empty means cancelled; nothing in it is read. */
 export const cancelSubscription = (subscriptionId: number | string) =>
-  apiClient.post<unknown>('account_merchants/cancel_subscription', undefined, {
-    subscription_id: subscriptionId,
-  });
+  apiClient.post(
+    'account_merchants/cancel_subscription',
+    undefined,
+    { subscription_id: subscriptionId },
+    { schema: z.unknown() },
+  );
 
 export const downloadSubscriptionTicket = (subscriptionId: number | string) =>
   downloadFile(`ticket_${String(subscriptionId)}.pdf`, 'account_merchants/show_subscription_ticket', {
