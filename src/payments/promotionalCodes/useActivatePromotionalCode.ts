@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -17,7 +17,9 @@ export function useActivatePromotionalCode(onActivated: (type: string | null | u
   const { pathname } = useLocation();
   const running = useRef(false);
   const latest = useRef(onActivated);
-  latest.current = onActivated;
+  useEffect(() => {
+    latest.current = onActivated;
+  });
 
   return useCallback(
     async (code: string) => {

@@ -40,11 +40,13 @@ export function ShopConfirmModal() {
   const order = useShopOrder({ items, plan, form, countries });
   const change = (fields: Partial<ShopOrderForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  // Each opening and closing starts from the user's own record.
-  useEffect(() => {
+  // Each opening and closing starts from the user's own record as it is at that moment.
+  const [formFor, setFormFor] = useState(isOpen);
+  if (formFor !== isOpen) {
+    setFormFor(isOpen);
     setForm(initialOrderForm(userInfo));
     setSubmitted(false);
-  }, [isOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+  }
 
   useEffect(() => {
     if (!isOpen || !order.shippable) return;
