@@ -20,7 +20,7 @@ export function CartProductItem({ productCart }: { productCart: CartEntry }) {
   // run: a stored list after a failed load may simply be out of date.
   useEffect(() => {
     if (!product && catalogueLoaded) removeLine(productCart.id);
-  }, [product, catalogueLoaded, productCart.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [product, catalogueLoaded, productCart.id, removeLine]);
 
   if (!product) return null;
   const outOfStock = isOutOfStock(product);

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,8 +25,14 @@ export function useCart() {
   const removeUnit = (product: MerchantProduct) =>
     dispatch(shopPersistActions.removeProductFromShop({ productToRemove: product.id, user_id: userId }));
 
-  const removeLine = (productId: number) =>
-    dispatch(shopPersistActions.removeAllProductFromShop({ productIdToRemove: productId, user_id: userId }));
+  // Stable for a user, so that a line can drop itself from an effect.
+  const removeLine = useCallback(
+    (productId: number) =>
+      dispatch(
+        shopPersistActions.removeAllProductFromShop({ productIdToRemove: productId, user_id: userId }),
+      ),
+    [dispatch, userId],
+  );
 
   const clear = () => dispatch(shopPersistActions.cleanCart({ user_id: userId }));
 
