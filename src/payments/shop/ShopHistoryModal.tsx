@@ -13,8 +13,7 @@ import { arrowBack, chevronCollapseOutline, chevronExpandOutline, storefrontOutl
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { LoadFailure } from '../../core/ui/LoadFailure';
@@ -26,7 +25,6 @@ import { fetchAccountMerchants } from './orderHistory';
 
 export function ShopHistoryModal() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isOpen = useAppSelector((state) => state.uiReducer.isShopHistoryOpen);
   const list = useListLoad(fetchAccountMerchants);
   const { load } = list;
@@ -42,10 +40,7 @@ export function ShopHistoryModal() {
 
   const close = () => {
     dispatch(uiActions.setIsShopHistoryOpen(false));
-    const state = store.getState();
-    void dispatch(
-      loadMerchantProducts({ userId: state.userReducer.user.user_id, cart: selectCurrentCart(state) }),
-    );
+    void dispatch(loadMerchantProducts());
   };
   const anyOpen = expanded.length > 0;
   const toggleAll = () => setExpanded(anyOpen ? [] : orders.map((order) => String(order.id)));

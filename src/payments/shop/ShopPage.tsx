@@ -12,7 +12,7 @@ import { useLocation } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
 import type { MerchantProduct } from '../../core/records/shop';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -42,7 +42,6 @@ const SCROLL_DELAY_MS = 500;
 
 export function ShopPage() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { pathname } = useLocation();
   const [tab, setTab] = useState<ShopTab>(ShopTab.PRODUCTS);
   const products = useAppSelector((state) => state.shopPersistReducer.products);
@@ -52,18 +51,9 @@ export function ShopPage() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(
-    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void) => {
-      const state = store.getState();
-      void dispatch(
-        loadMerchantProducts({
-          userId: state.userReducer.user.user_id,
-          cart: selectCurrentCart(state),
-          productId: routeId,
-          onLoaded,
-        }),
-      );
-    },
-    [dispatch, store],
+    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void) =>
+      void dispatch(loadMerchantProducts({ productId: routeId, onLoaded })),
+    [dispatch],
   );
 
   const showLinkedProduct = (routeId: number) => (list: MerchantProduct[]) => {

@@ -1,6 +1,6 @@
 import type { ApiId } from '../../core/records/common';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
-import { shopPersistActions } from '../../core/store/slices/shopPersistSlice';
+import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
 import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
@@ -8,8 +8,10 @@ import { findProduct, shouldAddLinkedProduct } from './cartRules';
 import { fetchAppMerchantProducts } from './shopServices';
 
 export interface LoadMerchantProductsArgs {
-  userId: ApiId;
-  cart: readonly CartEntry[];
+  /** The current identity when not given, read as the load starts. */
+  userId?: ApiId;
+  /** The current identity's cart when not given, read as the load starts. */
+  cart?: readonly CartEntry[];
   /** A product named by the address: a good in stock goes into the cart once. */
   productId?: number;
   onLoaded?: (products: MerchantProduct[]) => void;
@@ -25,8 +27,11 @@ export function loadMerchantProducts({
   cart,
   productId,
   onLoaded,
-}: LoadMerchantProductsArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+}: LoadMerchantProductsArgs = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const started = getState();
+    const owner = userId ?? started.userReducer.user.user_id;
+    const lines = cart ?? selectCurrentCart(started);
     dispatch(uiActions.showLoadingModal());
     try {
       const { products } = await fetchAppMerchantProducts();
@@ -36,8 +41,8 @@ export function loadMerchantProducts({
       dispatch(shopActions.setCatalogueFailed(false));
       if (productId !== undefined && !Number.isNaN(productId)) {
         const linked = findProduct(products, productId);
-        if (shouldAddLinkedProduct(linked, cart)) {
-          dispatch(shopPersistActions.addProductToShop({ newProductId: linked.id, user_id: userId }));
+        if (shouldAddLinkedProduct(linked, lines)) {
+          dispatch(shopPersistActions.addProductToShop({ newProductId: linked.id, user_id: owner }));
         }
       }
       onLoaded?.(products);
