@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -36,7 +37,7 @@ export function useActivatePromotionalCode(onActivated: (type: string | null | u
           latest.current(answer.promotional_code_type);
         }
       } catch (failure) {
-        console.error(failure);
+        log.error('activatePromotionalCode', failure);
         dispatch(uiActions.setToastError(translate('APP_ERRORS.WRONG_PROMOTIONAL_CODE')));
       } finally {
         running.current = false;

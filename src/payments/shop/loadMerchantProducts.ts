@@ -1,3 +1,4 @@
+import { log } from '../../core/logging/log';
 import type { ApiId } from '../../core/records/common';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
@@ -47,7 +48,7 @@ export function loadMerchantProducts({
       }
       onLoaded?.(products);
     } catch (failure) {
-      console.error(failure);
+      log.error('loadMerchantProducts', failure);
       dispatch(shopActions.setCatalogueFailed(true));
     } finally {
       dispatch(uiActions.hideLoadingModal());

@@ -4,6 +4,7 @@ import { createElement, useRef, useState } from 'react';
 import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
 import { isApiError } from '../../core/api/apiClient';
+import { log } from '../../core/logging/log';
 import { useLogger } from '../../core/logging/loggingHooks';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -88,7 +89,7 @@ export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
       dispatch(shopActions.setShowUserConfirm(false));
       dispatch(uiActions.setToastError(failure));
     } else {
-      console.error(failure);
+      log.error('placeOrder', failure);
       toast('ALERT.ERROR_ADD_WALLET_TITLE', 'danger');
     }
   };
@@ -229,7 +230,7 @@ export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
         dispatch(uiActions.setToastError(translate('TOAST.ERROR_ACCOUNT_VALIDATION')));
       }
     } catch (failure) {
-      console.error(failure);
+      log.error('confirmRedsysMerchantOrder', failure);
       dispatch(uiActions.setToastError(translate('TOAST.ERROR_ACCOUNT_VALIDATION')));
     } finally {
       reloadProducts();
