@@ -1,18 +1,15 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
-import { shopPersistKey, userPersistKey } from './persistKeys';
+import { userPersistKey } from './persistKeys';
 import { chargesReducer } from './slices/chargesSlice';
 import { chargeStepsReducer } from './slices/chargeStepsSlice';
 import { incidenceReducer } from './slices/incidenceSlice';
 import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
-import { checkRestoredShopState, shopPersistReducer, type ShopPersistState } from './slices/shopPersistSlice';
-import { shopReducer } from './slices/shopSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
 import { checkRestoredUserState, userReducer, type UserState } from './slices/userSlice';
-import { walletReducer } from './slices/walletSlice';
 
 /**
  * The slices a feature injects once its code loads, by store key. A feature adds its own with
@@ -27,7 +24,6 @@ export interface LazyLoadedSlices {}
  */
 export interface PersistedSlices {
   userReducer: UserState;
-  shopPersistReducer: ShopPersistState;
 }
 
 const staticSlices = {
@@ -38,8 +34,6 @@ const staticSlices = {
   chargeStepsReducer,
   reservationStepsReducer,
   chargesReducer,
-  walletReducer,
-  shopReducer,
   incidenceReducer,
 };
 
@@ -95,10 +89,4 @@ persistSlice({
   reducer: userReducer,
   storageKey: userPersistKey,
   checkRestored: checkRestoredUserState,
-});
-persistSlice({
-  reducerPath: 'shopPersistReducer',
-  reducer: shopPersistReducer,
-  storageKey: shopPersistKey,
-  checkRestored: checkRestoredShopState,
 });

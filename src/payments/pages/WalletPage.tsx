@@ -8,13 +8,13 @@ import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
-import { walletActions } from '../../core/store/slices/walletSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { WalletCardSkeleton } from '../../core/ui/skeletons';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { usePaymentGateway } from '../handovers/usePaymentGateway';
 import { WalletCards } from '../wallet/WalletCards';
 import { WalletHistoryModal } from '../wallet/WalletHistoryModal';
+import { walletActions } from '../wallet/walletSlice';
 import { WalletView } from '../wallet/WalletView';
 import '../wallet/wallet.css';
 

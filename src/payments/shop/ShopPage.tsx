@@ -13,8 +13,6 @@ import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
@@ -26,8 +24,10 @@ import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import { ShopConfirmModal } from './ShopConfirmModal';
 import { ShopHistoryModal } from './ShopHistoryModal';
+import { selectCurrentCart, selectShopProducts } from './shopPersistSlice';
 import { ShopProductCard } from './ShopProductCard';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
+import { shopActions, selectCatalogueFailed } from './shopSlice';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
 
@@ -44,9 +44,9 @@ export function ShopPage() {
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const [tab, setTab] = useState<ShopTab>(ShopTab.PRODUCTS);
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const products = useAppSelector(selectShopProducts);
   const loading = useAppSelector((state) => state.uiReducer.loadingModal.show);
-  const failed = useAppSelector((state) => state.shopReducer.catalogueFailed);
+  const failed = useAppSelector(selectCatalogueFailed);
   const cartLines = useAppSelector(selectCurrentCart).length;
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -19,7 +19,7 @@ describe('loadMerchantProducts', () => {
     const state = store.getState();
     expect(state.shopPersistReducer.products.map((p) => p.id)).toEqual(simShop.products().map((p) => p.id));
     expect(state.shopPersistReducer.shop[String(GUEST)]).toEqual([{ id: 101, uds: 1, shippable: true }]);
-    expect(state.shopReducer.catalogueLoaded).toBe(true);
+    expect(state.shopReducer?.catalogueLoaded).toBe(true);
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(state.uiReducer.loadingModal.show).toBe(false);
 
@@ -54,11 +54,11 @@ describe('loadMerchantProducts', () => {
       expect(store.getState().shopPersistReducer.products).toBe(before);
       expect(onLoaded).not.toHaveBeenCalled();
       expect(store.getState().uiReducer.loadingModal.show).toBe(false);
-      expect(store.getState().shopReducer.catalogueFailed).toBe(true);
+      expect(store.getState().shopReducer?.catalogueFailed).toBe(true);
 
       clearFaults();
       await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
-      expect(store.getState().shopReducer.catalogueFailed).toBe(false);
+      expect(store.getState().shopReducer?.catalogueFailed).toBe(false);
     },
   );
 
@@ -67,7 +67,7 @@ describe('loadMerchantProducts', () => {
     const store = newStore();
     await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
     expect(store.getState().shopPersistReducer.products).toEqual([]);
-    expect(store.getState().shopReducer.catalogueFailed).toBe(false);
+    expect(store.getState().shopReducer?.catalogueFailed).toBe(false);
   });
 
   it('drops a malformed entry and keeps the rest', async () => {

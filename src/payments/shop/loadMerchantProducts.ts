@@ -1,12 +1,12 @@
 import { log } from '../../core/logging/log';
 import type { ApiId } from '../../core/records/common';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
-import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
 import { findProduct, shouldAddLinkedProduct } from './cartRules';
+import { selectCurrentCart, shopPersistActions } from './shopPersistSlice';
 import { fetchAppMerchantProducts } from './shopServices';
+import { shopActions } from './shopSlice';
 
 export interface LoadMerchantProductsArgs {
   /** The current identity when not given, read as the load starts. */

@@ -3,15 +3,16 @@ import { useCallback } from 'react';
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { lineOf, MAX_UNITS_PER_LINE } from './cartRules';
+import { selectCurrentCart, shopPersistActions } from './shopPersistSlice';
 
 /** The current identity's cart and the unit changes the buttons make to it. */
 export function useCart() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector(selectCurrentCart);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
 
   const addUnit = (product: MerchantProduct) => {
     const line = lineOf(cart, product.id);

@@ -8,9 +8,8 @@ import { log } from '../../core/logging/log';
 import { useLogger } from '../../core/logging/loggingHooks';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { shopPersistActions } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import type { PaymentFrameResult } from '../frame/frameTypes';
 import { getBrowserDetails } from '../gateways/browserDetails';
 import { loadStripeInfo } from '../gateways/stripeLoader';
@@ -34,6 +33,8 @@ import {
   createMerchantPaymentIntentRedsys,
   fetchUserOverlapSubscriptions,
 } from './orderServices';
+import { shopPersistActions, selectShopProducts } from './shopPersistSlice';
+import { shopActions } from './shopSlice';
 
 export interface ShopOrderInput {
   items: CartEntry[];
@@ -55,9 +56,9 @@ const dayMonthYear = (iso: string | undefined) => {
 export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
   const dispatch = useAppDispatch();
   const logger = useLogger();
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const products = useAppSelector(selectShopProducts);
   const gateway = useAppSelector((state) => state.parametersReducer.parameters.payment_gateway);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const [processing, setProcessing] = useState(false);
   const [frame, setFrame] = useState<{ open: boolean; response?: Record<string, unknown> }>({ open: false });
   // One order at a time: a second press while one runs sends nothing.

@@ -15,9 +15,9 @@ import { translate } from '../../catalogue/engine';
 import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { walletActions } from '../../core/store/slices/walletSlice';
 import { WalletHistoryRowSkeleton } from '../../core/ui/skeletons';
 import { fetchWalletHistory } from './walletServices';
+import { walletActions, selectShowWalletHistory } from './walletSlice';
 import type { WalletTransaction } from './walletTransaction';
 import { WalletTransactionItem } from './WalletTransactionItem';
 
@@ -26,7 +26,7 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 /** The wallet's movements, loaded anew at every opening, in the order the platform gives them. */
 export function WalletHistoryModal() {
   const dispatch = useAppDispatch();
-  const showHistory = useAppSelector((state) => state.walletReducer.showHistory);
+  const showHistory = useAppSelector(selectShowWalletHistory);
   const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const gate = useMemo(createLatestGate, []);
