@@ -13,6 +13,7 @@ import { WalletCardSkeleton } from '../../core/ui/skeletons';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { usePaymentGateway } from '../handovers/usePaymentGateway';
 import { WalletCards } from '../wallet/WalletCards';
+import { enteredUserRecordLoad } from '../wallet/walletEntry';
 import { WalletHistoryModal } from '../wallet/WalletHistoryModal';
 import { walletActions } from '../wallet/walletSlice';
 import { WalletView } from '../wallet/WalletView';
@@ -37,7 +38,7 @@ export function WalletPage() {
       }
       setIsLoading(true);
       // The session provider raises the error toast of a failed load itself.
-      void loadUserInfo().finally(() => setIsLoading(false));
+      void enteredUserRecordLoad(loadUserInfo).finally(() => setIsLoading(false));
     },
   });
 

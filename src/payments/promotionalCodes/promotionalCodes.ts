@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient } from '../../core/api/apiClient';
 import { preprocess, recordList, requiredDateText, requiredNumber } from '../../core/records/lenientFields';
+import { toastReadFailure } from '../readFailure';
 
 const flag = preprocess(
   (value) => (value === 'true' || value === 1 ? true : value === 'false' || value === 0 ? false : value),
@@ -27,8 +29,8 @@ export const promotionalCodesSchema = recordList(promotionalCodeSchema, 'promoti
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 
-export const fetchPromotionalCodes = () =>
-  apiClient.get('payments/get_promotional_codes', undefined, { schema: promotionalCodesSchema });
+export const fetchPromotionalCodes = (signal?: AbortSignal) =>
+  apiClient.get('payments/get_promotional_codes', undefined, { schema: promotionalCodesSchema, signal });
 
 /** An answer that cannot be read is no success: nothing follows, as for a refusal without an error. */
 export const activationAnswerSchema = z.catch(
@@ -60,3 +62,17 @@ export function sortPromotionalCodes(codes: readonly PromotionalCode[]): Promoti
     .sort((a, b) => rank(a.code) - rank(b.code) || a.index - b.index)
     .map(({ code }) => code);
 }
+
+const promotionalCodesApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The user's codes in the order they are shown; loaded anew at every entry and activation. */
+    promotionalCodes: build.query<PromotionalCode[], void>({
+      queryFn: serviceQuery(async (_: void, signal) =>
+        sortPromotionalCodes(await fetchPromotionalCodes(signal)),
+      ),
+      onQueryStarted: toastReadFailure,
+    }),
+  }),
+});
+
+export const { useLazyPromotionalCodesQuery } = promotionalCodesApi;

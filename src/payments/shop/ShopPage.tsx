@@ -51,8 +51,8 @@ export function ShopPage() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(
-    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void) =>
-      void dispatch(loadMerchantProducts({ productId: routeId, onLoaded })),
+    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void, entry = false) =>
+      void dispatch(loadMerchantProducts({ productId: routeId, onLoaded, entry })),
     [dispatch],
   );
 
@@ -68,12 +68,12 @@ export function ShopPage() {
     }, SCROLL_DELAY_MS);
   };
 
-  const enter = (routeId: number) => load(routeId, showLinkedProduct(routeId));
+  const enter = (routeId: number, entry = false) => load(routeId, showLinkedProduct(routeId), entry);
 
   useShopEntry(
     (routeId) => {
       dispatch(shopActions.setShowUserConfirm(false));
-      enter(routeId);
+      enter(routeId, true);
     },
     () => {
       clearTimeout(scrollTimer.current);

@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { preprocess, recordList, requiredDateText } from '../../core/records/lenientFields';
+import { toastReadFailure } from '../readFailure';
 
 export const SubscriptionStatus = {
   ACTIVE: 'active',
@@ -65,9 +67,13 @@ export const subscriptionsListSchema = z.object({
   subscriptions: recordList(subscriptionSchema, 'subscriptions'),
 });
 
-export async function fetchSubscriptionsList(): Promise<Subscription[]> {
+export async function fetchSubscriptionsList(signal?: AbortSignal): Promise<Subscription[]> {
   return (
-    await apiClient.get('app_merchant_products/subscriptions_list', {}, { schema: subscriptionsListSchema })
+    await apiClient.get(
+      'app_merchant_products/subscriptions_list',
+      {},
+      { schema: subscriptionsListSchema, signal },
+    )
   ).subscriptions;
 }
 
@@ -77,8 +83,38 @@ export const subscriptionDetailSchema = preprocess(
   z.nullable(subscriptionSchema),
 );
 
-export const fetchSubscriptionDetail = (id: number): Promise<Subscription | null> =>
-  apiClient.get('app_merchant_products/subscription_detail', { id }, { schema: subscriptionDetailSchema });
+export const fetchSubscriptionDetail = (id: number, signal?: AbortSignal): Promise<Subscription | null> =>
+  apiClient.get(
+    'app_merchant_products/subscription_detail',
+    { id },
+    { schema: subscriptionDetailSchema, signal },
+  );
+
+const subscriptionsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Loaded anew at every entry into the list (the trigger of the lazy hook). */
+    subscriptionsList: build.query<Subscription[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchSubscriptionsList(signal)),
+      onQueryStarted: toastReadFailure,
+    }),
+    /** The plan of the route id; an empty answer keeps the plan shown before. */
+    subscriptionDetail: build.query<Subscription | null, number>({
+      queryFn: (id, { signal, getState }) =>
+        serviceQuery(async (planId: number) => {
+          const record = await fetchSubscriptionDetail(planId, signal);
+          return record ?? shownDetail(planId, getState());
+        })(id, { signal }),
+      onQueryStarted: toastReadFailure,
+    }),
+  }),
+});
+
+function shownDetail(id: number, state: unknown): Subscription | null {
+  const select = subscriptionsApi.endpoints.subscriptionDetail.select(id);
+  return select(state as Parameters<typeof select>[0]).data ?? null;
+}
+
+export const { useLazySubscriptionsListQuery, useSubscriptionDetailQuery } = subscriptionsApi;
 
 /** Any answer that is not empty means cancelled; nothing in it is read. */
 export const cancelSubscription = (subscriptionId: number | string) =>
