@@ -114,7 +114,7 @@ function shownDetail(id: number, state: unknown): Subscription | null {
   return select(state as Parameters<typeof select>[0]).data ?? null;
 }
 
-export const { useLazySubscriptionsListQuery, useSubscriptionDetailQuery } = subscriptionsApi;
+export const { useLazySubscriptionsListQuery, useLazySubscriptionDetailQuery } = subscriptionsApi;
 
 /** Any answer that is not empty means cancelled; nothing in it is read. */
 export const cancelSubscription = (subscriptionId: number | string) =>
