@@ -1,19 +1,8 @@
-import type { ApiId } from '../../core/records/common';
 import { MerchantProductType, type CartEntry, type MerchantProduct } from '../../core/records/shop';
 
 // Money stays in integer cents until it is shown, so sums never pick up binary fractions.
 
 export const MAX_UNITS_PER_LINE = 99;
-
-const NO_CART: readonly CartEntry[] = Object.freeze([]);
-
-/** The cart of one user in the stored carts; an absent entry is an empty cart. */
-export function cartOf(
-  state: { shop: Readonly<Record<string, CartEntry[]>> },
-  userId: ApiId,
-): readonly CartEntry[] {
-  return state.shop[String(userId)] ?? NO_CART;
-}
 
 export const isSubscriptionPlan = (product: MerchantProduct) =>
   product.merchant_product_type_id === MerchantProductType.BONUS;

@@ -6,7 +6,7 @@ import { shopPersistKey } from '../../core/store/persistKeys';
 import { persistSlice } from '../../core/store/rootReducer';
 import { selectUserId } from '../../core/store/slices/userSlice';
 import type { RootState } from '../../core/store/store';
-import { cartOf } from './cartRules';
+import { cartOf } from './carts';
 import { checkRestoredShopState } from './restoredShop';
 
 export interface ShopPersistState {

@@ -1,5 +1,5 @@
 import type { MerchantProduct } from '../../core/records/shop';
-import { cartOf } from './cartRules';
+import { cartOf } from './carts';
 import { initialShopPersistState, shopPersistActions, shopPersistReducer } from './shopPersistSlice';
 import { initialShopState, shopActions, shopReducer } from './shopSlice';
 
