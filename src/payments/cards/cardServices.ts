@@ -1,6 +1,8 @@
 import { z } from 'zod/mini';
 
+import { api, isShownFailure, serviceQuery } from '../../core/api/api';
 import { apiClient, buildApiUrl } from '../../core/api/apiClient';
+import { log } from '../../core/logging/log';
 import { preprocess } from '../../core/records/lenientFields';
 
 // The card requests of the add-card forms and the saved-card tile.
@@ -31,9 +33,28 @@ export const payuSetupSchema = z.looseObject({
 });
 export type PayuSetup = z.infer<typeof payuSetupSchema>;
 
-export function fetchPayuSetupIntent(): Promise<PayuSetup> {
-  return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema });
+export function fetchPayuSetupIntent(signal?: AbortSignal): Promise<PayuSetup> {
+  return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema, signal });
 }
+
+const cardsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Asked for anew at each showing of the PayU form (the trigger of the lazy hook). */
+    payuSetup: build.query<PayuSetup, void>({
+      queryFn: serviceQuery((_: void, signal) => fetchPayuSetupIntent(signal)),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch (rejection) {
+          const failure = (rejection as { error?: unknown }).error;
+          if (isShownFailure(failure)) log.error('loadPayuInfo', failure);
+        }
+      },
+    }),
+  }),
+});
+
+export const { useLazyPayuSetupQuery } = cardsApi;
 
 export const payuCardSchema = z.looseObject({
   customer: z.nullish(
