@@ -9,7 +9,7 @@ export interface NotifySocketAnswer {
 }
 
 // A record that cannot be read is left out: the stored one stays.
-const notifySocketAnswerSchema = z.looseObject({
+export const notifySocketAnswerSchema = z.looseObject({
   user: z.catch(z.optional(userInfoSchema), undefined),
 }) as unknown as z.ZodMiniType<NotifySocketAnswer>;
 
