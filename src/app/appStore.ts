@@ -4,6 +4,7 @@ import { log, setLogContext } from '../core/logging/log';
 import { logContextOf } from '../core/logging/loggingHooks';
 import { setUnreadableRecordWarning } from '../core/records/recordWarnings';
 import { makeStore } from '../core/store/store';
+import '../payments/handovers/shopCart';
 
 // A feature's persisted slice registers itself when its module loads: import it above this line so
 // that the store below is made with it and the persistor restores it.

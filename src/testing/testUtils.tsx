@@ -2,8 +2,9 @@ import { render, type RenderOptions } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
 
-import { createMemoryStorage } from '../core/platform/deviceStorage';
+import { createMemoryStorage, type DeviceStorage } from '../core/platform/deviceStorage';
 import { makeStore, type AppStore, type PreloadedRootState } from '../core/store/store';
 
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'queries'> {
@@ -28,4 +29,13 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     );
   }
   return { store, user: userEvent.setup(), ...render(ui, { ...renderOptions, wrapper: Wrapper }) };
+}
+
+/** A store over `storage`, with the given key suffix, whose persisted slices have been restored. */
+export async function restoredStore(storage: DeviceStorage, persistKeySuffix: string) {
+  const store = makeStore(undefined, { storage, persistKeySuffix });
+  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+    const started = persistStore(store, undefined, () => resolve(started));
+  });
+  return { store, persistor };
 }

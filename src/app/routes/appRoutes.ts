@@ -95,17 +95,17 @@ const AddCreditCardPage = lazyScreen(
 );
 const AddBalancePage = lazyScreen(() => import('../../payments/pages/AddBalancePage'), 'AddBalancePage');
 const PromotionalCodesPage = lazyScreen(
-  () => import('../../payments/pages/PromotionalCodesPage'),
+  () => import('../../payments/promotionalCodes/PromotionalCodesPage'),
   'PromotionalCodesPage',
 );
 const KeychainPage = lazyScreen(() => import('../../charging/pages/KeychainPage'), 'KeychainPage');
-const ShopPage = lazyScreen(() => import('../../payments/pages/ShopPage'), 'ShopPage');
+const ShopPage = lazyScreen(() => import('../../payments/shop/ShopPage'), 'ShopPage');
 const SubscriptionsPage = lazyScreen(
-  () => import('../../payments/pages/SubscriptionsPage'),
+  () => import('../../payments/subscriptions/SubscriptionsPage'),
   'SubscriptionsPage',
 );
 const SubscriptionDetailPage = lazyScreen(
-  () => import('../../payments/pages/SubscriptionDetailPage'),
+  () => import('../../payments/subscriptions/SubscriptionDetailPage'),
   'SubscriptionDetailPage',
 );
 const VehiclesPage = lazyScreen(() => import('../../account/vehicles/VehiclesPage'), 'VehiclesPage');

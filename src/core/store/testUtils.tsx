@@ -1,2 +1,2 @@
 // Moved to src/testing/testUtils.tsx; this forwards for the imports not yet rewritten.
-export { renderWithStore, type RenderWithStoreOptions } from '../../testing/testUtils';
+export { renderWithStore, restoredStore, type RenderWithStoreOptions } from '../../testing/testUtils';
