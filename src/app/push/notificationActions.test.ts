@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { incidenceActions } from '../../account/handovers/incidence';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
+import { chargeStepsActions } from '../../charging/handovers/chargingStore';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';

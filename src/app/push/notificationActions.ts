@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { incidenceActions } from '../../account/handovers/incidence';
+import { chargeStepsActions } from '../../charging/handovers/chargingStore';
 import type { PushData } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';

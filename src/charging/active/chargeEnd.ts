@@ -1,6 +1,6 @@
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
+import { chargesActions, selectActiveCharges } from './chargesSlice';
 
 /**
  * Drops a running charge from the strip. The end can be seen by a card load, the end poll and a stop
@@ -13,7 +13,7 @@ export function endActiveCharge(
   { toast = true, alwaysToast = false }: { toast?: boolean; alwaysToast?: boolean } = {},
 ): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const listed = getState().chargesReducer.activeCharges.some((entry) => entry.charge_id === chargeId);
+    const listed = selectActiveCharges(getState()).some((entry) => entry.charge_id === chargeId);
     if (listed) dispatch(chargesActions.removeActivePayload(chargeId));
     if (toast && (listed || alwaysToast)) dispatch(uiActions.setToastType({ type: 'chargedStopped' }));
     return listed;

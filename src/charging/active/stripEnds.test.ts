@@ -1,10 +1,10 @@
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import type { Reservation } from '../../core/records/reservation';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { makeStore } from '../../core/store/store';
 import { endActiveCharge } from './chargeEnd';
+import { chargesActions } from './chargesSlice';
 import { dropActiveReservation } from './reservations/reservationEnd';
 
 const entry = (charge_id: number) => ({ charge_id, hidden: false }) as ActiveChargeEntry;
@@ -18,7 +18,7 @@ describe('ends seen on the strip', () => {
     store.dispatch(uiActions.cleanToast());
     expect(store.dispatch(endActiveCharge(1))).toBe(false);
     expect(store.getState().uiReducer.toast.show).toBe(false);
-    expect(store.getState().chargesReducer.activeCharges.map((c) => c.charge_id)).toEqual([2]);
+    expect(store.getState().chargesReducer!.activeCharges.map((c) => c.charge_id)).toEqual([2]);
   });
 
   it('the twelve-answer limit removes without a toast; the charge screen toasts even for an unlisted charge', () => {

@@ -7,9 +7,9 @@ import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { ActiveChargeEntry, ChargerGraph } from '../../core/records/charge';
 import type { Charger } from '../../core/records/location';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { makeStore } from '../../core/store/store';
 import { fetchCharger, fetchChargerGraph } from './chargeServices';
+import { chargesActions } from './chargesSlice';
 import { useActiveChargeCard } from './useActiveChargeCard';
 
 vi.mock('./chargeServices', () => ({
@@ -96,7 +96,7 @@ describe('useActiveChargeCard', () => {
   it('a record with an end removes the entry and shows one toast', async () => {
     vi.mocked(fetchChargerGraph).mockResolvedValue(graph(30_000, { session_end_at: '2025-03-01 12:00:00' }));
     const { store, hook } = setup();
-    await waitFor(() => expect(store.getState().chargesReducer.activeCharges).toEqual([]));
+    await waitFor(() => expect(store.getState().chargesReducer!.activeCharges).toEqual([]));
     expect(store.getState().uiReducer.toast).toMatchObject({ show: true, type: 'chargedStopped' });
     expect(hook.result.current.loading).toBe(false);
   });

@@ -5,7 +5,6 @@ import type { ActiveChargeEntry } from '../../core/records/charge';
 import type { Charger, ChargerSocket, RateLimits } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectUserId } from '../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
@@ -20,6 +19,7 @@ import {
   type ActiveChargeInfo,
 } from './chargeInfo';
 import { fetchCharger, fetchChargerGraph, stopSocket } from './chargeServices';
+import { chargesActions } from './chargesSlice';
 import { nextMeterRefreshSeconds } from './meterSchedule';
 import { stopChargeWithRetries } from './stopCharge';
 import { useChargeFinishCheck } from './useChargeFinishCheck';

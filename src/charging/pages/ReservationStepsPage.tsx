@@ -8,12 +8,13 @@ import { PaymentStep } from '../../payments/handovers/PaymentStep';
 import { ReservationChooseTime } from '../reservations/steps/ReservationChooseTime';
 import { ReservationStepsFooter } from '../reservations/steps/ReservationStepsFooter';
 import { ReservationStepsSegments } from '../reservations/steps/ReservationStepsSegments';
+import { selectReservationSteps } from '../reservations/steps/reservationStepsSlice';
 import { useReservationStepsSetup } from '../reservations/steps/useReservationStepsSetup';
 import '../reservations/reservations.css';
 
 export function ReservationStepsPage() {
   const { charger, socket } = useReservationStepsSetup();
-  const { stepsLabels, currentStepLabel } = useAppSelector((state) => state.reservationStepsReducer);
+  const { stepsLabels, currentStepLabel } = useAppSelector(selectReservationSteps);
   const ready = Boolean(charger && socket) && stepsLabels.length > 0;
 
   return (

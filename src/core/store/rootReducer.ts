@@ -1,11 +1,8 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import { userPersistKey } from './persistKeys';
-import { chargesReducer } from './slices/chargesSlice';
-import { chargeStepsReducer } from './slices/chargeStepsSlice';
 import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
-import { reservationStepsReducer } from './slices/reservationStepsSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
 import { checkRestoredUserState, userReducer, type UserState } from './slices/userSlice';
@@ -30,9 +27,6 @@ const staticSlices = {
   uiReducer,
   userFormReduce: userFormReducer,
   mapReducer,
-  chargeStepsReducer,
-  reservationStepsReducer,
-  chargesReducer,
 };
 
 const sliceKeys = new Set<string>(Object.keys(staticSlices));

@@ -182,7 +182,7 @@ describe('link preselection', () => {
     await waitFor(() => expect(currentSearch).toBe('?locationId=5&lng=es'));
     const state = store.getState();
     expect(state.mapReducer.selectedLocation.selectedConnector?.connector_id).toBe('11');
-    expect(state.chargeStepsReducer.chooseStep.energy).toBe(15);
+    expect(state.chargeStepsReducer!.chooseStep.energy).toBe(15);
   });
 
   it.each([
@@ -192,7 +192,7 @@ describe('link preselection', () => {
     const { store } = renderCharger(chargerWith(), { search: `?locationId=5&chargerId=77${keys}` });
     await waitFor(() => expect(currentSearch).toBe('?locationId=5'));
     expect(store.getState().mapReducer.selectedLocation.selectedConnector?.connector_id).toBe(connectorId);
-    expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(0);
+    expect(store.getState().chargeStepsReducer!.chooseStep.energy).toBe(0);
   });
 
   it('keeps the linked row selected when it was already selected', async () => {
@@ -246,10 +246,10 @@ describe('SocketConnectorInfo without selection', () => {
       />,
       { wrapper },
     );
-    const energyBefore = store.getState().chargeStepsReducer.chooseStep.energy;
+    const energyBefore = store.getState().chargeStepsReducer!.chooseStep.energy;
     await user.click(row('11'));
     expect(currentSearch).toBe('?chargerId=77&socketNumber=1&charging_energy=8');
-    expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(energyBefore);
+    expect(store.getState().chargeStepsReducer!.chooseStep.energy).toBe(energyBefore);
     expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
     expect(row('11')).not.toHaveAttribute('role');
   });

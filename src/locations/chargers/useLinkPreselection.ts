@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
+import { chargeStepsActions } from '../../charging/handovers/chargingStore';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
 import { useAppDispatch } from '../../core/store/hooks';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import {
   CHARGER_LINK_KEYS,

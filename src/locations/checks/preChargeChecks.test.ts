@@ -1,13 +1,13 @@
 import { simRoute } from '../../../sim/endpoint';
 import { simServer } from '../../../sim/node';
 import { ok } from '../../../sim/respond';
+import { chargeStepsActions } from '../../charging/handovers/chargingStore';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserCharge } from '../../core/records/charge';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo, UserChargeLimits } from '../../core/records/location';
 import type { UserInfo } from '../../core/records/user';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -340,7 +340,7 @@ describe('runPreChargeChecks', () => {
 
     const state = store.getState();
     expect(state.mapReducer.selectedLocation.selectedSocket?.runtime_status).toBe('Reloaded');
-    expect(state.chargeStepsReducer.rateLimits).toEqual(server.limits.R1);
+    expect(state.chargeStepsReducer!.rateLimits).toEqual(server.limits.R1);
   });
 
   it('leaves the stored rate limits alone when the first rate has none', async () => {
@@ -354,7 +354,7 @@ describe('runPreChargeChecks', () => {
 
     await check(store, env());
 
-    expect(store.getState().chargeStepsReducer.rateLimits).toEqual(earlier);
+    expect(store.getState().chargeStepsReducer!.rateLimits).toEqual(earlier);
   });
 
   it('normalises the reloaded charger’s "CARD" payment method', async () => {

@@ -1,4 +1,5 @@
 import { translate } from '../../catalogue/engine';
+import { chargeStepsActions } from '../../charging/handovers/chargingStore';
 import { fetchUserCharges } from '../../charging/handovers/userChargesService';
 import { platform } from '../../core/platform/platform';
 import type { AlertType } from '../../core/records/alertTypes';
@@ -6,7 +7,6 @@ import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, LocationInfo, RateLimits } from '../../core/records/location';
 import type { AlertOptions } from '../../core/records/overlays';
 import type { AppParameters } from '../../core/records/parameters';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';

@@ -6,6 +6,7 @@ import { translate } from '../../catalogue/engine';
 import { ActiveEntitiesCarousel } from '../../charging/handovers/ActiveEntitiesCarousel';
 import { AutomaticChargeModal } from '../../charging/handovers/AutomaticChargeModal';
 import { ChargeStepsModal } from '../../charging/handovers/ChargeStepsModal';
+import { selectActiveCharges } from '../../charging/handovers/chargingStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
@@ -48,7 +49,7 @@ export function HomePage() {
   const activeReservations = useAppSelector((state) => state.mapReducer.activeReservations);
   const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
   const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
-  const activeCharges = useAppSelector((state) => state.chargesReducer.activeCharges);
+  const activeCharges = useAppSelector(selectActiveCharges);
   const selectedLocationId = selectedLocation.locationId;
 
   // Leaving closes the sheet and the charge modals; the loads stop with the visit.

@@ -1,5 +1,5 @@
+import { isActiveChargeHidden } from '../../charging/handovers/chargingStore';
 import type { ActiveChargeEntry, UserActiveCharge } from '../../core/records/charge';
-import { isActiveChargeHidden } from '../../core/store/slices/chargesSlice';
 
 export function toActiveChargeEntry(charge: UserActiveCharge, now: Date = new Date()): ActiveChargeEntry {
   return {

@@ -8,6 +8,7 @@ import { setFault } from '../../../sim/faults';
 import { homeState, seedActiveCharges, seedReservations } from '../../../sim/home/homeState';
 import { simServer } from '../../../sim/node';
 import { JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
+import { chargesActions } from '../../charging/handovers/chargingStore';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {
@@ -19,7 +20,6 @@ import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -286,7 +286,7 @@ describe('running charges and active reservations', () => {
     const store = setupEntities();
     await act(() => loaders.loadActiveCharges());
     expect(
-      store.getState().chargesReducer.activeCharges.map(({ charge_id, hidden }) => [charge_id, hidden]),
+      store.getState().chargesReducer!.activeCharges.map(({ charge_id, hidden }) => [charge_id, hidden]),
     ).toEqual([
       [7002, false],
       [7001, true],
@@ -294,7 +294,7 @@ describe('running charges and active reservations', () => {
 
     seedActiveCharges(LUCIA_ID, []);
     await act(() => loaders.loadActiveCharges());
-    expect(store.getState().chargesReducer.activeCharges).toEqual([]);
+    expect(store.getState().chargesReducer!.activeCharges).toEqual([]);
   });
 
   it('keeps the list when the load fails, and logs the failure', async () => {
@@ -302,7 +302,7 @@ describe('running charges and active reservations', () => {
     store.dispatch(chargesActions.setActiveCharges([{ charge_id: 1 } as never]));
     setFault({ endpoint: 'users/active_charges', status: 500 });
     await act(() => loaders.loadActiveCharges());
-    expect(store.getState().chargesReducer.activeCharges).toEqual([{ charge_id: 1 }]);
+    expect(store.getState().chargesReducer!.activeCharges).toEqual([{ charge_id: 1 }]);
     expect(errors).toHaveBeenCalled();
   });
 

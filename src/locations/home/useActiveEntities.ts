@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { chargesActions } from '../../charging/handovers/chargingStore';
 import { fetchReservations } from '../../charging/handovers/reservationServices';
 import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { toActiveChargeEntries } from './activeChargeEntries';
 import { fetchUserActiveCharges } from './homeServices';

@@ -8,6 +8,7 @@ import { ANCHOR_POSITION } from '../../../sim/locations/generateLocations';
 import { findSimLocation } from '../../../sim/locations/locationStore';
 import { simServer } from '../../../sim/node';
 import { DEMO_APP_TOKEN, DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
+import { chargesActions } from '../../charging/handovers/chargingStore';
 import { BUILT_IN_LOGOS } from '../../core/parameters/useAppLogos';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {
@@ -19,7 +20,6 @@ import { FavoriteChargerStatus } from '../../core/records/chargingEnums';
 import type { DistanceCharger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';

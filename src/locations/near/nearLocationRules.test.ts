@@ -29,7 +29,7 @@ describe('isQuietHomeMap', () => {
     ['the marketing sheet open', (s) => void (s.uiReducer.isMarketingModalOpen = true)],
     ['the help sheet open', (s) => void (s.uiReducer.help.show = true)],
     ['an alert open', (s) => void (s.uiReducer.alert = { show: true, type: 'logout' })],
-    ['a running charge', (s) => void s.chargesReducer.activeCharges.push({} as never)],
+    ['a running charge', (s) => void s.chargesReducer!.activeCharges.push({} as never)],
     ['an active reservation', (s) => void s.mapReducer.activeReservations.push({} as never)],
     ['the charge steps open', (s) => void (s.mapReducer.selectedLocation.options.showChargeSteps = true)],
     [

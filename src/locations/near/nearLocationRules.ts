@@ -1,3 +1,4 @@
+import { selectActiveCharges } from '../../charging/handovers/chargingStore';
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import type { RootState } from '../../core/store/store';
@@ -35,7 +36,7 @@ export function isQuietHomeMap(state: QuietState, pathname: string, haveLocation
     !ui.isMarketingModalOpen &&
     !ui.help.show &&
     !ui.alert.show &&
-    state.chargesReducer.activeCharges.length === 0 &&
+    selectActiveCharges(state).length === 0 &&
     map.activeReservations.length === 0 &&
     !options.showChargeSteps &&
     !options.showLocationDetail &&

@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { STEPS_SLICE_BY_FLOW } from '../../core/store/slices/reservationStepsSlice';
 import { PaymentStepGuest } from '../paymentStep/PaymentStepGuest';
 import { PaymentStepLogged } from '../paymentStep/PaymentStepLogged';
 import { isUnpriced, shellNextDisabled } from '../paymentStep/paymentStepRules';
-import { PAYMENT_STEP_ACTIONS_BY_FLOW, type StepsType } from '../paymentStep/stepsFlow';
+import {
+  PAYMENT_STEP_ACTIONS_BY_FLOW,
+  PAYMENT_STEP_SELECTORS_BY_FLOW,
+  type StepsType,
+} from '../paymentStep/stepsFlow';
 import '../paymentStep/paymentStep.css';
 
 // The PAYMENT step of the charge steps ("charge") and the reservation steps ("reservation"): it only
@@ -14,10 +17,10 @@ export type { StepsType };
 
 export function PaymentStep({ stepsType }: { stepsType: StepsType }) {
   const dispatch = useAppDispatch();
-  const stepsReducer = STEPS_SLICE_BY_FLOW[stepsType];
+  const stepsSelectors = PAYMENT_STEP_SELECTORS_BY_FLOW[stepsType];
   const stepsActions = PAYMENT_STEP_ACTIONS_BY_FLOW[stepsType];
-  const { paymentMethod, selectPaymentId } = useAppSelector((state) => state[stepsReducer].paymentStep);
-  const { price, isLoadingPrice } = useAppSelector((state) => state[stepsReducer].chooseStep);
+  const { paymentMethod, selectPaymentId } = useAppSelector(stepsSelectors.selectPaymentStep);
+  const { price, isLoadingPrice } = useAppSelector(stepsSelectors.selectChooseStep);
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
 
   // The rule answers changes of the method and the card; the loading flag is read as it stands then.
@@ -34,7 +37,7 @@ export function PaymentStep({ stepsType }: { stepsType: StepsType }) {
   const Variant = isUserLogged ? PaymentStepLogged : PaymentStepGuest;
   return (
     <div className="payment-step" data-testid="payment-step">
-      <Variant stepsReducer={stepsReducer} stepsActions={stepsActions} />
+      <Variant stepsSelectors={stepsSelectors} stepsActions={stepsActions} />
     </div>
   );
 }

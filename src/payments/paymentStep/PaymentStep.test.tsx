@@ -2,13 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 
+import { chargeStepsActions, reservationStepsActions } from '../../charging/handovers/chargingStore';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
 import type { SavedCard } from '../../core/records/payment';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
-import { reservationStepsActions } from '../../core/store/slices/reservationStepsSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { PaymentStep } from '../handovers/PaymentStep';
@@ -74,7 +73,7 @@ function renderStep({
       </AppParametersContext.Provider>
     </Provider>,
   );
-  const slice = () => store.getState()[flow === 'charge' ? 'chargeStepsReducer' : 'reservationStepsReducer'];
+  const slice = () => store.getState()[flow === 'charge' ? 'chargeStepsReducer' : 'reservationStepsReducer']!;
   const choose = (method: 'CREDITCARD' | 'WALLET') =>
     act(() => {
       store.dispatch(actions.setPaymentStepPaymentMethod(method));

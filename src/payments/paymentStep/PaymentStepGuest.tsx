@@ -8,9 +8,9 @@ import { usePaymentGatewayModal } from '../handovers/usePaymentGateway';
 import type { PaymentStepVariantProps } from './PaymentStepLogged';
 
 /** A guest pays with a card typed here, or in the gateway's own page (nothing shows then). */
-export function PaymentStepGuest({ stepsReducer, stepsActions }: PaymentStepVariantProps) {
+export function PaymentStepGuest({ stepsSelectors, stepsActions }: PaymentStepVariantProps) {
   const dispatch = useAppDispatch();
-  const { accountError, selectPaymentId } = useAppSelector((state) => state[stepsReducer].paymentStep);
+  const { accountError, selectPaymentId } = useAppSelector(stepsSelectors.selectPaymentStep);
   const { isPaymentGatewayModal } = usePaymentGatewayModal();
 
   if (accountError) {

@@ -12,23 +12,23 @@ import { CreditCardItem } from '../cards/CreditCardItem';
 import { WalletView } from '../wallet/WalletView';
 import { PaymentSelector } from './PaymentSelector';
 import { autoSelectedCard, walletPaymentCheck } from './paymentStepRules';
-import type { PaymentStepActions, StepsSliceKey } from './stepsFlow';
+import type { PaymentStepActions, PaymentStepSelectors } from './stepsFlow';
 
 export interface PaymentStepVariantProps {
-  stepsReducer: StepsSliceKey;
+  stepsSelectors: PaymentStepSelectors;
   stepsActions: PaymentStepActions;
 }
 
 const NO_CARDS: SavedCard[] = [];
 
 /** A signed-in user's payment: the method, then a saved card (or a new one) or the wallet. */
-export function PaymentStepLogged({ stepsReducer, stepsActions }: PaymentStepVariantProps) {
+export function PaymentStepLogged({ stepsSelectors, stepsActions }: PaymentStepVariantProps) {
   const dispatch = useAppDispatch();
   const { parameters } = useAppParameters();
   const { paymentMethod, selectPaymentId, canChangePaymentMethod } = useAppSelector(
-    (state) => state[stepsReducer].paymentStep,
+    stepsSelectors.selectPaymentStep,
   );
-  const { price, isLoadingPrice } = useAppSelector((state) => state[stepsReducer].chooseStep);
+  const { price, isLoadingPrice } = useAppSelector(stepsSelectors.selectChooseStep);
   const cards = useAppSelector((state) => state.userReducer.userInfo?.stripe_payment_methods) ?? NO_CARDS;
   const balance = useAppSelector((state) => state.userReducer.userInfo?.wallet_amount);
   const hasGateway = parameters.app_have_payment_gateway;

@@ -1,17 +1,18 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaymentMethod } from '../../core/records/payment';
 import {
   STEPS_ACTIONS_BY_FLOW,
-  type STEPS_SLICE_BY_FLOW,
+  STEPS_SELECTORS_BY_FLOW,
   type StepsFlow,
-} from '../../core/store/slices/reservationStepsSlice';
+} from '../../charging/handovers/chargingStore';
+import type { PaymentMethod } from '../../core/records/payment';
 
 // Which steps slice and which of its setters the payment step works on, per flow.
 
 export type StepsType = StepsFlow;
 
-export type StepsSliceKey = (typeof STEPS_SLICE_BY_FLOW)[StepsType];
+/** The reads of a flow's steps the payment step draws from. */
+export type PaymentStepSelectors = (typeof STEPS_SELECTORS_BY_FLOW)[StepsType];
 
 type Setter<T> = (payload: T) => PayloadAction<T>;
 
@@ -26,3 +27,6 @@ export interface PaymentStepActions {
 
 /** The flows' action sets, seen through the setters the payment step uses. */
 export const PAYMENT_STEP_ACTIONS_BY_FLOW: Record<StepsType, PaymentStepActions> = STEPS_ACTIONS_BY_FLOW;
+
+export const PAYMENT_STEP_SELECTORS_BY_FLOW: Record<StepsType, PaymentStepSelectors> =
+  STEPS_SELECTORS_BY_FLOW;

@@ -8,9 +8,9 @@ import { DEMO_HOST } from '../../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { ReservationChooseTime } from './ReservationChooseTime';
+import { reservationStepsActions } from './reservationStepsSlice';
 
 // The showcase's bookable socket is free; socket 4 of the network is priced at 0.05 a minute.
 const FREE = '5';
@@ -25,7 +25,7 @@ function renderStep(socket: Partial<ChargerSocket>) {
     act(async () => {
       range().dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     });
-  const steps = () => rendered.store.getState().reservationStepsReducer;
+  const steps = () => rendered.store.getState().reservationStepsReducer!;
   return { ...rendered, range, release, steps };
 }
 

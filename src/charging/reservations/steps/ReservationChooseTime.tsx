@@ -8,7 +8,6 @@ import { formatMoney } from '../../../core/format/number';
 import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCurrency } from '../../../core/store/slices/parametersSlice';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
 import { fetchReservationPrice } from '../bookingServices';
@@ -19,11 +18,12 @@ import {
   reservationSliderStep,
 } from '../reservationStepsRules';
 import { FreeChip } from './FreeChip';
+import { reservationStepsActions, selectReservationChooseStep } from './reservationStepsSlice';
 
 /** The CHOOSE step: how many minutes to reserve, and what that costs. */
 export function ReservationChooseTime({ socket }: { socket: ChargerSocket }) {
   const dispatch = useAppDispatch();
-  const { time, price, isLoadingPrice } = useAppSelector((state) => state.reservationStepsReducer.chooseStep);
+  const { time, price, isLoadingPrice } = useAppSelector(selectReservationChooseStep);
   const currency = useAppSelector(selectCurrency);
   const [shown, setShown] = useState(time);
   // Only the answer to the last release may set the price.

@@ -5,15 +5,15 @@ import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectCurrency } from '../../../core/store/slices/parametersSlice';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { selectIsKeyboardOpen } from '../../../core/store/slices/uiSlice';
 import { PaymentFrame } from '../../../payments/handovers/PaymentFrame';
+import { reservationStepsActions, selectReservationSteps } from './reservationStepsSlice';
 import { useBookReservation } from './useBookReservation';
 
 export function ReservationStepsFooter() {
   const dispatch = useAppDispatch();
   const { stepsLabels, currentStep, currentStepLabel, nextStepDisabled, chooseStep } = useAppSelector(
-    (state) => state.reservationStepsReducer,
+    (state) => selectReservationSteps(state),
   );
   const currency = useAppSelector(selectCurrency);
   const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);

@@ -50,7 +50,7 @@ function renderPage(
       );
     }
   });
-  return { ...rendered, steps: () => rendered.store.getState().reservationStepsReducer };
+  return { ...rendered, steps: () => rendered.store.getState().reservationStepsReducer! };
 }
 
 const nextButton = () => document.querySelector('.reservation-steps-next');

@@ -3,13 +3,13 @@ import { checkmark } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { IonSegment, IonSegmentButton } from '../../../core/ui/ionic/IonSegment';
+import { reservationStepsActions, selectReservationSteps } from './reservationStepsSlice';
 
 /** One segment per step; the steps after the current one cannot be chosen yet. */
 export function ReservationStepsSegments() {
   const dispatch = useAppDispatch();
-  const { stepsLabels, currentStep } = useAppSelector((state) => state.reservationStepsReducer);
+  const { stepsLabels, currentStep } = useAppSelector(selectReservationSteps);
   if (stepsLabels.length === 0) return null;
   return (
     <IonSegment

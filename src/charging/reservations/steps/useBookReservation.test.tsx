@@ -15,9 +15,9 @@ import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../../core/store/store';
+import { reservationStepsActions } from './reservationStepsSlice';
 import { useBookReservation } from './useBookReservation';
 
 const gateway = vi.hoisted(() => ({ preCaptureReservationCreditCard: vi.fn() }));

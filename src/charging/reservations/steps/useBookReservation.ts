@@ -4,12 +4,12 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { mapActions } from '../../../core/store/slices/mapSlice';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import { usePaymentGateway, type GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { bookReservation, frameAccepted } from '../bookReservation';
+import { reservationStepsActions, selectReservationSteps } from './reservationStepsSlice';
 
 const HOME_PATH = '/app/home';
 
@@ -40,7 +40,7 @@ export function useBookReservation() {
       // The selection, steps and parameters as they stand at the tap.
       const state = store.getState();
       const { selectedCharger, selectedSocket, selectedConnector } = state.mapReducer.selectedLocation;
-      const steps = state.reservationStepsReducer;
+      const steps = selectReservationSteps(state);
       const { parameters } = state.parametersReducer;
       const outcome = await bookReservation(
         {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
-import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../../core/ui/useScreenVisits';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
+import { reservationStepsActions } from './reservationStepsSlice';
 
 const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 

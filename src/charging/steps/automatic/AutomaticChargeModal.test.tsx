@@ -11,11 +11,11 @@ import { installPlatformDouble, restorePlatform } from '../../../core/platform/p
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import type { DefaultPaymentMethod, UserInfo } from '../../../core/records/user';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissModals, shownModal } from '../../../core/ui/testOverlays';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore } from '../testing/testStepsStore';
 import { AutomaticChargeModal } from './AutomaticChargeModal';
 
@@ -64,7 +64,7 @@ async function shownIn(selector: string): Promise<HTMLElement> {
 
 const confirm = () => document.querySelector<HTMLElement>('ion-modal.charge-automatic .alert-modal-primary')!;
 const priced = (store: ReturnType<typeof open>['store']) =>
-  waitFor(() => expect(store.getState().chargeStepsReducer.paymentStep.cardCode).toBeTruthy());
+  waitFor(() => expect(store.getState().chargeStepsReducer!.paymentStep.cardCode).toBeTruthy());
 
 beforeEach(() => {
   installPlatformDouble();
@@ -120,7 +120,7 @@ describe('AutomaticChargeModal', () => {
     );
     await shownModal('charge-automatic');
     await priced(store);
-    expect(store.getState().chargeStepsReducer.activeStep.vehicleId).toBeNull();
+    expect(store.getState().chargeStepsReducer!.activeStep.vehicleId).toBeNull();
     expect(await screen.findByText(translate('VEHICLES.NO_DEFAULT_VEHICLE'))).toBeInTheDocument();
     expect(confirm()).toHaveAttribute('disabled');
   });

@@ -5,7 +5,6 @@ import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
@@ -16,6 +15,7 @@ import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import { CreditCardItem, WalletView } from '../../../payments/handovers/savedCards';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
+import { chargeStepsActions, selectChargePaymentStep, selectChargeSteps } from '../chargeStepsSlice';
 import { ChargeStepChoose } from '../choose/ChargeStepChoose';
 import type { GuestPaymentRequest, PaymentFrameState } from '../nextStep/chargeNextStep';
 import { framedAccount } from '../nextStep/paymentFrameResult';
@@ -36,7 +36,7 @@ const STEPS_ON_CHARGE = {
 
 function PaymentBlock({ free, enough }: { free: boolean; enough: boolean }) {
   const cards = useAppSelector((state) => state.userReducer.userInfo?.stripe_payment_methods);
-  const method = useAppSelector((state) => state.chargeStepsReducer.paymentStep.paymentMethod);
+  const method = useAppSelector((state) => selectChargePaymentStep(state).paymentMethod);
   const card = (cards ?? []).find((entry) => entry.predetermined);
   if (free) return null;
   return (
@@ -61,7 +61,7 @@ export function AutomaticChargeModal() {
   );
   const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
   const userInfo = useAppSelector(selectUserInfo);
-  const steps = useAppSelector((state) => state.chargeStepsReducer);
+  const steps = useAppSelector(selectChargeSteps);
   const currencyText = useAppSelector(selectCurrency);
   const loading = useAutomaticDefaults(isOpen);
   const { handleStartCharge } = useStartStopCharge();

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';
+import { chargeStepsActions, selectChargeRateLimits } from '../chargeStepsSlice';
 import { fetchPaymentPrice } from '../services/chargeStepServices';
 import { automaticPaymentPreset } from './automaticPreset';
 
@@ -34,7 +34,7 @@ export function useAutomaticDefaults(isOpen: boolean): boolean {
       setLoading(true);
       const { parameters } = state.parametersReducer;
       const { user } = state.userReducer;
-      const max = getMaxSelectableEnergyKwh(socket, state.chargeStepsReducer.rateLimits);
+      const max = getMaxSelectableEnergyKwh(socket, selectChargeRateLimits(state));
       const wanted = Number(userInfo?.default_charge_values?.default_wh ?? 0) / 1000 || 0;
       const energy = wanted > max ? max : wanted;
       const time = estimateChargeMinutes(socket.max_electric_power || DEFAULT_CHARGER_POWER_KW, energy);

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectIsChargeInit } from '../chargeStepsSlice';
 
 export interface ChargeActionButtonProps {
   onStart(): void;
@@ -12,7 +13,7 @@ export interface ChargeActionButtonProps {
 /** Start (or unlock) the socket; while the start runs, cancel it. */
 export function ChargeActionButton({ onStart, onStop }: ChargeActionButtonProps) {
   const dispatch = useAppDispatch();
-  const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);
+  const isChargeInit = useAppSelector(selectIsChargeInit);
   const instructionsType = useAppSelector(
     (state) => state.mapReducer.selectedLocation.selectedSocket?.instructions_type,
   );

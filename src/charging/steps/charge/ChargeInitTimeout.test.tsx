@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { ChargeInitTimeout } from './ChargeInitTimeout';
 
 afterEach(() => vi.useRealTimers());

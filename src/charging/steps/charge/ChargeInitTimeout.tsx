@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { translate } from '../../../catalogue/engine';
 import { useAppSelector } from '../../../core/store/hooks';
 import { CHARGE_START_COUNTDOWN_S } from '../../tables/chargingConstants';
+import { selectIsChargerConnected } from '../chargeStepsSlice';
 
 function Countdown() {
   const [left, setLeft] = useState(CHARGE_START_COUNTDOWN_S);
@@ -26,6 +27,6 @@ function Countdown() {
  * poll decides what follows) and starts again from the full time at the next acceptance.
  */
 export function ChargeInitTimeout() {
-  const connected = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isCargerConnected);
+  const connected = useAppSelector(selectIsChargerConnected);
   return connected ? <Countdown /> : null;
 }

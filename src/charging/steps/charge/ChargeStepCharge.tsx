@@ -10,6 +10,7 @@ import {
   chargeInstructionKey,
   getChargeInstructionSequence,
 } from '../../tables/chargeInstructions';
+import { selectIsChargeInit } from '../chargeStepsSlice';
 
 export function ChargeInstructionCard({
   chargeInstructionType,
@@ -40,7 +41,7 @@ export function ChargeInstructionCard({
  */
 export function ChargeStepCharge() {
   const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
-  const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);
+  const isChargeInit = useAppSelector(selectIsChargeInit);
   const [startedOn, setStartedOn] = useState<string | null>(null);
   const socketId = socket?.id_socket ?? null;
   if (isChargeInit && socketId !== null && startedOn !== socketId) setStartedOn(socketId);

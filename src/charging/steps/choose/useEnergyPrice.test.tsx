@@ -7,7 +7,7 @@ import { simRoute } from '../../../../sim/endpoint';
 import { simServer } from '../../../../sim/node';
 import { apiError, ok } from '../../../../sim/respond';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore } from '../testing/testStepsStore';
 import { useEnergyPrice } from './useEnergyPrice';
 
@@ -18,7 +18,7 @@ function setUp(free = false) {
   const socket = store.getState().mapReducer.selectedLocation.selectedSocket;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useEnergyPrice(socket, free), { wrapper });
-  return { store, result, choose: () => store.getState().chargeStepsReducer.chooseStep };
+  return { store, result, choose: () => store.getState().chargeStepsReducer!.chooseStep };
 }
 
 let sent: number[];

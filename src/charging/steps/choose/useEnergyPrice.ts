@@ -4,8 +4,8 @@ import { createLatestGate } from '../../../core/async/latest';
 import type { PriceSubscription } from '../../../core/records/chargeAccount';
 import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { chargeStepsActions, selectChargeChooseStep } from '../chargeStepsSlice';
 import { fetchPaymentPrice } from '../services/chargeStepServices';
 import { initialBonusBars } from './energyRules';
 
@@ -25,7 +25,7 @@ export function useEnergyPrice(socket: ChargerSocket | null, free: boolean) {
       // made from the energy slider's handler, not from a render.
       const { parameters } = store.getState().parametersReducer;
       const fallback = { symbol: parameters.currency, code: parameters.currency_code };
-      const held = store.getState().chargeStepsReducer.chooseStep;
+      const held = selectChargeChooseStep(store.getState());
       if (!socket) return;
       if (!(energy > 0)) {
         gate.cancel();
@@ -50,7 +50,7 @@ export function useEnergyPrice(socket: ChargerSocket | null, free: boolean) {
         setBars(answer.subscriptions ?? []);
         dispatch(
           chargeStepsActions.setChooseStep({
-            time: time || store.getState().chargeStepsReducer.chooseStep.time,
+            time: time || selectChargeChooseStep(store.getState()).time,
             energy,
             price: answer.price / 100,
             currency: answer.currency ?? fallback,

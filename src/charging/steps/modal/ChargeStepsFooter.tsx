@@ -5,7 +5,6 @@ import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { selectParameters } from '../../../core/store/slices/parametersSlice';
 import { selectIsKeyboardOpen, uiActions } from '../../../core/store/slices/uiSlice';
 import { selectIsUserLogged } from '../../../core/store/slices/userSlice';
@@ -13,13 +12,20 @@ import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handove
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { ChargeActionButton } from '../charge/ChargeActionButton';
 import { ChargeInitTimeout } from '../charge/ChargeInitTimeout';
+import {
+  chargeStepsActions,
+  selectChargeChooseStep,
+  selectChargeCurrentStep,
+  selectChargeCurrentStepLabel,
+  selectChargeNextStepDisabled,
+} from '../chargeStepsSlice';
 import type { GuestPaymentRequest, PaymentFrameState } from '../nextStep/chargeNextStep';
 import { framedAccount } from '../nextStep/paymentFrameResult';
 import { useChargeNextStep } from '../nextStep/useChargeNextStep';
 import { useStartStopCharge } from '../startStop/useStartStopCharge';
 
 function TotalRow() {
-  const { price, currency, isLoadingPrice } = useAppSelector((state) => state.chargeStepsReducer.chooseStep);
+  const { price, currency, isLoadingPrice } = useAppSelector(selectChargeChooseStep);
   return (
     <div className="charge-steps-total">
       <span>{translate('TITLES.TOTAL')}</span>
@@ -37,9 +43,9 @@ function TotalRow() {
 /** Total, payment frame, countdown, help and the action of the current step. */
 export function ChargeStepsFooter() {
   const dispatch = useAppDispatch();
-  const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
-  const label = useAppSelector((state) => state.chargeStepsReducer.currentStepLabel);
-  const nextStepDisabled = useAppSelector((state) => state.chargeStepsReducer.nextStepDisabled);
+  const currentStep = useAppSelector(selectChargeCurrentStep);
+  const label = useAppSelector(selectChargeCurrentStepLabel);
+  const nextStepDisabled = useAppSelector(selectChargeNextStepDisabled);
   const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const charger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);

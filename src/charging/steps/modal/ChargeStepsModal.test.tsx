@@ -6,9 +6,9 @@ import { MemoryRouter } from 'react-router-dom';
 import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../../core/store/testUtils';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore } from '../testing/testStepsStore';
 import { ChargeStepsModal } from './ChargeStepsModal';
 
@@ -53,8 +53,8 @@ describe('ChargeStepsModal', () => {
     await waitFor(() => expect(tabs()).toHaveLength(3));
     // The tabs can show before the modal has finished presenting, which updates it once more.
     await waitFor(() => expect(document.querySelector('ion-modal.charge-steps.show-modal')).not.toBeNull());
-    expect(store.getState().chargeStepsReducer.stepsLabels).toEqual(['CHOOSE', 'PAYMENT', 'CHARGE']);
-    expect(store.getState().chargeStepsReducer.activeStep.vehicleId).toBe(4);
+    expect(store.getState().chargeStepsReducer!.stepsLabels).toEqual(['CHOOSE', 'PAYMENT', 'CHARGE']);
+    expect(store.getState().chargeStepsReducer!.activeStep.vehicleId).toBe(4);
     expect(
       tabs().map((tab) => tab.hasAttribute('disabled') || tab.classList.contains('segment-button-disabled')),
     ).toEqual([false, true, true]);
@@ -64,11 +64,11 @@ describe('ChargeStepsModal', () => {
     const { store } = open('/app/home?locationId=3', (s) =>
       s.dispatch(chargeStepsActions.setChargeStepOpenInLastStep(true)),
     );
-    await waitFor(() => expect(store.getState().chargeStepsReducer.currentStepLabel).toBe('CHARGE'));
+    await waitFor(() => expect(store.getState().chargeStepsReducer!.currentStepLabel).toBe('CHARGE'));
     act(() => {
       store.dispatch(chargeStepsActions.setCurrentStep(0));
     });
-    await waitFor(() => expect(store.getState().chargeStepsReducer.currentStepLabel).toBe('CHARGE'));
+    await waitFor(() => expect(store.getState().chargeStepsReducer!.currentStepLabel).toBe('CHARGE'));
     expect(await screen.findByText(translate('BUTTONS.START_CHARGE'))).toBeInTheDocument();
   });
 
@@ -86,7 +86,7 @@ describe('ChargeStepsModal', () => {
     const options = store.getState().mapReducer.selectedLocation.options;
     expect(options.showChargeSteps).toBe(false);
     expect(Boolean(options.showLocationDetail)).toBe(sheet);
-    expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(0);
+    expect(store.getState().chargeStepsReducer!.chooseStep.energy).toBe(0);
   });
 
   it('hides its close button while the start runs', async () => {

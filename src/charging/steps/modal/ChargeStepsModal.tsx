@@ -7,6 +7,11 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
 import { PaymentStep } from '../../../payments/handovers/PaymentStep';
 import { ChargeStepCharge } from '../charge/ChargeStepCharge';
+import {
+  selectChargeCurrentStepLabel,
+  selectChargeStepLabels,
+  selectIsChargeInit,
+} from '../chargeStepsSlice';
 import { ChargeStepChoose } from '../choose/ChargeStepChoose';
 import { VehicleStep } from '../vehicle/VehicleStep';
 import { ChargeStepsFooter } from './ChargeStepsFooter';
@@ -16,7 +21,7 @@ import { useCloseChargeSteps } from './useCloseChargeSteps';
 import '../chargeSteps.css';
 
 function CurrentStep() {
-  const label = useAppSelector((state) => state.chargeStepsReducer.currentStepLabel);
+  const label = useAppSelector(selectChargeCurrentStepLabel);
   switch (label) {
     case 'CHOOSE':
       return <ChargeStepChoose />;
@@ -41,8 +46,8 @@ export function ChargeStepsModal() {
       state.mapReducer.selectedLocation.selectedCharger !== null &&
       state.mapReducer.selectedLocation.selectedSocket !== null,
   );
-  const hasSteps = useAppSelector((state) => state.chargeStepsReducer.stepsLabels.length > 0);
-  const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);
+  const hasSteps = useAppSelector((state) => selectChargeStepLabels(state).length > 0);
+  const isChargeInit = useAppSelector(selectIsChargeInit);
   const { loadUserInfo } = useUserSession();
   const close = useCloseChargeSteps();
   useChargeStepList(isOpen);

@@ -3,15 +3,20 @@ import { checkmarkCircle } from 'ionicons/icons';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { IonSegment, IonSegmentButton } from '../../../core/ui/ionic/IonSegment';
+import {
+  chargeStepsActions,
+  selectChargeCurrentStep,
+  selectChargeOpenInLastStep,
+  selectChargeStepLabels,
+} from '../chargeStepsSlice';
 
 /** One tab per step: done ones carry a check, later ones are closed; on the last step only it is open. */
 export function StepTabs() {
   const dispatch = useAppDispatch();
-  const labels = useAppSelector((state) => state.chargeStepsReducer.stepsLabels);
-  const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
-  const openInLastStep = useAppSelector((state) => state.chargeStepsReducer.openInLastStep);
+  const labels = useAppSelector(selectChargeStepLabels);
+  const currentStep = useAppSelector(selectChargeCurrentStep);
+  const openInLastStep = useAppSelector(selectChargeOpenInLastStep);
   const last = labels.length - 1;
 
   return (

@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
+import {
+  chargeStepsActions,
+  selectChargeCurrentStep,
+  selectChargeOpenInLastStep,
+  selectChargeSteps,
+} from '../chargeStepsSlice';
 import { buildStepList } from './stepList';
 
 /**
@@ -17,15 +22,15 @@ export function useChargeStepList(isOpen: boolean): void {
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
   const selectedCharger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
   const selectedSocket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
-  const openInLastStep = useAppSelector((state) => state.chargeStepsReducer.openInLastStep);
-  const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
+  const openInLastStep = useAppSelector(selectChargeOpenInLastStep);
+  const currentStep = useAppSelector(selectChargeCurrentStep);
 
   useEffect(() => {
     if (!isOpen || !selectedCharger || !selectedSocket) return;
     // The step values as they stand: the list is rebuilt on opening and on a new selection, not on
     // each edit of the values it sets itself.
     const state = store.getState();
-    const { chooseStep, activeStep } = state.chargeStepsReducer;
+    const { chooseStep, activeStep } = selectChargeSteps(state);
     const { parameters } = state.parametersReducer;
     const list = buildStepList({
       isUserLogged,

@@ -3,8 +3,8 @@ import { useLocation } from 'react-router-dom';
 
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
+import { chargeStepsActions } from '../chargeStepsSlice';
 
 /** Closes the steps; on the home route with a location in the address the sheet shows again. */
 export function useCloseChargeSteps(): () => void {

@@ -6,9 +6,9 @@ import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargeStepLabel } from '../../../core/records/chargingEnums';
 import type { PaymentMethod } from '../../../core/records/payment';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import type { AppStore } from '../../../core/store/store';
 import { createGatewayOperations } from '../../../payments/handovers/usePaymentGateway';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore, TEST_CARD_CODE, type StepsStoreOptions } from '../testing/testStepsStore';
 import { runChargeNextStep, type NextStepEnv } from './chargeNextStep';
 
@@ -127,10 +127,10 @@ describe('the account of a charge', () => {
     await store.dispatch(runChargeNextStep(Boolean(c.force), env));
 
     expect(sent()).toEqual(endpoints);
-    const account = store.getState().chargeStepsReducer.chargeStep.account;
+    const account = store.getState().chargeStepsReducer!.chargeStep.account;
     expect(account?.id).toEqual(expect.any(Number));
     expect(callback).toHaveBeenCalledWith(account, undefined);
-    expect(store.getState().chargeStepsReducer.paymentStep.cardCode).toBe(TEST_CARD_CODE);
+    expect(store.getState().chargeStepsReducer!.paymentStep.cardCode).toBe(TEST_CARD_CODE);
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });
 
@@ -232,7 +232,7 @@ describe('the account of a charge', () => {
     expect(sent()).toEqual([]);
     expect(store.getState().uiReducer.toast.message).toBe(translate(key));
     expect(callback).toHaveBeenCalledWith(undefined, expect.any(Error));
-    expect(store.getState().chargeStepsReducer.chargeStep.account).toBeNull();
+    expect(store.getState().chargeStepsReducer!.chargeStep.account).toBeNull();
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });
 
@@ -265,7 +265,7 @@ describe('the account of a charge', () => {
     unusable.env.preCapturePaymentCreditCard = vi.fn(() => Promise.resolve({ id: 'not-an-id' }));
     await unusable.store.dispatch(runChargeNextStep(false, unusable.env));
     expect(unusable.store.getState().uiReducer.toast.message).toBe(translate('APP_ERRORS.CREATE_PAYMENT'));
-    expect(unusable.store.getState().chargeStepsReducer.chargeStep.account).toBeNull();
+    expect(unusable.store.getState().chargeStepsReducer!.chargeStep.account).toBeNull();
 
     const second = setUp(c);
     second.env.preCapturePaymentCreditCard = vi.fn(() => Promise.resolve(undefined));

@@ -3,13 +3,18 @@ import type { Logger } from '../../../core/logging/logger';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { chargeAccountSchema } from '../../../core/records/chargeAccount';
 import type { AppParameters } from '../../../core/records/parameters';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../../core/store/store';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import type { PaymentFrameType } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply, PaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
+import {
+  chargeStepsActions,
+  selectChargeNextStepDisabled,
+  selectChargePaymentStep,
+  selectChargeSteps,
+} from '../chargeStepsSlice';
 import { createAccountB2b, createPayment, type ChargeAccountRequest } from '../services/chargeStepServices';
 import { walletCovers, type PayChargeWithWalletBalance } from './walletChargePayment';
 
@@ -59,14 +64,14 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
   return async (dispatch, getState) => {
     if (env.inFlight.current) return;
     const state = getState();
-    const steps = state.chargeStepsReducer;
+    const steps = selectChargeSteps(state);
     const { selectedCharger, selectedSocket, selectedConnector } = state.mapReducer.selectedLocation;
     const fail = (error: unknown) => {
       void env.logger.error('handleNextStep', error, {
         selectedChargerId: selectedCharger?.id_charger,
         selectedSocketId: selectedSocket?.id_socket,
         selectedConnectorId: selectedConnector?.connector_id,
-        cardCode: getState().chargeStepsReducer.paymentStep.cardCode,
+        cardCode: selectChargePaymentStep(getState()).cardCode,
       });
       env.callback(undefined, error);
       dispatch(uiActions.setToastError(error));
@@ -84,7 +89,7 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
         ? 2
         : stepsLabels.length;
     const moveOn = () => {
-      if (!getState().chargeStepsReducer.nextStepDisabled) env.callback(undefined, undefined);
+      if (!selectChargeNextStepDisabled(getState())) env.callback(undefined, undefined);
     };
     if (currentStep + 1 !== count - 1 && !force) return moveOn();
     if (!free && !priced) return fail(new Error(translate('APP_ERRORS.PAYMENT_DATA')));

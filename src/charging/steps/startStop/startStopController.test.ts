@@ -1,9 +1,9 @@
 import { translate } from '../../../catalogue/engine';
 import { ApiError } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { loadingModalOf } from '../../../core/store/slices/uiSlice';
 import type { AppStore } from '../../../core/store/store';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore, TEST_CARD_CODE } from '../testing/testStepsStore';
 import { createStartStopController, type StartStopServices } from './startStopController';
 
@@ -74,7 +74,7 @@ function harness(
 
 const at = (h: Harness, name: keyof StartStopServices) =>
   h.sent.filter((s) => s.name === name).map((s) => s.at);
-const steps = (h: Harness) => h.store.getState().chargeStepsReducer;
+const steps = (h: Harness) => h.store.getState().chargeStepsReducer!;
 const ui = (h: Harness) => h.store.getState().uiReducer;
 
 beforeEach(() => vi.useFakeTimers());

@@ -11,7 +11,6 @@ import { log } from '../../../core/logging/log';
 import type { Logger } from '../../../core/logging/logger';
 import type { DeviceStorage } from '../../../core/platform/deviceStorage';
 import type { ChargeAccount } from '../../../core/records/charge';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { mapActions } from '../../../core/store/slices/mapSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppDispatch, RootState } from '../../../core/store/store';
@@ -22,6 +21,7 @@ import {
   SOCKET_COMMAND_MAX_TRIES,
   SOCKET_COMMAND_RETRY_DELAY_MS,
 } from '../../tables/chargingConstants';
+import { chargeStepsActions, selectChargeSteps } from '../chargeStepsSlice';
 import {
   fetchPaymentAccount,
   fetchPaymentPrice,
@@ -103,7 +103,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
   let stop: Operation | null = null;
   let poll: Poll | null = null;
 
-  const steps = () => env.getState().chargeStepsReducer;
+  const steps = () => selectChargeSteps(env.getState());
   const selection = () => env.getState().mapReducer.selectedLocation;
   const writeStopCatch = (value: 'true' | 'false') =>
     void env.storage.set(STOP_CATCH_KEY, value).catch((error: unknown) => log.error('chargeStopCatch', error));

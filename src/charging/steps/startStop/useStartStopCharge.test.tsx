@@ -5,8 +5,8 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import type { AppStore } from '../../../core/store/store';
+import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore } from '../testing/testStepsStore';
 import { useStartStopCharge } from './useStartStopCharge';
 
@@ -47,7 +47,7 @@ describe('useStartStopCharge', () => {
     });
     const state = store.getState();
     expect(state.uiReducer.alert).toMatchObject({ show: true, type: 'successInitCharge' });
-    expect(state.chargeStepsReducer.stepsLabels).toEqual([]);
+    expect(state.chargeStepsReducer!.stepsLabels).toEqual([]);
     expect(state.mapReducer.selectedLocation.selectedSocket).toBeNull();
     expect(search()).toBe('?x=1');
   });

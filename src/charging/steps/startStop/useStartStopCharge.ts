@@ -5,6 +5,7 @@ import { useAnalytics, useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
 import { useAppStore } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/store';
+import { selectChargeSteps } from '../chargeStepsSlice';
 import { createStartStopController, type StartStopController } from './startStopController';
 
 // One controller per store, shared by every holder (the steps footer, the automatic charge): a
@@ -27,9 +28,9 @@ function acquire(store: AppStore, make: (leave: Shared['leaveLocation']) => Star
     const controller = make(leaveLocation);
     // The "startCharge" push sets the flag; the charge then counts as confirmed. The controller is
     // shared by every caller of the store, so it listens to the store itself rather than a render.
-    let created = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;
+    let created = selectChargeSteps(store.getState()).chargeStep.isChargeCreated;
     const unsubscribe = store.subscribe(() => {
-      const now = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;
+      const now = selectChargeSteps(store.getState()).chargeStep.isChargeCreated;
       const arrived = now && !created;
       // Set first: the confirmation dispatches, and this listener hears those dispatches too.
       created = now;

@@ -6,11 +6,11 @@ import { addUserVehicle, loadVehicleBrands } from '../../../account/handovers/ve
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
+import { chargeStepsActions, selectChargeActiveStep } from '../chargeStepsSlice';
 import { VehicleCatalogueFields, VehicleTextField, type VehicleFieldChange } from './VehicleCatalogueFields';
 import { applyVehicleField, checkVehicleForm, type VehicleFormField } from './vehicleForm';
 
@@ -35,7 +35,7 @@ function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
 export function ChargeDataGuestUser() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const activeStep = useAppSelector((state) => state.chargeStepsReducer.activeStep);
+  const activeStep = useAppSelector(selectChargeActiveStep);
   const { brands, loading } = useVehicleBrands();
   const [valid, setValid] = useState(() => checkVehicleForm(activeStep, null, translate).valid);
   const [emailError, setEmailError] = useState('');
@@ -45,7 +45,7 @@ export function ChargeDataGuestUser() {
 
   const change: VehicleFieldChange = (field: VehicleFormField, value) => {
     // The form as the store holds it: two fields may change before the next render.
-    const current = store.getState().chargeStepsReducer.activeStep;
+    const current = selectChargeActiveStep(store.getState());
     const next = applyVehicleField(current, field, value);
     const check = checkVehicleForm({ ...current, [field]: value }, field, translate);
     setValid(checkVehicleForm(next, null, translate).valid);
@@ -61,7 +61,7 @@ export function ChargeDataGuestUser() {
     try {
       // The form at the tap.
       const state = store.getState();
-      const form = state.chargeStepsReducer.activeStep;
+      const form = selectChargeActiveStep(state);
       const vehicle = {
         carId: form.carId.trim(),
         vehicleBrandId: form.vehicleBrand?.id ?? null,

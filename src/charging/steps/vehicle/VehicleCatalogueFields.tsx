@@ -2,8 +2,8 @@ import { IonSpinner } from '@ionic/react';
 
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
-import type { ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
+import type { ActiveStepState } from '../chargeStepsSlice';
 import { OTHER_BRAND, OTHER_MODEL, type VehicleFormField } from './vehicleForm';
 
 export type VehicleFieldChange = (field: VehicleFormField, value: ActiveStepState[VehicleFormField]) => void;

@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
+import { chargeStepsActions, selectChargeActiveStep, selectChargeChooseStep } from '../chargeStepsSlice';
 import { ChargeDataGuestUser } from './ChargeDataGuestUser';
 import { VehicleSummaryCard } from './VehicleSummaryCard';
 
 function ChargeDataLoggedUser() {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector(selectUserInfo);
-  const chosen = useAppSelector((state) => state.chargeStepsReducer.activeStep.vehicleId);
+  const chosen = useAppSelector((state) => selectChargeActiveStep(state).vehicleId);
   return (
     <div className="charge-data-logged-user">
       <h3 className="charge-step-title">{translate('TITLES.WHICH_VEHICLE')}</h3>
@@ -37,8 +37,8 @@ export function VehicleStep() {
   const dispatch = useAppDispatch();
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const userInfo = useAppSelector(selectUserInfo);
-  const vehicleId = useAppSelector((state) => state.chargeStepsReducer.activeStep.vehicleId);
-  const isLoadingPrice = useAppSelector((state) => state.chargeStepsReducer.chooseStep.isLoadingPrice);
+  const vehicleId = useAppSelector((state) => selectChargeActiveStep(state).vehicleId);
+  const isLoadingPrice = useAppSelector((state) => selectChargeChooseStep(state).isLoadingPrice);
 
   useEffect(() => {
     if (isLoadingPrice) return;

@@ -1,4 +1,4 @@
-import { initialActiveStep, type ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
+import { initialActiveStep, type ActiveStepState } from '../chargeStepsSlice';
 import { applyVehicleField, checkVehicleForm, OTHER_BRAND, OTHER_MODEL } from './vehicleForm';
 
 const t = (key: string) => key;

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { VehicleBrand, VehicleModel } from '../../../core/records/chargeAccount';
-import type { ActiveStepState } from '../../../core/store/slices/chargeStepsSlice';
+import type { ActiveStepState } from '../chargeStepsSlice';
 
 // The guest's vehicle form: an e-mail and a vehicle from the catalogue or typed in, with its plate.
 

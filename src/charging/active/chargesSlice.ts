@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { differenceInHours } from 'date-fns';
 
-import type { ActiveChargeEntry } from '../../records/charge';
-import { parseChargeDate } from '../../records/chargeDate';
-import { ChargerStatus } from '../../records/chargingEnums';
-import type { Charger } from '../../records/location';
+import type { ActiveChargeEntry } from '../../core/records/charge';
+import type { Charger } from '../../core/records/location';
+import { rootReducer } from '../../core/store/rootReducer';
+import { isActiveChargeHidden } from './activeChargeRules';
 
 export interface ChargesState {
   activeCharges: ActiveChargeEntry[];
@@ -12,26 +11,9 @@ export interface ChargesState {
 
 export const initialChargesState: ChargesState = { activeCharges: [] };
 
-/** Hours a charge must have run on an out-of-service charger before it leaves the strip. */
-export const HIDDEN_CHARGE_MIN_AGE_HOURS = 2;
-
-/**
- * A running charge gets no card when its charger is out of service and it started at least two hours
- * ago. An unreadable start never hides it.
- */
-export function isActiveChargeHidden(
-  startedAt: string | null | undefined,
-  chargerStatusId: number | null | undefined,
-  now: Date = new Date(),
-): boolean {
-  if (chargerStatusId !== ChargerStatus.OUT_OF_SERVICE || !startedAt) return false;
-  const start = parseChargeDate(startedAt);
-  if (Number.isNaN(start.getTime())) return false;
-  return differenceInHours(now, start) >= HIDDEN_CHARGE_MIN_AGE_HOURS;
-}
-
 const chargesSlice = createSlice({
   name: 'chargesReducer',
+  reducerPath: 'chargesReducer',
   initialState: initialChargesState,
   reducers: {
     setActiveCharges(state, action: PayloadAction<ActiveChargeEntry[]>) {
@@ -55,7 +37,19 @@ const chargesSlice = createSlice({
       }),
     },
   },
+  selectors: {
+    selectActiveCharges: (state) => state.activeCharges,
+  },
 });
+
+declare module '../../core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    chargesReducer: ChargesState;
+  }
+}
+
+const injectedChargesSlice = chargesSlice.injectInto(rootReducer);
 
 export const chargesActions = chargesSlice.actions;
 export const chargesReducer = chargesSlice.reducer;
+export const { selectActiveCharges } = injectedChargesSlice.selectors;

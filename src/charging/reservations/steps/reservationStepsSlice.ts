@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ReservationStepLabel } from '../../records/chargingEnums';
-import { chargeStepsActions, sharedStepsReducers, type PaymentStepState } from './chargeStepsSlice';
+import type { ReservationStepLabel } from '../../../core/records/chargingEnums';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { sharedStepsReducers, type PaymentStepState } from '../../steps/chargeStepsSlice';
 
 export interface ReservationChooseStepState {
   /** Reserved minutes. */
@@ -31,6 +32,7 @@ export const initialReservationStepsState: ReservationStepsState = {
 
 const reservationStepsSlice = createSlice({
   name: 'reservationStepsReducer',
+  reducerPath: 'reservationStepsReducer',
   initialState: initialReservationStepsState,
   reducers: {
     ...sharedStepsReducers<ReservationStepLabel>(),
@@ -45,22 +47,23 @@ const reservationStepsSlice = createSlice({
       return initialReservationStepsState;
     },
   },
+  selectors: {
+    selectReservationChooseStep: (state) => state.chooseStep,
+    selectReservationPaymentStep: (state) => state.paymentStep,
+  },
 });
+
+declare module '../../../core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    reservationStepsReducer: ReservationStepsState;
+  }
+}
+
+const injectedReservationStepsSlice = reservationStepsSlice.injectInto(rootReducer);
 
 export const reservationStepsActions = reservationStepsSlice.actions;
 export const reservationStepsReducer = reservationStepsSlice.reducer;
-
-/** The step flows that share the payment step. */
-export type StepsFlow = 'charge' | 'reservation';
-
-/** The store key of each flow's steps slice. */
-export const STEPS_SLICE_BY_FLOW = {
-  charge: 'chargeStepsReducer',
-  reservation: 'reservationStepsReducer',
-} as const satisfies Record<StepsFlow, string>;
-
-/** Each flow's action set; the setters both slices share have the same names and effects. */
-export const STEPS_ACTIONS_BY_FLOW = {
-  charge: chargeStepsActions,
-  reservation: reservationStepsActions,
-} as const satisfies Record<StepsFlow, object>;
+/** The whole reservation steps state; its initial state until the slice has run. */
+export const selectReservationSteps = injectedReservationStepsSlice.selectSlice;
+export const { selectReservationChooseStep, selectReservationPaymentStep } =
+  injectedReservationStepsSlice.selectors;

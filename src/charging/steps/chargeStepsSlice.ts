@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChargeAccount } from '../../records/charge';
-import type { VehicleBrand, VehicleModel } from '../../records/chargeAccount';
-import type { ChargeStepLabel } from '../../records/chargingEnums';
-import type { ApiId } from '../../records/common';
-import type { RateLimits } from '../../records/location';
-import type { PaymentMethod } from '../../records/payment';
-import { fieldSetter } from './fieldSetter';
-import { mapActions } from './mapSlice';
+import type { ChargeAccount } from '../../core/records/charge';
+import type { VehicleBrand, VehicleModel } from '../../core/records/chargeAccount';
+import type { ChargeStepLabel } from '../../core/records/chargingEnums';
+import type { ApiId } from '../../core/records/common';
+import type { RateLimits } from '../../core/records/location';
+import type { PaymentMethod } from '../../core/records/payment';
+import { rootReducer } from '../../core/store/rootReducer';
+import { fieldSetter } from '../../core/store/slices/fieldSetter';
+import { mapActions } from '../../core/store/slices/mapSlice';
 
 export interface StepsCurrency {
   symbol: string;
@@ -142,6 +143,7 @@ const setField = fieldSetter<ChargeStepsState>();
 
 const chargeStepsSlice = createSlice({
   name: 'chargeStepsReducer',
+  reducerPath: 'chargeStepsReducer',
   initialState: initialChargeStepsState,
   reducers: {
     ...sharedStepsReducers<ChargeStepLabel>(),
@@ -209,7 +211,45 @@ const chargeStepsSlice = createSlice({
       state.socketId = null;
     });
   },
+  selectors: {
+    selectChargeStepLabels: (state) => state.stepsLabels,
+    selectChargeCurrentStep: (state) => state.currentStep,
+    selectChargeCurrentStepLabel: (state) => state.currentStepLabel,
+    selectChargeNextStepDisabled: (state) => state.nextStepDisabled,
+    selectChargeOpenInLastStep: (state) => state.openInLastStep,
+    selectChargeRateLimits: (state) => state.rateLimits,
+    selectChargeChooseStep: (state) => state.chooseStep,
+    selectChargeActiveStep: (state) => state.activeStep,
+    selectChargePaymentStep: (state) => state.paymentStep,
+    selectIsChargeInit: (state) => state.chargeStep.isChargeInit,
+    selectIsChargerConnected: (state) => state.chargeStep.isCargerConnected,
+    selectIsChargeCreated: (state) => state.chargeStep.isChargeCreated,
+  },
 });
+
+declare module '../../core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    chargeStepsReducer: ChargeStepsState;
+  }
+}
+
+const injectedChargeStepsSlice = chargeStepsSlice.injectInto(rootReducer);
 
 export const chargeStepsActions = chargeStepsSlice.actions;
 export const chargeStepsReducer = chargeStepsSlice.reducer;
+/** The whole charge steps state; its initial state until the slice has run. */
+export const selectChargeSteps = injectedChargeStepsSlice.selectSlice;
+export const {
+  selectChargeStepLabels,
+  selectChargeCurrentStep,
+  selectChargeCurrentStepLabel,
+  selectChargeNextStepDisabled,
+  selectChargeOpenInLastStep,
+  selectChargeRateLimits,
+  selectChargeChooseStep,
+  selectChargeActiveStep,
+  selectChargePaymentStep,
+  selectIsChargeInit,
+  selectIsChargerConnected,
+  selectIsChargeCreated,
+} = injectedChargeStepsSlice.selectors;

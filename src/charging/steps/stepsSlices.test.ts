@@ -1,16 +1,15 @@
-import { socketFixture } from '../../../../sim/chargers/chargerFixtures';
-import { createMemoryStorage } from '../../platform/deviceStorage';
-import type { ChargeStepLabel } from '../../records/chargingEnums';
-import { makeStore } from '../store';
-import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
-import { mapActions } from './mapSlice';
+import { socketFixture } from '../../../sim/chargers/chargerFixtures';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import type { ChargeStepLabel } from '../../core/records/chargingEnums';
+import { mapActions } from '../../core/store/slices/mapSlice';
+import { makeStore } from '../../core/store/store';
 import {
   initialReservationStepsState,
   reservationStepsActions,
   reservationStepsReducer,
-  STEPS_ACTIONS_BY_FLOW,
-  STEPS_SLICE_BY_FLOW,
-} from './reservationStepsSlice';
+} from '../reservations/steps/reservationStepsSlice';
+import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
+import { STEPS_ACTIONS_BY_FLOW, STEPS_SELECTORS_BY_FLOW } from './stepsFlows';
 
 const EUR = { symbol: '€', code: 'EUR' };
 
@@ -134,9 +133,12 @@ describe('the flow tables', () => {
     const actions = STEPS_ACTIONS_BY_FLOW[flow];
     store.dispatch(actions.setPaymentStepPaymentMethod('WALLET'));
     store.dispatch(actions.setNextStepDisabled(false));
-    const slice = store.getState()[STEPS_SLICE_BY_FLOW[flow]];
-    expect(slice.paymentStep.paymentMethod).toBe('WALLET');
-    expect(slice.nextStepDisabled).toBe(false);
+    const { selectPaymentStep } = STEPS_SELECTORS_BY_FLOW[flow];
+    expect(selectPaymentStep(store.getState()).paymentMethod).toBe('WALLET');
+    expect(
+      store.getState()[flow === 'charge' ? 'chargeStepsReducer' : 'reservationStepsReducer']!
+        .nextStepDisabled,
+    ).toBe(false);
   });
 });
 
