@@ -1,6 +1,8 @@
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import { ChargerStatus } from '../../core/records/chargingEnums';
-import { chargesActions, chargesReducer, initialChargesState } from './chargesSlice';
+import { makeStore, type RootState } from '../../core/store/store';
+import { chargesActions, chargesReducer, initialChargesState, selectActiveCharges } from './chargesSlice';
 
 const entry = (charge_id: number, started_at: string): ActiveChargeEntry => ({
   charge_id,
@@ -71,5 +73,21 @@ describe('charges slice', () => {
       }),
     );
     expect(state).toBe(listed);
+  });
+});
+
+describe('selectActiveCharges', () => {
+  it('reads no charges from a state the slice has not joined yet', () => {
+    expect(selectActiveCharges({} as RootState)).toStrictEqual([]);
+  });
+
+  it('reads the charges a store was made with, and follows the slice from there', () => {
+    const store = makeStore(
+      { chargesReducer: { activeCharges: [entry(4, '2000-01-01 00:00:00')] } },
+      { storage: createMemoryStorage() },
+    );
+    expect(selectActiveCharges(store.getState()).map((charge) => charge.charge_id)).toStrictEqual([4]);
+    store.dispatch(chargesActions.removeActivePayload(4));
+    expect(selectActiveCharges(store.getState())).toStrictEqual([]);
   });
 });
