@@ -51,7 +51,7 @@ export function fetchMapLocations(
 ): Promise<MapLocationsAnswer> {
   const path = mapListPath(authToken, filterQuery);
   const isCount = filterQuery.includes('return_count=true');
-  const schema = mapLocationsAnswerSchema as ZodMiniType<MapLocationsAnswer>;
+  const schema: ZodMiniType<MapLocationsAnswer> = mapLocationsAnswerSchema;
   return apiClient.get<MapLocationsAnswer>(
     path,
     undefined,
@@ -129,7 +129,7 @@ export function fetchNearestChargers(
   return apiClient.get<{ chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
     { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
-    { customToken: appToken, schema: nearestChargersSchema as ZodMiniType<{ chargers?: DistanceCharger[] }> },
+    { customToken: appToken, schema: nearestChargersSchema },
   );
 }
 
@@ -150,7 +150,7 @@ export function fetchFavoriteChargers(
     },
     {
       customToken: appToken,
-      schema: favoriteChargersSchema as ZodMiniType<{ fav_chargers?: DistanceCharger[] }>,
+      schema: favoriteChargersSchema,
     },
   );
 }
