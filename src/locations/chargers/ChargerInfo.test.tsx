@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -53,7 +54,10 @@ function chargerWith(overrides: Partial<Charger> = {}): Charger {
 
 let currentSearch = '';
 function SearchProbe() {
-  currentSearch = useLocation().search;
+  const { search } = useLocation();
+  useEffect(() => {
+    currentSearch = search;
+  });
   return null;
 }
 

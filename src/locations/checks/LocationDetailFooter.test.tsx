@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 
@@ -43,8 +44,12 @@ let address: { search: string };
 let geo: GeolocationContextValue;
 
 function Address() {
-  navigate = useNavigate();
-  address = useLocation();
+  const go = useNavigate();
+  const location = useLocation();
+  useEffect(() => {
+    navigate = go;
+    address = location;
+  });
   return null;
 }
 

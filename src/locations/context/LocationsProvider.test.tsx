@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
+import { useEffect } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
 import { setFault } from '../../../sim/faults';
@@ -26,7 +27,10 @@ import { useLocations } from './useLocations';
 
 let ctx: LocationsContextValue;
 function Probe() {
-  ctx = useLocations();
+  const value = useLocations();
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 

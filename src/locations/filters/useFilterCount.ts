@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
@@ -22,13 +22,21 @@ export function useFilterCount(filters: MapFilters, active: boolean, startCount:
   const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
   const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
   const [count, setCount] = useState(startCount);
-  const [counting, setCounting] = useState(false);
-  const gate = useRef(createLatestGate()).current;
+  const [counting, setCounting] = useState(active);
+  const [gate] = useState(createLatestGate);
+
+  // A count starts on each change of what it is asked with: it is waited for from that render on,
+  // not from the effect after it.
+  const asked = { filters, active, appToken, authToken };
+  const [lastAsked, setLastAsked] = useState(asked);
+  if ((Object.keys(asked) as (keyof typeof asked)[]).some((key) => asked[key] !== lastAsked[key])) {
+    setLastAsked(asked);
+    if (active) setCounting(true);
+  }
 
   useEffect(() => {
     if (!active) return;
     const isLatest = gate.next();
-    setCounting(true);
     fetchFilterCount(appToken, authToken, filters).then(
       (found) => {
         if (!isLatest()) return;

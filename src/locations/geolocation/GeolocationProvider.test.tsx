@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 
 import type { GeoPosition, OperatingSystem, PermissionState } from '../../core/platform/platform';
 import {
@@ -13,7 +14,10 @@ import { useGeolocation } from './useGeolocation';
 
 let ctx: GeolocationContextValue;
 function Probe() {
-  ctx = useGeolocation();
+  const value = useGeolocation();
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 

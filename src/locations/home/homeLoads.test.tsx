@@ -1,5 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 
@@ -114,7 +115,10 @@ function signedInStore(userId: number): AppStore {
 let navigate: NavigateFunction;
 function HomeLoadsHarness({ onLeave }: { onLeave: () => void }) {
   useHomeLoads(useHomeVisits(onLeave));
-  navigate = useNavigate();
+  const go = useNavigate();
+  useEffect(() => {
+    navigate = go;
+  });
   return null;
 }
 
@@ -268,7 +272,10 @@ describe('home map loads', () => {
 describe('running charges and active reservations', () => {
   let loaders: ActiveEntitiesLoaders;
   function LoadersProbe() {
-    loaders = useActiveEntities();
+    const value = useActiveEntities();
+    useEffect(() => {
+      loaders = value;
+    });
     return null;
   }
 

@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 
@@ -32,9 +33,12 @@ function Router({ children }: { children: ReactNode }) {
 }
 function QueryProbe() {
   useQueryLocation();
-  navigate = useNavigate();
+  const go = useNavigate();
   const { pathname, search } = useLocation();
-  address = pathname + search;
+  useEffect(() => {
+    navigate = go;
+    address = pathname + search;
+  });
   return null;
 }
 

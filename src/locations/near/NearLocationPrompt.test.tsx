@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
@@ -80,9 +81,12 @@ const answerNearest = (chargers: DistanceCharger[]) =>
 let navigate: NavigateFunction;
 let path = '';
 function RouterProbe() {
-  navigate = useNavigate();
+  const go = useNavigate();
   const location = useLocation();
-  path = `${location.pathname}${location.search}`;
+  useEffect(() => {
+    navigate = go;
+    path = `${location.pathname}${location.search}`;
+  });
   return null;
 }
 

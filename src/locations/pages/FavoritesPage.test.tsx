@@ -1,6 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { db } from '../../../sim/db';
@@ -40,7 +40,9 @@ const HERE: GeolocationContextValue = {
 let address = '';
 function AddressProbe() {
   const location = useLocation();
-  address = location.pathname + location.search;
+  useEffect(() => {
+    address = location.pathname + location.search;
+  });
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LatLngLiteral } from 'leaflet';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -30,7 +31,10 @@ let double: PlatformDouble;
 let lastLocation = { pathname: '', search: '' };
 
 function LocationProbe() {
-  lastLocation = useLocation();
+  const location = useLocation();
+  useEffect(() => {
+    lastLocation = location;
+  });
   return null;
 }
 

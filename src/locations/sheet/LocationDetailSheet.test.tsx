@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -33,7 +34,10 @@ let requests: number;
 let address: { pathname: string; search: string };
 
 function Address() {
-  address = useLocation();
+  const location = useLocation();
+  useEffect(() => {
+    address = location;
+  });
   return null;
 }
 

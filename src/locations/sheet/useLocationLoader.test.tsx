@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { simServer } from '../../../sim/node';
@@ -71,8 +72,11 @@ function serveLocations() {
 let loader: LocationLoader;
 let loadingSeen: boolean[];
 function Probe() {
-  loader = useLocationLoader();
-  loadingSeen.push(loader.isLoading);
+  const value = useLocationLoader();
+  useEffect(() => {
+    loader = value;
+    loadingSeen.push(value.isLoading);
+  });
   return null;
 }
 
