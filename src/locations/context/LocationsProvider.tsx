@@ -77,6 +77,8 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
     async (showLoading = true): Promise<void> => {
       if (showLoading) setIsLoadingLocations(true);
       try {
+        // Read when the load runs: the timers and the foreground keep this callback across changes of
+        // the user and the filters.
         const state = store.getState();
         const request = listRequest(state);
         const taken = early.current;
@@ -106,6 +108,7 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
     if (!onHome || !haveTokens || started.current) return;
     started.current = true;
     prepareMapListReader();
+    // The selector above only tells whether the tokens are in; the request takes them as they are now.
     const request = listRequest(store.getState());
     early.current = { key: requestKey(request), startedAt: Date.now(), done: load(request) };
   }, [onHome, haveTokens, store, load]);

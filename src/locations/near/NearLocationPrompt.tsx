@@ -76,6 +76,7 @@ export function NearLocationPrompt() {
         type: 'disableNearLocation',
         options: {
           primaryAction: () => {
+            // Read on the tap, which comes after this render: the settings may have changed meanwhile.
             const { settings } = store.getState().userReducer;
             dispatch(
               userActions.setSettings({ ...settings, alerts: { ...settings.alerts, nearLocation: false } }),

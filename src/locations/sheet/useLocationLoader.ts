@@ -65,6 +65,8 @@ export function useLocationLoader(): LocationLoader {
   // The request alone: its state is set in the answer's callbacks, so an effect may start it.
   const requestLocation = useCallback((): Promise<void> => {
     const isLatest = gate.next();
+    // Read when the load starts: the refresh timers keep this callback while the location, the user
+    // and the filters change.
     const state = store.getState();
     const id = state.mapReducer.selectedLocation.locationId;
     if (!isLoadableLocationId(id)) return Promise.resolve();
