@@ -9,15 +9,15 @@ import { NfcScanner } from '../charging/handovers/NfcScanner';
 import { AppParametersProvider } from '../core/parameters/AppParametersProvider';
 import { ROUTER_FUTURE } from '../core/routes/routerFuture';
 import { UserSessionProvider } from '../core/session/UserSessionProvider';
-import { appPersistor, appStore } from '../core/store/store';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { LocationsProvider } from '../locations/context/LocationsProvider';
 import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
+import { appPersistor, appStore } from './appStore';
 import { AppUrlOpenListener } from './links/AppUrlOpenListener';
 import { AlertHost } from './overlays/alerts/AlertHost';
 import { LoadingModal } from './overlays/loading/LoadingModal';
 import { MarketingModal } from './overlays/marketing/MarketingModal';
-import { RateAppModal } from './overlays/rateApp/RateAppModal';
+import { RateAppHost } from './overlays/rateApp/RateAppHost';
 import { watchOverlayClosings } from './overlays/rootAriaHidden';
 import { ToastHost } from './overlays/toasts/ToastHost';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
@@ -45,7 +45,7 @@ export function AppRoot() {
                       <HelpModal />
                       <AlertHost />
                       <ToastHost />
-                      <RateAppModal />
+                      <RateAppHost />
                       <MarketingModal />
                       <LoadingModal />
                       <AppShell />

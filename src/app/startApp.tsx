@@ -54,7 +54,7 @@ export async function startApp(): Promise<void> {
 
   // The simulator build lets the browser tests read the app's state, never the React tree.
   if (import.meta.env.VITE_SIMULATOR === 'true' && window.__sim) {
-    const { appStore } = await import('../core/store/store');
+    const { appStore } = await import('./appStore');
     window.__sim.appState = () => appStore.getState();
   }
 

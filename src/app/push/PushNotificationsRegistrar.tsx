@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { currentLanguage } from '../../catalogue/engine';
 import { platform, type Unsubscribe } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsUserLogged, selectSessionUser } from '../../core/store/slices/userSlice';
 import { updateFirebaseToken } from './pushServices';
 import { useNotificationActions } from './useNotificationActions';
 
@@ -25,8 +26,8 @@ export function PushNotificationsRegistrar(): null {
   }, [actions]);
 
   const [pushToken, setPushToken] = useState('');
-  const user = useAppSelector((state) => state.userReducer.user);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const user = useAppSelector(selectSessionUser);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
 
   useEffect(() => {
     const push = platform.push;

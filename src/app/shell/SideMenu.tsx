@@ -22,19 +22,20 @@ import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectIsUserLogged, selectTheme, userActions } from '../../core/store/slices/userSlice';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 
 export function SideMenu() {
   const dispatch = useAppDispatch();
   const router = useIonRouter();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const { logoToolbar } = useAppLogos();
   const { logoutUser } = useUserSession();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const theme = useAppSelector((state) => state.userReducer.theme);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const theme = useAppSelector(selectTheme);
 
   useEffect(() => {
     platform.info

@@ -27,6 +27,8 @@ export interface ApiRequestOptions {
   extraHeader?: Readonly<Record<string, string>>;
   /** Milliseconds before the request is given up; the build's `requestTimeoutMs` when not given. */
   timeoutMs?: number;
+  /** Aborts the request when it fires (its caller no longer wants the answer). */
+  signal?: AbortSignal;
 }
 
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
@@ -150,6 +152,10 @@ async function send(
     timedOut = true;
     entry.controller.abort();
   }, timeoutMs);
+  const callerSignal = options?.signal;
+  const abortForCaller = () => entry.controller.abort();
+  if (callerSignal?.aborted) abortForCaller();
+  else callerSignal?.addEventListener('abort', abortForCaller, { once: true });
   try {
     const formBody = method === 'POST' && options?.haveFormData === true;
     const [url, headers] = await Promise.all([
@@ -166,6 +172,7 @@ async function send(
     throw failure;
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abortForCaller);
     inFlight = removeInFlightRequest(inFlight, entry.id);
   }
 }

@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { selectApiToken } from '../store/slices/parametersSlice';
+import { selectAuthToken } from '../store/slices/userSlice';
 import { createDirectApi, type DirectApi } from './directClient';
 
 /** The direct client signed with the current parameters and identity. */
 export function useDirectApi(): DirectApi {
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
+  const appToken = useAppSelector(selectApiToken);
   const guestToken = useAppSelector((state) => state.parametersReducer.parameters.token_api_guest);
   const appCode = useAppSelector((state) => state.parametersReducer.parameters.code);
-  const userToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const userToken = useAppSelector(selectAuthToken);
   return useMemo(
     () => createDirectApi({ appToken, guestToken, userToken, appCode }),
     [appToken, guestToken, userToken, appCode],

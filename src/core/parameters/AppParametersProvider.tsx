@@ -6,8 +6,9 @@ import { setErrorReportingRelease } from '../logging/errorReporting';
 import { platform } from '../platform/platform';
 import type { AppParameters } from '../records/parameters';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import { parametersActions } from '../store/slices/parametersSlice';
+import { parametersActions, selectParameters } from '../store/slices/parametersSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
+import { selectUserId } from '../store/slices/userSlice';
 import { useOperatorTheme } from '../theme/useOperatorTheme';
 import { AppParametersContext, type AppParametersContextValue } from './AppParametersContext';
 import { applyPageHead } from './pageHead';
@@ -28,7 +29,7 @@ async function releaseVersion(): Promise<string> {
 export function AppParametersProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const canUseWallet = useAppSelector((state) => state.userReducer.userInfo?.can_use_wallet);
   const hasUserInfo = useAppSelector((state) => state.userReducer.userInfo !== null);
   // The record as fetched and post-processed; the wallet reduction is applied on top of it.
@@ -94,7 +95,7 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
   useOperatorTheme(parameters.primary_color, parameters.theme);
 
   // The slice is the one copy, so the context and the slice never disagree.
-  const sliceParameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const sliceParameters = useAppSelector(selectParameters);
   const value = useMemo<AppParametersContextValue>(
     () => ({ parameters: sliceParameters }),
     [sliceParameters],

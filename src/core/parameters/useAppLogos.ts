@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { AppParametersImages } from '../records/parameters';
 import { useAppSelector } from '../store/hooks';
 import type { AppTheme } from '../store/slices/userSlice';
+import { selectTheme } from '../store/slices/userSlice';
 import { useAppParameters } from './AppParametersContext';
 import appLogoDarkUrl from './logos/app-logo-dark.svg';
 import appLogoUrl from './logos/app-logo.svg';
@@ -29,7 +30,7 @@ export function pickAppLogos(images: AppParametersImages | undefined, theme: App
 }
 
 export function useAppLogos(): AppLogos {
-  const theme = useAppSelector((state) => state.userReducer.theme);
+  const theme = useAppSelector(selectTheme);
   const { images } = useAppParameters().parameters;
   // Also follows the images, so logos that arrive after mount replace the built-in ones.
   return useMemo(() => pickAppLogos(images, theme), [images, theme]);

@@ -10,9 +10,15 @@ import { platform } from '../platform/platform';
 import type { SessionUser, UserInfo } from '../records/user';
 import { AppRoute } from '../routes/appRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { selectParameters } from '../store/slices/parametersSlice';
 import { uiActions } from '../store/slices/uiSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
-import { userActions } from '../store/slices/userSlice';
+import {
+  selectIsUserLogged,
+  selectSessionUser,
+  selectUserInfo,
+  userActions,
+} from '../store/slices/userSlice';
 import { useUserFormValidation } from '../validation/useUserFormValidation';
 import { pageReload } from './pageReload';
 import { decideProfileGuard } from './profileGuard';
@@ -25,7 +31,11 @@ import {
   type ValidationVerdict,
 } from './sessionRules';
 import { fetchUser, validateUser } from './sessionServices';
-import { UserSessionContext, type LoadUserInfoOptions, type UserSessionContextValue } from './UserSessionContext';
+import {
+  UserSessionContext,
+  type LoadUserInfoOptions,
+  type UserSessionContextValue,
+} from './UserSessionContext';
 
 const HOME_PATH = AppRoute.HOME;
 const RELOAD_DELAY_MS = 1000;
@@ -40,11 +50,11 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
   const analytics = useAnalytics();
   const { checkValidUser } = useUserFormValidation();
 
-  const user = useAppSelector((state) => state.userReducer.user);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const user = useAppSelector(selectSessionUser);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const userInfo = useAppSelector(selectUserInfo);
   const requiredFields = useAppSelector((state) => state.userFormReduce.requiredFields);
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const tokenApi = parameters.token_api;
 
   // The navigate function and path change with every route; the session's operations must not.

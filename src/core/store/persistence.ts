@@ -13,7 +13,6 @@ export const PERSIST_KEY_SUFFIX = persistKeySuffix(
   BUILD_SETTINGS.defaultHost,
 );
 
-
 /**
  * Persistence storage over device storage. The storage is looked up on every call, so a double
  * installed on `platform` after load is the one used.

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { platform } from '../platform/platform';
 import type { AppThemeFactors } from '../records/parameters';
 import { useAppSelector } from '../store/hooks';
+import { selectTheme } from '../store/slices/userSlice';
 import { applyThemeClass, applyThemeColours } from './applyTheme';
 
 /** Dresses the page in the operator's colours and follows the user's theme. */
 export function useOperatorTheme(primaryColour: string, factors: AppThemeFactors | undefined): void {
-  const theme = useAppSelector((state) => state.userReducer.theme);
+  const theme = useAppSelector(selectTheme);
 
   useEffect(() => {
     applyThemeClass(theme);

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { translate } from '../../catalogue/engine';
 import { useAppLogos } from '../parameters/useAppLogos';
 import { useAppSelector } from '../store/hooks';
+import { selectOperatorName } from '../store/slices/parametersSlice';
+import { selectNetwork } from '../store/slices/uiSlice';
+import { selectTheme } from '../store/slices/userSlice';
 import { classIf, classNames } from './classIf';
 
 // Shown as it stands in every language.
@@ -34,9 +37,9 @@ export function AppHeader({
   size = 'default',
 }: AppHeaderProps) {
   const { logoToolbar } = useAppLogos();
-  const name = useAppSelector((state) => state.parametersReducer.parameters.name);
-  const network = useAppSelector((state) => state.uiReducer.network);
-  const theme = useAppSelector((state) => state.userReducer.theme);
+  const name = useAppSelector(selectOperatorName);
+  const network = useAppSelector(selectNetwork);
+  const theme = useAppSelector(selectTheme);
 
   let start: ReactNode = startIcon;
   if (start === undefined || start === null) {

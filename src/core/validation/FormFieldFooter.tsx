@@ -2,6 +2,7 @@ import './FormFieldFooter.css';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../store/hooks';
+import { selectLimitParams } from '../store/slices/parametersSlice';
 import { classIf, classNames } from '../ui/classIf';
 import { fieldText, fieldValue } from './fieldValue';
 
@@ -18,7 +19,7 @@ export interface FormFieldFooterProps {
 export function FormFieldFooter({ name, object, limit }: FormFieldFooterProps) {
   const error = useAppSelector((state) => state.userFormReduce.errors[name]);
   // The same limits the validation checks against.
-  const limits = useAppSelector((state) => state.parametersReducer.parameters.limit_params);
+  const limits = useAppSelector(selectLimitParams);
   const maxLength = limit || (limits && Object.hasOwn(limits, name) ? Number(limits[name]) : undefined);
   // UTF-16 code units, as the input's own maximum length counts them.
   const length = fieldText(fieldValue(object, name)).length;

@@ -4,7 +4,9 @@ import { translate } from '../../../catalogue/engine';
 import { RichText } from '../../../catalogue/RichText';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectParameters } from '../../../core/store/slices/parametersSlice';
+import { selectIsRateAppModalOpen, uiActions } from '../../../core/store/slices/uiSlice';
+import { selectUserId } from '../../../core/store/slices/userSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { AppFeedbackForm } from './AppFeedbackForm';
 import { RATE_APP_ILLUSTRATION_URL } from './rateAppIllustration';
@@ -18,14 +20,9 @@ export const REVIEW_RATING = 4;
 /** The rating request the platform sends by push; mounted once by the root. */
 export function RateAppModal() {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.uiReducer.isRateAppModalOpen);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const {
-    id: appParameterId,
-    name,
-    id_playstore,
-    id_appstore,
-  } = useAppSelector((state) => state.parametersReducer.parameters);
+  const isOpen = useAppSelector(selectIsRateAppModalOpen);
+  const userId = useAppSelector(selectUserId);
+  const { id: appParameterId, name, id_playstore, id_appstore } = useAppSelector(selectParameters);
   const [rating, setRating] = useState(0);
   const [isFeedbackOpen, setIsFeedbackOpen] = useState(false);
 

@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useUserFormValidation } from '../../../core/validation/useUserFormValidation';
 import { useLatest } from './useLatest';
 
@@ -14,8 +15,8 @@ export function useProfileRedirect(lastPageReuse: number): void {
   const navigate = useNavigate();
   const locationRef = useLatest(useLocation());
   const { checkValidUser, isEmpty } = useUserFormValidation();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const userInfo = useAppSelector(selectUserInfo);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const validations = useAppSelector((state) => state.userReducer.validations);
   const billingValidations = useAppSelector((state) => state.userReducer.billing_validations);
   const requiredFields = useAppSelector((state) => state.userFormReduce.requiredFields);

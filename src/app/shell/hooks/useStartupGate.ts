@@ -6,7 +6,7 @@ import { platform } from '../../../core/platform/platform';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectParameters, selectParametersLoading } from '../../../core/store/slices/parametersSlice';
-import { selectUserInfo } from '../../../core/store/slices/userSlice';
+import { selectSeenOnboarding, selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useGeolocation } from '../../../locations/geolocation/useGeolocation';
 import { isVersionAllowed } from '../shellRules';
 import { useLatest } from './useLatest';
@@ -31,7 +31,7 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
   const parameters = useAppSelector(selectParameters);
   const parametersLoading = useAppSelector(selectParametersLoading);
   const userInfo = useAppSelector(selectUserInfo);
-  const seenOnboarding = useAppSelector((state) => state.userReducer.seenOnboarding);
+  const seenOnboarding = useAppSelector(selectSeenOnboarding);
 
   const [isAppLoading, setIsAppLoading] = useState(true);
   const [appVersion, setAppVersion] = useState('');

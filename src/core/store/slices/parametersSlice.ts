@@ -39,3 +39,12 @@ export const selectParameters = (state: ParametersRoot) => state.parametersReduc
 export const selectParametersLoading = (state: ParametersRoot) => state.parametersReducer.isLoading;
 /** The operator's record has loaded (its id is no longer the placeholder's -1). */
 export const selectParametersLoaded = (state: ParametersRoot) => state.parametersReducer.parameters.id !== -1;
+export const selectCurrency = (state: ParametersRoot) => state.parametersReducer.parameters.currency;
+export const selectOperatorName = (state: ParametersRoot) => state.parametersReducer.parameters.name;
+export const selectDomainId = (state: ParametersRoot) => state.parametersReducer.parameters.domain_id;
+/** The token the operator's calls made before a sign-in are sent with. */
+export const selectApiToken = (state: ParametersRoot) => state.parametersReducer.parameters.token_api;
+export const selectPaymentType = (state: ParametersRoot) => state.parametersReducer.parameters.payment_type;
+export const selectShowTypeClient = (state: ParametersRoot) =>
+  state.parametersReducer.parameters.show_type_client;
+export const selectLimitParams = (state: ParametersRoot) => state.parametersReducer.parameters.limit_params;

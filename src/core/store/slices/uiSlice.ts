@@ -29,6 +29,11 @@ export const selectAlert = (state: UiRoot) => state.uiReducer.alert;
 export const selectToast = (state: UiRoot) => state.uiReducer.toast;
 export const selectLoadingModal = (state: UiRoot) => state.uiReducer.loadingModal;
 export const selectNetwork = (state: UiRoot) => state.uiReducer.network;
+export const selectIsKeyboardOpen = (state: UiRoot) => state.uiReducer.isKeyboardOpen;
+export const selectNfc = (state: UiRoot) => state.uiReducer.nfc;
+export const selectIsAddManualKeychainOpen = (state: UiRoot) => state.uiReducer.nfc.isAddManualKeychainOpen;
+export const selectIsRateAppModalOpen = (state: UiRoot) => state.uiReducer.isRateAppModalOpen;
+export const selectFilteredLocationId = (state: UiRoot) => state.uiReducer.filtered_location_id;
 
 /** The alert's options as the raiser gave them, callbacks and drawn content included. */
 export function alertOptionsOf(alert: UiState['alert']): AlertOptions | undefined {

@@ -141,6 +141,14 @@ export const selectUserInfo = (state: UserRoot) => state.userReducer.userInfo;
 export const selectIsUserLogged = (state: UserRoot) => state.userReducer.isUserLogged;
 export const selectTheme = (state: UserRoot) => state.userReducer.theme;
 export const selectRecentSearches = (state: UserRoot) => state.userReducer.recentSearchs;
+export const selectUserState = (state: UserRoot) => state.userReducer;
+export const selectUserId = (state: UserRoot) => state.userReducer.user.user_id;
+export const selectAuthToken = (state: UserRoot) => state.userReducer.user.auth_token;
+export const selectGuestInfo = (state: UserRoot) => state.userReducer.guestInfo;
+export const selectSeenOnboarding = (state: UserRoot) => state.userReducer.seenOnboarding;
+export const selectStripePaymentMethods = (state: UserRoot) =>
+  state.userReducer.userInfo?.stripe_payment_methods;
+export const selectWalletAmount = (state: UserRoot) => state.userReducer.userInfo?.wallet_amount;
 
 // ---- restoring from device storage ----
 
