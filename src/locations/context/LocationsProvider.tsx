@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
+import { log } from '../../core/logging/log';
 import type { MapLocation } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -65,7 +66,7 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // The markers already shown stay: an old map beats an empty one.
         if (!isLatest() || isAbortError(error)) return;
-        if (failureTold.current) console.error('Error getting locations', error);
+        if (failureTold.current) log.error('Error getting locations', error);
         else store.dispatch(uiActions.setToastError(error));
         failureTold.current = true;
       }

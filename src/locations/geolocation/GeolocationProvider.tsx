@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { log } from '../../core/logging/log';
 import {
   platform,
   type GeoPosition,
@@ -43,7 +44,7 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
           if (state !== 'granted') setUserLocation((current) => ({ ...current, isLoading: false }));
         })
         .catch((error: unknown) => {
-          console.error('Error al solicitar permisos de ubicación', error);
+          log.error('Error al solicitar permisos de ubicación', error);
         }),
     [],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
+import { log } from '../../core/logging/log';
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -69,7 +70,7 @@ export function useNearLocation(): NearLocationApi {
       const nearest = Array.isArray(answer?.chargers) ? answer.chargers[0] : undefined;
       if (nearest) onNearestCharger(nearest);
     } catch (error) {
-      console.error('Error getting the nearest charger', error);
+      log.error('Error getting the nearest charger', error);
     }
   }, [isQuiet, onNearestCharger, store]);
 
