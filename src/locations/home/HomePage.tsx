@@ -6,8 +6,10 @@ import { translate } from '../../catalogue/engine';
 import { ActiveEntitiesCarousel } from '../../charging/handovers/ActiveEntitiesCarousel';
 import { AutomaticChargeModal } from '../../charging/handovers/AutomaticChargeModal';
 import { ChargeStepsModal } from '../../charging/handovers/ChargeStepsModal';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { mapActions } from '../../core/store/slices/mapSlice';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
 import { useLocations } from '../context/useLocations';
 import { MapFiltersModal } from '../filters/MapFiltersModal';
@@ -23,9 +25,11 @@ import { HomeMap } from './HomeMap';
 import { LocateButton } from './LocateButton';
 import { OpenAppBanner } from './OpenAppBanner';
 import { useHomeLoads } from './useHomeLoads';
-import { useHomeVisits } from './useHomeVisits';
 import { useQueryLocation } from './useQueryLocation';
 import './home.css';
+
+// The map measures itself again on each entry: it may have been laid out while hidden.
+const measureMap = () => window.dispatchEvent(new Event('resize'));
 
 const CLOSED_OPTIONS = {
   showLocationDetail: false,
@@ -56,7 +60,7 @@ export function HomePage() {
     () => dispatch(mapActions.setLocationOptions(CLOSED_OPTIONS)),
     [dispatch],
   );
-  const visits = useHomeVisits(closeOverlays);
+  const visits = useScreenVisits(AppRoute.HOME, { onEnter: measureMap, onLeave: closeOverlays });
   useHomeLoads(visits);
   useQueryLocation();
 

@@ -19,17 +19,18 @@ import {
 import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
+import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { useActiveEntities, type ActiveEntitiesLoaders } from './useActiveEntities';
 import { useHomeLoads } from './useHomeLoads';
-import { useHomeVisits } from './useHomeVisits';
 
 type Lifecycle = InstanceType<typeof DefaultIonLifeCycleContext>;
 
@@ -114,7 +115,7 @@ function signedInStore(userId: number): AppStore {
 
 let navigate: NavigateFunction;
 function HomeLoadsHarness({ onLeave }: { onLeave: () => void }) {
-  useHomeLoads(useHomeVisits(onLeave));
+  useHomeLoads(useScreenVisits(AppRoute.HOME, { onLeave }));
   const go = useNavigate();
   useEffect(() => {
     navigate = go;

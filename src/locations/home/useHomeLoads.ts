@@ -4,10 +4,10 @@ import { useRefresh } from '../../core/async/useRefresh';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
+import type { ScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../context/useLocations';
 import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { useActiveEntities } from './useActiveEntities';
-import type { HomeVisits } from './useHomeVisits';
 
 export interface ReloadSwitches {
   /** The list loads behind the loading overlay. */
@@ -24,7 +24,7 @@ const chargeStepsShown = (state: RootState) =>
  * steps; a silent one with charges and reservations on each return to the foreground; the list alone
  * on the refresh timer. None while the charge steps are open or the screen is not shown.
  */
-export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
+export function useHomeLoads({ enterCount, visible }: ScreenVisits): void {
   const store = useAppStore();
   const { getLocations } = useLocations();
   const { loadActiveCharges, loadActiveReservations } = useActiveEntities();

@@ -92,11 +92,12 @@ function setup({
   }
 
   renderWithStore(<FavoritesPage />, { store, wrapper: Providers });
+  const leave = () => act(() => lifecycle.ionViewDidLeave());
   const enter = async () => {
     act(() => lifecycle.ionViewWillEnter());
     await waitFor(() => expect(document.querySelector('.favorite-charger-item-skeleton')).toBeNull());
   };
-  return { store, double, loadUserInfo, enter };
+  return { store, double, loadUserInfo, enter, leave };
 }
 
 const q = <E extends Element = HTMLElement>(selector: string) => document.querySelector<E>(selector);
@@ -216,5 +217,17 @@ describe('FavoritesPage', () => {
     await enter();
     expect(store.getState().uiReducer.toast.type).toBe('error');
     expect(q('.favorites-empty')).toBeInTheDocument();
+  });
+
+  it('keeps the list of the last visit when a later visit fails to load it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = simChargers();
+    const { store, enter, leave } = setup({ favorites: [Number(first.id_charger)] });
+    await enter();
+    leave();
+    setFault({ endpoint: 'charger/list_distance.json', status: 503 });
+    await enter();
+    expect(store.getState().uiReducer.toast.type).toBe('error');
+    expect(names()).toEqual([first.name]);
   });
 });

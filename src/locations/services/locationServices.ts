@@ -138,6 +138,7 @@ export function fetchFavoriteChargers(
   longitude: QueryCoordinate,
   authToken: string,
   appToken: string,
+  signal?: AbortSignal,
 ): Promise<{ fav_chargers?: DistanceCharger[] }> {
   return apiClient.get<{ fav_chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
@@ -151,6 +152,7 @@ export function fetchFavoriteChargers(
     {
       customToken: appToken,
       schema: favoriteChargersSchema,
+      signal,
     },
   );
 }
