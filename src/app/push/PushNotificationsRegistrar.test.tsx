@@ -17,6 +17,7 @@ import {
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { renderWithStore } from '../../core/store/testUtils';
+import { selectMapState } from '../../locations/handovers/mapStore';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });
@@ -190,7 +191,7 @@ describe('PushNotificationsRegistrar', () => {
     await registered();
     act(() => double.emitPushTapped({ action: 'touch', id: '42', notification_id: '88' }));
     expect(here).toBe('/app/home?lng=ca&locationId=42');
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(42);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(42);
     await waitFor(() => expect(pushRecords.seen()).toEqual([{ id: 88, userId: LUCIA_ID }]));
   });
 

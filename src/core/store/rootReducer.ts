@@ -4,7 +4,6 @@ import { shopPersistKey, userPersistKey } from './persistKeys';
 import { chargesReducer } from './slices/chargesSlice';
 import { chargeStepsReducer } from './slices/chargeStepsSlice';
 import { incidenceReducer } from './slices/incidenceSlice';
-import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
 import { checkRestoredShopState, shopPersistReducer, type ShopPersistState } from './slices/shopPersistSlice';
@@ -34,7 +33,6 @@ const staticSlices = {
   parametersReducer,
   uiReducer,
   userFormReduce: userFormReducer,
-  mapReducer,
   chargeStepsReducer,
   reservationStepsReducer,
   chargesReducer,

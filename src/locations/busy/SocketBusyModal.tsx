@@ -6,6 +6,7 @@ import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { selectSelectedLocation } from '../store/mapSlice';
 import { closeSocketBusy } from './closeSocketBusy';
 import { SocketBusyContent } from './SocketBusyContent';
 import { useBusyActions } from './useBusyActions';
@@ -19,9 +20,7 @@ import './busy.css';
  */
 export function SocketBusyModal() {
   const dispatch = useAppDispatch();
-  const { locationInfo, selectedCharger, selectedSocket, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
+  const { locationInfo, selectedCharger, selectedSocket, options } = useAppSelector(selectSelectedLocation);
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const isOpen = Boolean(options.showSocketBusy);
 

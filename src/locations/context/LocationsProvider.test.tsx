@@ -12,13 +12,13 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
 import { simQuiet } from '../../test/simQuiet';
+import { initialMapFilters, mapActions } from '../store/mapSlice';
 import type { LocationsContextValue } from './LocationsContext';
 import { LocationsProvider } from './LocationsProvider';
 import { useLocations } from './useLocations';

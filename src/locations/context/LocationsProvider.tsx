@@ -13,6 +13,7 @@ import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchMapList } from '../services/locationServices';
 import { prepareMapListReader } from '../services/mapListReader';
+import { selectMapState } from '../store/mapSlice';
 import { LocationsContext, type LocationsContextValue } from './LocationsContext';
 
 interface ListRequest {
@@ -31,7 +32,7 @@ interface EarlyLoad {
 // Read at call time: a timer set up before a filter change must load with the new filters.
 function listRequest(state: RootState): ListRequest {
   const filteredLocationId = state.uiReducer.filtered_location_id;
-  const activeFilters = state.mapReducer.filters.activeFilters;
+  const activeFilters = selectMapState(state).filters.activeFilters;
   return {
     appToken: state.parametersReducer.parameters.token_api,
     authToken: state.userReducer.user.auth_token,

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { MapFilters } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import type { MapFilters } from '../store/mapSlice';
 import { fetchFilterCount } from './filterCountService';
 
 export interface FilterCount {

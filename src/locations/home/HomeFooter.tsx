@@ -4,9 +4,9 @@ import { helpCircleOutline, navigateCircleOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { RoutePlannerModal } from '../route/RoutePlannerModal';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { ScanButton } from './ScanButton';
 
 /** Route and Help, with the scan button between them; hidden while the keyboard is open. */
@@ -15,7 +15,7 @@ export function HomeFooter() {
   const { setLogEvent } = useAnalytics();
   const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const showRouteMenu = useAppSelector((state) => state.mapReducer.routeInfo.showRouteMenu);
+  const showRouteMenu = useAppSelector((state) => selectMapState(state).routeInfo.showRouteMenu);
 
   const openRoute = () => {
     if (!isUserLogged) {

@@ -1,13 +1,13 @@
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { MapFiltersButton } from '../filters/MapFiltersButton';
+import { mapActions, selectShowRoute } from '../store/mapSlice';
 
 /** The operator's logo in the centre; the filter button, or the way back from the route view. */
 export function HomeHeader() {
   const dispatch = useAppDispatch();
-  const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
+  const showRoute = useAppSelector(selectShowRoute);
   const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
 
   const backToMap = () => {

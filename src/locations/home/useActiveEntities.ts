@@ -5,7 +5,7 @@ import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { log } from '../../core/logging/log';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions } from '../store/mapSlice';
 import { toActiveChargeEntries } from './activeChargeEntries';
 import { fetchUserActiveCharges } from './homeServices';
 

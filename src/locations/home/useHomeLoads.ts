@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/store';
 import type { ScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../context/useLocations';
 import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
+import { selectActiveFilters, selectMapState } from '../store/mapSlice';
 import { useActiveEntities } from './useActiveEntities';
 
 export interface ReloadSwitches {
@@ -17,7 +18,7 @@ export interface ReloadSwitches {
 }
 
 const chargeStepsShown = (state: RootState) =>
-  Boolean(state.mapReducer.selectedLocation.options.showChargeSteps);
+  Boolean(selectMapState(state).selectedLocation.options.showChargeSteps);
 
 /**
  * The home map's loads: a full one on each entry, change of user or filters and close of the charge
@@ -31,7 +32,7 @@ export function useHomeLoads({ enterCount, visible }: ScreenVisits): void {
   const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);
   const showChargeSteps = useAppSelector(chargeStepsShown);
   const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const activeFilters = useAppSelector((state) => state.mapReducer.filters.activeFilters);
+  const activeFilters = useAppSelector(selectActiveFilters);
 
   const reload = useCallback(
     ({ withLoading, withEntities }: ReloadSwitches) => {

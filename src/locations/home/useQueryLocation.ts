@@ -3,8 +3,8 @@ import { useLocation } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { useOpenLocation } from '../links/useOpenLocation';
+import { mapActions } from '../store/mapSlice';
 
 const numberOf = (value: string | null): number => (value === null ? Number.NaN : Number(value));
 

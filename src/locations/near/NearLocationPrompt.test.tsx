@@ -21,7 +21,6 @@ import type { DistanceCharger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
@@ -31,6 +30,7 @@ import { simQuiet } from '../../test/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { NearLocationPrompt, PROMPT_CLOSING_TIME_S, RESUME_DELAY_MS } from './NearLocationPrompt';
 
 const NEAREST = '*/api/v1/ruvento/charger/list_distance.json';
@@ -155,7 +155,7 @@ describe('NearLocationPrompt', () => {
     expect(button('secondary')).toHaveTextContent('Disable');
 
     fireEvent.click(button('primary'));
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       locationId: 1,
       options: { showLocationDetail: true },
     });

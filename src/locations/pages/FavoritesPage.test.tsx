@@ -28,6 +28,7 @@ import {
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
+import { selectMapState } from '../store/mapSlice';
 import { FavoritesPage } from './FavoritesPage';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, token_api: DEMO_APP_TOKEN } };
@@ -193,7 +194,7 @@ describe('FavoritesPage', () => {
     expect(address).toBe('/app/favorites');
 
     fireEvent.click(rows()[0]);
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       locationId: location.location_id,
       options: { showLocationDetail: true },
     });

@@ -11,9 +11,9 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import type { OptimalRouteWaypoint } from '../../core/records/route';
-import { initialRouteInfo, mapActions } from '../../core/store/slices/mapSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import type { RoadRouter } from '../mapServices/roadRouter';
+import { initialRouteInfo, mapActions, selectMapState } from '../store/mapSlice';
 import { DIRECTIONS_LINK_BASE } from './directionsLink';
 import { RouteMap } from './RouteMap';
 import { routePoint, routeTestStore, routeTestWrapper } from './routeTestUtils';
@@ -102,7 +102,7 @@ describe('RouteMap', () => {
     const { store } = renderRouteMap(ROUTE);
     const stops = document.querySelectorAll<HTMLElement>('.custom-marker-icon');
     act(() => stops[1].click());
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(32);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(32);
     expect(lastLocation.pathname).toBe('/app/home');
     expect(new URLSearchParams(lastLocation.search).get('locationId')).toBe('32');
   });

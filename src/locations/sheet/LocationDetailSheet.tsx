@@ -10,6 +10,7 @@ import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { IconButton } from '../../core/ui/IconButton';
 import { RatesModal } from '../rates/RatesModal';
+import { selectSelectedLocation } from '../store/mapSlice';
 import { setSheetFooterSlot } from './footerSlot';
 import { LocationDetailBody } from './LocationDetailBody';
 import { LocationDetailSkeleton } from './LocationDetailSkeleton';
@@ -26,9 +27,7 @@ export function LocationDetailSheet() {
   const navigate = useNavigate();
   const { isLoading, loadErrorStatus } = useLocationLoader();
   const closeSheet = useSheetClose();
-  const { locationId, locationInfo, selectedCharger, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
+  const { locationId, locationInfo, selectedCharger, options } = useAppSelector(selectSelectedLocation);
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
   const shown = Boolean(options.showLocationDetail);
 

@@ -14,7 +14,6 @@ import {
 } from '../../core/platform/platformDouble';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
@@ -23,6 +22,7 @@ import {
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
+import { initialMapFilters, mapActions, selectMapState } from '../store/mapSlice';
 import { firstSelection, testCharger, testLocation, testSocket } from './testLocation';
 import { useLocationLoader, type LocationLoader } from './useLocationLoader';
 
@@ -109,7 +109,7 @@ function mount() {
   return renderWithStore(<Probe />, { store, wrapper: Providers });
 }
 
-const selected = () => store.getState().mapReducer.selectedLocation;
+const selected = () => selectMapState(store.getState()).selectedLocation;
 // A load takes a few turns: storage, the request, the answer's body.
 const flush = () =>
   act(async () => {

@@ -5,11 +5,11 @@ import { useRefresh } from '../../core/async/useRefresh';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { locationRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchLocationDetail } from '../services/locationServices';
+import { mapActions, selectActiveFilters, selectMapState, selectSelectedLocation } from '../store/mapSlice';
 import { isLoadableLocationId, isOtherLocation } from './closeRules';
 import { isCompleteSelection, normalizeLocationInfo, refindSelection } from './locationRecord';
 
@@ -41,8 +41,8 @@ export function useLocationLoader(): LocationLoader {
   const { parameters } = useAppParameters();
   const { userLocation, permissionStatus } = useGeolocation();
 
-  const selected = useAppSelector((state) => state.mapReducer.selectedLocation);
-  const activeFilters = useAppSelector((state) => state.mapReducer.filters.activeFilters);
+  const selected = useAppSelector(selectSelectedLocation);
+  const activeFilters = useAppSelector(selectActiveFilters);
   const { locationId, selectedCharger, selectedSocket, selectedConnector } = selected;
   const showLocationDetail = Boolean(selected.options.showLocationDetail);
   const showSocketBusy = Boolean(selected.options.showSocketBusy);
@@ -68,7 +68,7 @@ export function useLocationLoader(): LocationLoader {
     // Read when the load starts: the refresh timers keep this callback while the location, the user
     // and the filters change.
     const state = store.getState();
-    const id = state.mapReducer.selectedLocation.locationId;
+    const id = selectMapState(state).selectedLocation.locationId;
     if (!isLoadableLocationId(id)) return Promise.resolve();
     const { tokenApi, userLocation: position } = request.current;
     return fetchLocationDetail(
@@ -77,7 +77,7 @@ export function useLocationLoader(): LocationLoader {
       id,
       position.latitude,
       position.longitude,
-      buildLocationFilterQuery(state.mapReducer.filters.activeFilters),
+      buildLocationFilterQuery(selectMapState(state).filters.activeFilters),
     )
       .then((answer) => {
         if (!isLatest()) return;
@@ -85,7 +85,7 @@ export function useLocationLoader(): LocationLoader {
         setLoadErrorStatus(null);
         dispatch(mapActions.setLocationInfo(info));
         // The selection of now, which may differ from the one when the load started.
-        const selection = store.getState().mapReducer.selectedLocation;
+        const selection = selectMapState(store.getState()).selectedLocation;
         if (isCompleteSelection(selection)) {
           const fresh = refindSelection(info, selection);
           if (fresh.found) dispatch(mapActions.setSelectedConnector(fresh.selection));
@@ -104,7 +104,7 @@ export function useLocationLoader(): LocationLoader {
   const loadLocation = useCallback(
     (showSkeleton = true) => {
       // Read at call time: the caller may have changed the selection just before.
-      const loadable = isLoadableLocationId(store.getState().mapReducer.selectedLocation.locationId);
+      const loadable = isLoadableLocationId(selectMapState(store.getState()).selectedLocation.locationId);
       if (!loadable) setIsLoading(false);
       else if (showSkeleton) setIsLoading(true);
       return requestLocation();

@@ -5,6 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { selectSelectedLocation } from '../../../locations/handovers/mapStore';
 import { useScreenEntries } from '../../../locations/handovers/screenEntries';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
@@ -14,7 +15,7 @@ const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 export function useReservationStepsSetup() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
-  const { selectedCharger, selectedSocket } = useAppSelector((state) => state.mapReducer.selectedLocation);
+  const { selectedCharger, selectedSocket } = useAppSelector(selectSelectedLocation);
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
   const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);

@@ -4,6 +4,7 @@ import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';
@@ -25,7 +26,7 @@ export function useAutomaticDefaults(isOpen: boolean): boolean {
     let live = true;
     const load = async () => {
       const state = store.getState();
-      const { selectedSocket: socket, selectedCharger: charger } = state.mapReducer.selectedLocation;
+      const { selectedSocket: socket, selectedCharger: charger } = selectMapState(state).selectedLocation;
       if (!socket) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));
       if (!charger) throw new Error(translate('APP_ERRORS.SELECTED_CHARGER'));
       setLoading(true);

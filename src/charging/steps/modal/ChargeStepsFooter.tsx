@@ -7,6 +7,7 @@ import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectSelectedCharger } from '../../../locations/handovers/mapStore';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { ChargeActionButton } from '../charge/ChargeActionButton';
@@ -40,7 +41,7 @@ export function ChargeStepsFooter() {
   const nextStepDisabled = useAppSelector((state) => state.chargeStepsReducer.nextStepDisabled);
   const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
   const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const charger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
+  const charger = useAppSelector(selectSelectedCharger);
   const parameters = useAppSelector((state) => state.parametersReducer.parameters);
   const [frame, setFrame] = useState<PaymentFrameState>({ isOpen: false });
   const [frameInput, setFrameInput] = useState<GuestPaymentRequest | GatewayReply | undefined>();
