@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { selectSelectedLocation } from '../store/mapSlice';
@@ -21,7 +22,7 @@ import './busy.css';
 export function SocketBusyModal() {
   const dispatch = useAppDispatch();
   const { locationInfo, selectedCharger, selectedSocket, options } = useAppSelector(selectSelectedLocation);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const isOpen = Boolean(options.showSocketBusy);
 
   const close = useCallback(() => dispatch(closeSocketBusy()), [dispatch]);

@@ -4,7 +4,7 @@ import { translate } from '../../catalogue/engine';
 import type { Charger, ChargerSocket } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectIsUserLogged, userActions } from '../../core/store/slices/userSlice';
 import { notifySocketAvailable, sendTouch } from './busyServices';
 import { canNudge, isSubscribedTo } from './socketBusyRules';
 
@@ -33,7 +33,7 @@ export function useBusyActions(
   close: () => void,
 ): BusyActions {
   const dispatch = useAppDispatch();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const listSubscribeAvailable = useAppSelector(
     (state) => state.userReducer.userInfo?.listSubscribeAvailable,
   );

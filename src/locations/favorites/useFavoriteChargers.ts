@@ -6,6 +6,7 @@ import type { DistanceCharger } from '../../core/records/location';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { useLazyFavoriteChargersQuery } from './favoritesApi';
 import { markChargerAsFav } from './favoriteServices';
@@ -25,7 +26,7 @@ const NO_CHARGERS: DistanceCharger[] = [];
 
 export function useFavoriteChargers(): FavoriteChargers {
   const dispatch = useAppDispatch();
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const authToken = useAppSelector(selectAuthToken);
   const appToken = useAppParameters().parameters.token_api;
   const { latitude, longitude } = useGeolocation().userLocation;
   const { loadUserInfo } = useUserSession();

@@ -2,6 +2,7 @@ import { options } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectFilteredLocationId } from '../../core/store/slices/uiSlice';
 import { IconButton } from '../../core/ui/IconButton';
 import { mapActions, selectFilterNumber, selectShowRoute } from '../store/mapSlice';
 
@@ -13,7 +14,7 @@ export function MapFiltersButton() {
   const dispatch = useAppDispatch();
   const filterNumber = useAppSelector(selectFilterNumber);
   const routeMode = useAppSelector(selectShowRoute);
-  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+  const filteredLocationId = useAppSelector(selectFilteredLocationId);
 
   if (routeMode || filteredLocationId) return null;
   return (

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectApiToken } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken } from '../../core/store/slices/userSlice';
 import type { MapFilters } from '../store/mapSlice';
 import { fetchFilterCount } from './filterCountService';
 
@@ -19,8 +21,8 @@ export interface FilterCount {
  */
 export function useFilterCount(filters: MapFilters, active: boolean, startCount: number): FilterCount {
   const dispatch = useAppDispatch();
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const appToken = useAppSelector(selectApiToken);
+  const authToken = useAppSelector(selectAuthToken);
   const [count, setCount] = useState(startCount);
   const [counting, setCounting] = useState(active);
   const [gate] = useState(createLatestGate);

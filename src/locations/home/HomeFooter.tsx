@@ -4,7 +4,8 @@ import { helpCircleOutline, navigateCircleOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsKeyboardOpen, uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { RoutePlannerModal } from '../route/RoutePlannerModal';
 import { mapActions, selectMapState } from '../store/mapSlice';
 import { ScanButton } from './ScanButton';
@@ -13,8 +14,8 @@ import { ScanButton } from './ScanButton';
 export function HomeFooter() {
   const dispatch = useAppDispatch();
   const { setLogEvent } = useAnalytics();
-  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const showRouteMenu = useAppSelector((state) => selectMapState(state).routeInfo.showRouteMenu);
 
   const openRoute = () => {

@@ -1,4 +1,5 @@
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectFilteredLocationId } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { MapFiltersButton } from '../filters/MapFiltersButton';
@@ -8,7 +9,7 @@ import { mapActions, selectShowRoute } from '../store/mapSlice';
 export function HomeHeader() {
   const dispatch = useAppDispatch();
   const showRoute = useAppSelector(selectShowRoute);
-  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+  const filteredLocationId = useAppSelector(selectFilteredLocationId);
 
   const backToMap = () => {
     dispatch(mapActions.setShowRoute(false));

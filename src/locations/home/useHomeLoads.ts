@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useRefresh } from '../../core/async/useRefresh';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import type { RootState } from '../../core/store/store';
 import type { ScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../context/useLocations';
@@ -31,7 +32,7 @@ export function useHomeLoads({ enterCount, visible }: ScreenVisits): void {
   const { loadActiveCharges, loadActiveReservations } = useActiveEntities();
   const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);
   const showChargeSteps = useAppSelector(chargeStepsShown);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const activeFilters = useAppSelector(selectActiveFilters);
 
   const reload = useCallback(

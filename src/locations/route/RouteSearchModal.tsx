@@ -18,7 +18,7 @@ import { locateOutline, locationOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import type { RoutePlace } from '../../core/records/route';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectRecentSearches, userActions } from '../../core/store/slices/userSlice';
 import { BackButton } from '../../core/ui/BackButton';
 import { Divider } from '../../core/ui/displayPieces';
 import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
@@ -42,7 +42,7 @@ export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
   const { showSearchModal, searchType, form } = useAppSelector(
     (state) => selectMapState(state).routeInfo.modal,
   );
-  const recentSearchs = useAppSelector((state) => state.userReducer.recentSearchs);
+  const recentSearchs = useAppSelector(selectRecentSearches);
   const { userLocation, haveLocation } = useGeolocation();
   const search = usePlaceSearch(geocoder);
 

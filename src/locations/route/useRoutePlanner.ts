@@ -5,6 +5,7 @@ import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken, selectUserInfo } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { mapActions, type RouteForm, type RouteSearchType, selectMapState } from '../store/mapSlice';
 import {
@@ -33,8 +34,8 @@ export function useRoutePlanner(): RoutePlanner {
   const analytics = useAnalytics();
   const { userLocation } = useGeolocation();
   const form = useAppSelector((state) => selectMapState(state).routeInfo.modal.form);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const userInfo = useAppSelector(selectUserInfo);
+  const authToken = useAppSelector(selectAuthToken);
 
   // Defaults are filled in whenever the user's record is set, from the form and position of that moment.
   const latest = useRef({ form, userLocation });

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { IconButton } from '../../core/ui/IconButton';
@@ -28,7 +29,7 @@ export function LocationDetailSheet() {
   const { isLoading, loadErrorStatus } = useLocationLoader();
   const closeSheet = useSheetClose();
   const { locationId, locationInfo, selectedCharger, options } = useAppSelector(selectSelectedLocation);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const shown = Boolean(options.showLocationDetail);
 
   // The footer has no button (so needs no room) without a record, or near a location with nothing chosen.
