@@ -135,6 +135,27 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
+    // The simulator stands for the platform: it answers with its own values, so that it checks the
+    // app rather than echoing it. Only its tests and its contract with the app (`sim/contract/`) run
+    // the app's code; the rest may share its types.
+    files: ['sim/**/*.{ts,tsx}'],
+    ignores: ['sim/**/*.test.{ts,tsx}', 'sim/contract/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src(/|$)',
+              allowTypeImports: true,
+              message: 'The simulator keeps its own values: import only types from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may use the simulator too; the layer boundaries still hold for them.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
     rules: {

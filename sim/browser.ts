@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
-import { installSimSocialSignIn } from './account/simSocialSignIn';
+import type { SimSocialSignIn } from '../src/core/platform/simSocialSignIn';
 import { isRunning } from './charges/chargeState';
 import { simCharges } from './charging/chargingState';
 import { db, expireSession, resetSimulator } from './db';
@@ -42,8 +42,6 @@ const simControls = {
   appState: (): unknown => null,
   /** Changes the marker status of a share of the locations (see `changeLocationStatuses`). */
   changeStatuses: (fraction: number): number[] => changeLocationStatuses(fraction),
-  /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */
-  social: installSimSocialSignIn(),
   /** The charges the socket start began, for the browser tests: which account, still running or not. */
   startedCharges: () =>
     simCharges().map((charge) => ({
@@ -59,7 +57,7 @@ const simControls = {
 declare global {
   interface Window {
     /** The simulated platform's switch, for the console and browser tests. */
-    __sim?: typeof simControls;
+    __sim?: typeof simControls & SimDoubles;
   }
 }
 
@@ -87,14 +85,20 @@ function restoreSwitch(): void {
   sessionStorage.setItem(STORE_KEY, JSON.stringify({ query, state: getFaultState() } satisfies StoredSwitch));
 }
 
-export async function startBrowserSimulator(): Promise<void> {
+/** What the app's side of a simulator build puts in the page: the device doubles the switch drives. */
+export interface SimDoubles {
+  /** The sign-in providers' double: `__sim.social.script({ google: ... })`. */
+  social: SimSocialSignIn;
+}
+
+export async function startBrowserSimulator(doubles: SimDoubles): Promise<void> {
   const locationNetwork = startLocationNetwork(window.location.search, sessionStorage);
-  Object.assign(simControls, {
+  const controls = Object.assign(simControls, doubles, {
     seedLocations: locationNetwork.seedLocations,
     locations: locationNetwork.locations,
   });
   restoreSwitch();
-  window.__sim = simControls;
+  window.__sim = controls;
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,4 +1,3 @@
-import { LocationAccess, SocketStatus } from '../../src/core/records/chargingEnums';
 import type {
   Charger,
   ChargerSocket,
@@ -7,6 +6,7 @@ import type {
   RatePeriod,
   SocketConnector,
 } from '../../src/core/records/location';
+import { LocationAccess, SocketStatus } from '../wireCodes';
 
 // Small hand-made records for unit tests of the charger list and the rates: each builder gives a
 // plain, available, free record that a test bends to the case it shows.

@@ -1,10 +1,9 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
-import { parseChargeDate } from '../../src/core/store/slices/chargesSlice';
 import { findSimSocketByNumber, recordRequest, runningOn, stopCharge } from '../charging/chargingState';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
-import { homeState } from '../home/homeState';
+import { homeState, simMomentOf } from '../home/homeState';
 import { toLocationInfo } from '../locations/locationRecords';
 import { findSimCharger } from '../locations/locationStore';
 import { apiError, ERROR_CODES, ok } from '../respond';
@@ -181,7 +180,7 @@ export function variantReservations(cardCode: string) {
   const list = chargeState.reservations.get(cardCode) ?? [];
   const now = Date.now();
   for (const reservation of list) {
-    if (parseChargeDate(reservation.end_reservation).getTime() <= now) reservation.finished = true;
+    if (simMomentOf(reservation.end_reservation) <= now) reservation.finished = true;
   }
   return list;
 }

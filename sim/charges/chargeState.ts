@@ -6,7 +6,6 @@ import type {
   UserActiveCharge,
   UserCharge,
 } from '../../src/core/records/charge';
-import { ChargerStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
 import { hasVariant } from '../faults';
@@ -16,6 +15,7 @@ import { toLocationInfo } from '../locations/locationRecords';
 import { findSimLocation, simLocations } from '../locations/locationStore';
 import { DEMO_GUEST_ID } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
+import { ChargerStatus, SocketStatus } from '../wireCodes';
 import { debitWalletForCharge } from './walletCharge';
 
 // Charges as the platform keeps them: energy grows in real time (faster by `speed`), a meter value

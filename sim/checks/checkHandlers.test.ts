@@ -1,6 +1,5 @@
 import { fetchUserCharges } from '../../src/charging/handovers/userChargesService';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
-import { SocketStatus } from '../../src/core/records/chargingEnums';
 import { fetchUserChargeLimits } from '../../src/locations/limits/chargeLimitsService';
 import { fetchLocationDetail } from '../../src/locations/services/locationServices';
 import { db } from '../db';
@@ -15,6 +14,7 @@ import {
   parametersWithVariants,
 } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
+import { SocketStatus } from '../wireCodes';
 import { CHECK_VARIANTS } from './checkSwitch';
 
 const lucia = () => db.users.get(LUCIA_ID)!;
@@ -83,7 +83,7 @@ describe('pre-charge check switch', () => {
     const statuses = info.chargers.flatMap((charger) =>
       charger.charger_sockets.map((s) => s.runtime_status_id),
     );
-    expect(new Set(statuses)).toEqual(new Set([SocketStatus.OCUPPIED]));
+    expect(new Set(statuses)).toEqual(new Set([SocketStatus.OCCUPIED]));
     expect(info.near).toBe(false);
   });
 

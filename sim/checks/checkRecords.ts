@@ -1,9 +1,9 @@
 import type { UserCharge } from '../../src/core/records/charge';
-import { ChargerStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import type { LocationInfo, UserChargeLimits } from '../../src/core/records/location';
 import type { SimLocation } from '../locations/generateLocations';
 import { toLocationInfo } from '../locations/locationRecords';
 import { simLocations } from '../locations/locationStore';
+import { ChargerStatus, SocketStatus } from '../wireCodes';
 import { isCheckFailing } from './checkSwitch';
 
 /** The location record as the switch has it: the failing checks' fields changed, the rest as answered. */
@@ -20,7 +20,7 @@ export function withFailingChecks(info: LocationInfo): LocationInfo {
         socketBusy
           ? {
               ...socket,
-              runtime_status_id: SocketStatus.OCUPPIED,
+              runtime_status_id: SocketStatus.OCCUPIED,
               runtime_status: 'Occupied',
               reservation_id: null,
               charger_graph_id: null,

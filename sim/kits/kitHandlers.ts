@@ -1,11 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { STAND_IN_KIT_ORIGIN } from '../../src/payments/kits/kitScript';
 import { installStandInPayu } from './standInPayu';
 import { installStandInStripe } from './standInStripe';
 
 // The stand-in kits are answered from their own https origin, as the vendors' kits come from the
 // vendors' hosts; the app's page loads them only through its kit adapters, on first use.
+
+export const STAND_IN_KIT_ORIGIN = 'https://kits.sim.korvanti.test';
 
 const script = (install: (win: Window) => void) =>
   new HttpResponse(`(${install.toString()})(window);`, {

@@ -1,5 +1,5 @@
-import { LocationAccess } from '../../src/core/records/chargingEnums';
 import { normalizeMapLocations } from '../../src/locations/services/normalizeMapLocations';
+import { LocationAccess } from '../wireCodes';
 import { simFacilities, CHARGER_PICTURES } from './facilities';
 import { ANCHOR_POSITION, generateLocations, MAX_SIM_LOCATIONS } from './generateLocations';
 import { distanceKm, NEAR_KM, toLocationInfo, toMapLocation } from './locationRecords';

@@ -3,7 +3,7 @@ import {
   LocationAccess,
   LocationStatus,
   SocketStatus,
-} from '../../src/core/records/chargingEnums';
+} from '../wireCodes';
 import { createRandom, mixSeed, type Random } from './random';
 import { CITIES, formatAddress, SITES, STREETS, type City, type CountryCode } from './regions';
 import { SHOWCASE_LOCATION_ID, showcaseLocation } from './showcase';
@@ -74,7 +74,7 @@ export const ANCHOR_POSITION = { latitude: 40.4169, longitude: -3.7035 } as cons
 const STATUS_WEIGHTS: readonly (readonly [SocketStatus, number])[] = [
   [SocketStatus.AVAILABLE, 60],
   [SocketStatus.CHARGING, 15],
-  [SocketStatus.OCUPPIED, 4],
+  [SocketStatus.OCCUPIED, 4],
   [SocketStatus.PREPARING, 2],
   [SocketStatus.RESERVED, 4],
   [SocketStatus.UNAVAILABLE, 5],
@@ -86,7 +86,7 @@ const STATUS_WEIGHTS: readonly (readonly [SocketStatus, number])[] = [
 
 const RUNNING: ReadonlySet<number> = new Set([
   SocketStatus.CHARGING,
-  SocketStatus.OCUPPIED,
+  SocketStatus.OCCUPIED,
   SocketStatus.PREPARING,
   SocketStatus.SUSPENDEDEV,
   SocketStatus.SUSPENDEDEVSE,

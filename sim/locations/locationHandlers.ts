@@ -1,9 +1,9 @@
 import type { RequestHandler } from 'msw';
 
-import { SocketStatus } from '../../src/core/records/chargingEnums';
 import { db } from '../db';
 import { bearerOf, simRoute } from '../endpoint';
 import { apiError, ERROR_CODES, ok } from '../respond';
+import { SocketStatus } from '../wireCodes';
 import { simFacilities } from './facilities';
 import type { SimLocation, SimSocket } from './generateLocations';
 import {

@@ -1,9 +1,3 @@
-import {
-  ChargerStatus,
-  FavoriteChargerStatus,
-  LocationAccess,
-  SocketStatus,
-} from '../../src/core/records/chargingEnums';
 import type {
   Charger,
   ChargerSocket,
@@ -16,6 +10,12 @@ import type {
   RatePeriod,
   RegularHours,
 } from '../../src/core/records/location';
+import {
+  ChargerStatus,
+  FavoriteChargerStatus,
+  LocationAccess,
+  SocketStatus,
+} from '../wireCodes';
 import { CHARGER_PICTURES, simFacilities } from './facilities';
 import { locationStatusOf, type SimCharger, type SimLocation, type SimSocket } from './generateLocations';
 import { createRandom, type Random } from './random';
@@ -34,7 +34,7 @@ const STATUS_TEXT: Record<number, string> = {
   [SocketStatus.AVAILABLE]: 'Available',
   [SocketStatus.RESERVED]: 'Reserved',
   [SocketStatus.UNAVAILABLE]: 'Unavailable',
-  [SocketStatus.OCUPPIED]: 'Occupied',
+  [SocketStatus.OCCUPIED]: 'Occupied',
   [SocketStatus.FAULTED]: 'Faulted',
   [SocketStatus.PREPARING]: 'Preparing',
   [SocketStatus.CHARGING]: 'Charging',
@@ -56,7 +56,7 @@ const CURRENCY: Record<CountryCode, string> = {
 
 const RUNNING = new Set<number>([
   SocketStatus.CHARGING,
-  SocketStatus.OCUPPIED,
+  SocketStatus.OCCUPIED,
   SocketStatus.PREPARING,
   SocketStatus.SUSPENDEDEV,
   SocketStatus.SUSPENDEDEVSE,

@@ -1,5 +1,5 @@
-import { LocationStatus, SocketStatus } from '../../src/core/records/chargingEnums';
 import { registerReset } from '../db';
+import { LocationStatus, SocketStatus } from '../wireCodes';
 import {
   generateLocations,
   locationStatusOf,

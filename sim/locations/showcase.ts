@@ -1,5 +1,5 @@
-import { ConnectorType, LocationAccess, SocketStatus } from '../../src/core/records/chargingEnums';
 import type { ChargerSocket, LocationInfo, Rate } from '../../src/core/records/location';
+import { ConnectorType, LocationAccess, SocketStatus } from '../wireCodes';
 import type { Counters, SimLocation, SimSocket, SocketPricing } from './generateLocations';
 import { mixSeed } from './random';
 

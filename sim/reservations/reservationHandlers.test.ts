@@ -1,10 +1,10 @@
-import { SocketStatus } from '../../src/core/records/chargingEnums';
 import type { LocationInfo } from '../../src/core/records/location';
 import type { Reservation } from '../../src/core/records/reservation';
 import { findUser } from '../db';
 import { SHOWCASE_LOCATION_ID } from '../locations/showcase';
 import { DEMO_APP_TOKEN, DEMO_HOST } from '../seed/parameters';
 import { LUCIA_ID } from '../seed/users';
+import { SocketStatus } from '../wireCodes';
 
 const BASE = `https://${DEMO_HOST}/api/v1/ruvento/`;
 const LUCIA_CARD = 'KVD0A5F3C21';

@@ -1,9 +1,9 @@
-import { SocketStatus } from '../../src/core/records/chargingEnums';
 import type { Reservation } from '../../src/core/records/reservation';
 import { registerReset } from '../db';
 import { finishEndedReservations, homeState, simMomentOf } from '../home/homeState';
 import type { SimSocket } from '../locations/generateLocations';
 import { registerNetworkSettle } from '../locations/locationStore';
+import { SocketStatus } from '../wireCodes';
 
 // Reservations live in the home area's list by card code, which `payments/get-list-reservations`
 // answers from; this area books into it and cancels in it. Lucía starts with two finished ones.

@@ -1,8 +1,12 @@
 import type { GeocodedPlace } from '../../src/locations/mapServices/geocoder';
-import { foldSearchText } from '../../src/locations/search/matchChargers';
 
 // What the simulated place geocoder knows: real places with their real coordinates, searched in
 // memory.
+
+/** A search service's matching: case and accents do not count ("cadiz" finds "Cádiz"). */
+function foldSearchText(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+}
 
 export interface GazetteerEntry {
   id: number;

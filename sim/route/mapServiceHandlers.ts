@@ -1,13 +1,18 @@
 import { delay, http, type RequestHandler } from 'msw';
 
-import { MAP_SERVICE_SETTINGS } from '../../src/locations/mapServices/mapServiceSettings';
-import { joinWaypoints } from '../../src/locations/mapServices/roadRouter';
 import { decideFault, patchAnswer } from '../faults';
 import { htmlError, networkError, ok, statusText } from '../respond';
 import { searchGazetteer } from './gazetteer';
 
 // The outside map services at the addresses the build uses, so that the app's own geocoder and
 // router clients run end to end. Fault keys: "geocoder" and "router".
+
+const env = import.meta.env;
+const setting = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The services a build is pointed at, else the public ones (see the README's build settings). */
+export const GEOCODER_URL = setting(env.VITE_GEOCODER_URL) || 'https://nominatim.openstreetmap.org/search';
+export const ROUTER_URL = setting(env.VITE_ROUTER_URL) || 'https://router.project-osrm.org/route/v1/driving';
 
 /** The public search service allows one request a second per app; faster ones are refused. */
 export const GEOCODER_MIN_INTERVAL_MS = 1000;
@@ -37,11 +42,32 @@ function failure(key: string): Promise<ServiceFault> {
   return latencyMs > 0 ? delay(latencyMs).then(answer) : Promise.resolve(answer());
 }
 
+interface Point {
+  lat: number;
+  lng: number;
+}
+
+/** The simulated road between the stops: straight legs of eight steps, passing through every stop. */
+function roadThrough(stops: readonly Point[], steps = 8): Point[] {
+  const line: Point[] = [stops[0]];
+  stops.slice(1).forEach((to, i) => {
+    const from = stops[i];
+    for (let step = 1; step < steps; step += 1) {
+      line.push({
+        lat: from.lat + ((to.lat - from.lat) * step) / steps,
+        lng: from.lng + ((to.lng - from.lng) * step) / steps,
+      });
+    }
+    line.push(to);
+  });
+  return line;
+}
+
 /** Everything before the query: the handlers answer the configured address and nothing else. */
 const addressOf = (url: string) => url.split('?')[0].replace(/\/+$/, '');
 
 export const mapServiceHandlers: RequestHandler[] = [
-  http.get(addressOf(MAP_SERVICE_SETTINGS.geocoderUrl), async ({ request }) => {
+  http.get(addressOf(GEOCODER_URL), async ({ request }) => {
     const { response: failed, patch } = await failure('geocoder');
     if (failed) return failed;
     const now = Date.now();
@@ -60,7 +86,7 @@ export const mapServiceHandlers: RequestHandler[] = [
     return ok(patch ? (patchAnswer(answer, patch) as object) : answer);
   }),
 
-  http.get(`${addressOf(MAP_SERVICE_SETTINGS.routerUrl)}/:points`, async ({ params }) => {
+  http.get(`${addressOf(ROUTER_URL)}/:points`, async ({ params }) => {
     const { response: failed } = await failure('router');
     if (failed) return failed;
     const points = String(params.points)
@@ -70,7 +96,7 @@ export const mapServiceHandlers: RequestHandler[] = [
     if (points.length < 2 || points.some((p) => !Number.isFinite(p.lat) || !Number.isFinite(p.lng))) {
       return ok({ code: 'InvalidQuery', message: 'Query string malformed' }, 400);
     }
-    const line = joinWaypoints(points);
+    const line = roadThrough(points);
     return ok({
       code: 'Ok',
       routes: [{ geometry: { type: 'LineString', coordinates: line.map((p) => [p.lng, p.lat]) } }],

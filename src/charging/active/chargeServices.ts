@@ -18,7 +18,7 @@ export function fetchChargerGraph(chargeId: number, token?: string): Promise<Cha
 }
 
 // Only the fields a card reads are checked; the sockets must be a list for the socket lookup.
-const chargerSchema = z.looseObject({
+export const chargerSchema = z.looseObject({
   name: z.catch(z.string(), ''),
   address: z.catch(z.optional(z.string()), undefined),
   id_status: z.catch(z.optional(z.coerce.number()), undefined),

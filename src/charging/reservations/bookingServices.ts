@@ -10,7 +10,7 @@ import {
 // The reservation requests of the booking itself, sent through the payment services that the
 // gateways share; they send their values in the query and no body.
 
-const priceSchema = z.coerce.number();
+export const priceSchema = z.coerce.number();
 
 /** The price of reserving `minutes` of a socket, in currency units (not cents). */
 export function fetchReservationPrice(socketId: string, minutes: number): Promise<number> {

@@ -7,7 +7,7 @@ import { preprocess } from '../../core/records/lenientFields';
 
 const looseId = z.union([z.string(), z.number()]);
 
-const customerSchema = z.object({
+export const customerSchema = z.object({
   customer: z.looseObject({ id: z.pipe(looseId, z.transform(String)) }),
 });
 
@@ -30,7 +30,7 @@ export interface PayuSetup {
   enviroment?: string;
 }
 
-const payuSetupSchema: z.ZodMiniType<PayuSetup> = z.looseObject({
+export const payuSetupSchema: z.ZodMiniType<PayuSetup> = z.looseObject({
   public_key: z.string().check(z.minLength(1)),
   enviroment: z.optional(z.coerce.string()),
 });
@@ -39,7 +39,7 @@ export function fetchPayuSetupIntent(): Promise<PayuSetup> {
   return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema });
 }
 
-const payuCardSchema = z.looseObject({
+export const payuCardSchema = z.looseObject({
   customer: z.nullish(
     z.looseObject({
       encrypted_cvv: preprocess((value) => value ?? undefined, z.optional(z.coerce.string())),

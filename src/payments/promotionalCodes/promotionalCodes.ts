@@ -23,7 +23,7 @@ export const promotionalCodeSchema = z.object({
 });
 export type PromotionalCode = z.infer<typeof promotionalCodeSchema>;
 
-const listSchema = recordList(promotionalCodeSchema, 'promotional codes');
+export const listSchema = recordList(promotionalCodeSchema, 'promotional codes');
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 

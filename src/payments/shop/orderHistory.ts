@@ -34,7 +34,7 @@ export const accountMerchantSchema = z.object({
 
 export type AccountMerchant = z.infer<typeof accountMerchantSchema>;
 
-const accountMerchantsSchema = z.object({
+export const accountMerchantsSchema = z.object({
   account_merchants: recordList(accountMerchantSchema, 'orders'),
 });
 

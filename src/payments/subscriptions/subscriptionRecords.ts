@@ -61,7 +61,7 @@ export type Subscription = z.infer<typeof subscriptionSchema>;
 /** A plan is free when its price is 0, however it is written ("0", "0.00"). */
 export const isFreePlan = (subscription: Subscription) => Number(subscription.merchant_product.price) === 0;
 
-const listSchema = z.object({
+export const listSchema = z.object({
   subscriptions: recordList(subscriptionSchema, 'subscriptions'),
 });
 

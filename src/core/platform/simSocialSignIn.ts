@@ -1,13 +1,15 @@
-import { platform } from '../../src/core/platform/platform';
+import { platform } from './platform';
 import {
   createSocialSignInDouble,
   fakeIdentityToken,
   type SocialSignInScript,
-} from '../../src/core/platform/socialSignInDouble';
+} from './socialSignInDouble';
 
 // The simulated operator has no real identity provider behind it: in a sim build the Google and
 // Apple buttons meet a scripted double. By default both answer an account the platform does not
 // know yet, so the first sign-in registers it.
+
+export type SimSocialSignIn = ReturnType<typeof installSimSocialSignIn>;
 
 export function installSimSocialSignIn() {
   const double = createSocialSignInDouble();
