@@ -17,9 +17,14 @@ export function osrmRouteUrl(baseUrl: string, points: readonly LatLngLiteral[]):
   return `${baseUrl.replace(/\/+$/, '')}/${path}?overview=full&geometries=geojson&steps=false`;
 }
 
+// [lng, lat], an elevation after them ignored.
 const osrmPairSchema = z.pipe(
-  z.tuple([requiredNumber, requiredNumber], z.unknown()),
-  z.transform(([lng, lat]): LatLngLiteral => ({ lat, lng })),
+  z.array(z.unknown()),
+  z.transform((pair): LatLngLiteral | null => {
+    const lng = requiredNumber.safeParse(pair[0]);
+    const lat = requiredNumber.safeParse(pair[1]);
+    return lng.success && lat.success ? { lat: lat.data, lng: lng.data } : null;
+  }),
 );
 
 // The line must be a list; a pair in it that cannot be read is left out.
@@ -28,15 +33,17 @@ const osrmLineSchema = z.pipe(
   z.transform((pairs) =>
     pairs.flatMap((pair) => {
       const parsed = osrmPairSchema.safeParse(pair);
-      return parsed.success ? [parsed.data] : [];
+      return parsed.success && parsed.data ? [parsed.data] : [];
     }),
   ),
 );
 
 /** A found route's line, [lng, lat] pairs. */
 export const osrmRouteSchema = z.looseObject({
-  code: z.literal('Ok'),
-  routes: z.tuple([z.looseObject({ geometry: z.looseObject({ coordinates: osrmLineSchema }) })], z.unknown()),
+  code: z.enum(['Ok']),
+  routes: z
+    .array(z.looseObject({ geometry: z.looseObject({ coordinates: osrmLineSchema }) }))
+    .check(z.minLength(1)),
 });
 
 /** The road line of an OSRM answer; throws when it found no route. */
@@ -47,7 +54,8 @@ export function readOsrmLine(answer: unknown): LatLngLiteral[] {
       typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
     throw new Error(`No road route (${String(code)})`);
   }
-  return parsed.data.routes[0].geometry.coordinates;
+  const [route] = parsed.data.routes;
+  return route.geometry.coordinates;
 }
 
 function usable(points: readonly LatLngLiteral[]): LatLngLiteral[] {
