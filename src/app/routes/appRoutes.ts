@@ -63,10 +63,13 @@ const NotificationsPage = lazyScreen(
   'NotificationsPage',
 );
 const FavoritesPage = lazyScreen(() => import('../../locations/pages/FavoritesPage'), 'FavoritesPage');
-const ChargesPage = lazyScreen(() => import('../../charging/pages/ChargesPage'), 'ChargesPage');
+const ChargesPage = lazyScreen(
+  () => import('../../charging/history/ChargesHistoryScreen'),
+  'ChargesHistoryScreen',
+);
 const ChargeDetailPage = lazyScreen(
-  () => import('../../charging/pages/ChargeDetailPage'),
-  'ChargeDetailPage',
+  () => import('../../charging/detail/ChargeDetailScreen'),
+  'ChargeDetailScreen',
 );
 const ReservationsPage = lazyScreen(
   () => import('../../charging/pages/ReservationsPage'),

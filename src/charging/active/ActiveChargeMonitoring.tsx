@@ -5,6 +5,7 @@ import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
 import { formatMoney, formatTwoDecimals } from '../../core/format/number';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectCurrency } from '../../core/store/slices/parametersSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IonProgressBar } from '../../core/ui/ionic/IonProgressBar';
 import type { ActiveChargeInfo } from './chargeInfo';
@@ -37,7 +38,7 @@ function RemainingTime({ chargeInfo }: { chargeInfo: ActiveChargeInfo }) {
 
 /** A running charge's live figures, on its card and, fuller, in its detail sheet. */
 export function ActiveChargeMonitoring({ chargeInfo, showExtraData = false }: ActiveChargeMonitoringProps) {
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const charging = !chargeInfo.unlockedCharger && chargeInfo.progressEnergy < 1;
   const battery = hasBattery(chargeInfo.percentBattery) ? `${String(chargeInfo.percentBattery)}%` : null;
 

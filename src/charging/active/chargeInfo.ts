@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 
 import type { ChargerGraph, ChargerPeriod } from '../../core/records/charge';
+import { parseChargeDate } from '../../core/records/chargeDate';
 import type { NumberOrText } from '../../core/records/common';
 import type { Charger, ChargerSocket } from '../../core/records/location';
-import { parseChargeDate } from '../../core/store/slices/chargesSlice';
 import { formatDurationClock, formatRemainingChargeTime } from '../tables/durationFormat';
 import { estimateChargeMinutes } from '../tables/energy';
 

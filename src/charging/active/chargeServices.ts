@@ -6,13 +6,14 @@ import type { Charger } from '../../core/records/location';
 
 // The reads and the stop that a running charge needs, shared by the strip and the charge screen.
 
-export function fetchChargerGraph(chargeId: number, token?: string): Promise<ChargerGraph> {
+export function fetchChargerGraph(chargeId: number, token?: string, signal?: AbortSignal): Promise<ChargerGraph> {
   return apiClient.get(
     'payments/get-charger-graph',
     { chargerGraphId: chargeId },
     {
       schema: chargerGraphSchema,
       ...(token ? { customToken: token } : {}),
+      ...(signal ? { signal } : {}),
     },
   );
 }
@@ -39,10 +40,16 @@ export interface StopSocketCommand {
   chargerConnectorId: string | number;
 }
 
+/** The answer carries nothing the app reads. */
 export function stopSocket(command: StopSocketCommand): Promise<unknown> {
-  return apiClient.post('socket/stop', {
-    idcharger: command.idcharger,
-    socket: command.socket,
-    chargerConnectorId: command.chargerConnectorId,
-  });
+  return apiClient.post(
+    'socket/stop',
+    {
+      idcharger: command.idcharger,
+      socket: command.socket,
+      chargerConnectorId: command.chargerConnectorId,
+    },
+    undefined,
+    { schema: z.unknown() },
+  );
 }

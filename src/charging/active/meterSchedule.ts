@@ -1,4 +1,4 @@
-import { parseChargeDate } from '../../core/store/slices/chargesSlice';
+import { parseChargeDate } from '../../core/records/chargeDate';
 
 interface PeriodArrival {
   created_at?: string | null;

@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { ActiveChargeEntry, ChargerGraph } from '../../core/records/charge';
 import type { Charger } from '../../core/records/location';
+import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { makeStore } from '../../core/store/store';
 import { fetchCharger, fetchChargerGraph } from './chargeServices';
@@ -60,7 +62,14 @@ function setup() {
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   const first = entry();
   store.dispatch(chargesActions.setActiveCharges([first]));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  // The strip lives on the home map.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
+        {children}
+      </MemoryRouter>
+    </Provider>
+  );
   const hook = renderHook(({ charge }) => useActiveChargeCard(charge), {
     wrapper,
     initialProps: { charge: first },

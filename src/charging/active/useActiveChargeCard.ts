@@ -1,12 +1,14 @@
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createLatestGate } from '../../core/async/latest';
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import type { Charger, ChargerSocket, RateLimits } from '../../core/records/location';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../../locations/handovers/locationsReload';
 import { fetchUserChargeLimits } from '../../locations/handovers/rateLimits';
 import { endActiveCharge } from './chargeEnd';
@@ -43,7 +45,7 @@ export interface ActiveChargeCardState {
  */
 export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChargeCardState {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const { getLocations } = useLocations();
   const { checkChargeFinish } = useChargeFinishCheck(activeCharge);
   const chargeId = activeCharge.charge_id;
@@ -54,7 +56,6 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
   const [chargeInfo, setChargeInfo] = useState<ActiveChargeInfo | null>(null);
   const [totalMeterValues, setTotalMeterValues] = useState(0);
   const [remainingMeterValues, setRemainingMeterValues] = useState(0);
-  const [onScreen, setOnScreen] = useState(true);
   const [showDetail, setShowDetail] = useState(false);
   const [loadingData, setLoadingData] = useState(false);
   const [rateLimits, setRateLimits] = useState<RateLimits | null>(null);
@@ -111,8 +112,8 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
     latestLoad.current = load;
   });
 
-  useIonViewDidEnter(() => setOnScreen(true));
-  useIonViewWillLeave(() => setOnScreen(false));
+  // The strip is on the home map: its refreshes stop while another screen is over it.
+  const { visible: onScreen } = useScreenVisits(AppRoute.HOME);
 
   // A new period restarts the timer; leaving the screen stops it until the next load sets it again.
   useEffect(() => {

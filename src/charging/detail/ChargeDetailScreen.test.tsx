@@ -1,11 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 
 import { chargesPageOf } from '../../../sim/charges/chargeState';
 import { findUser } from '../../../sim/db';
 import { setFault, type SimFault } from '../../../sim/faults';
+import { simServer } from '../../../sim/node';
 import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { translate } from '../../catalogue/engine';
@@ -13,23 +14,34 @@ import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { makeStore } from '../../core/store/store';
+import { makeStore, type AppStore } from '../../core/store/store';
 import { renderWithStore } from '../../core/store/testUtils';
+import { prefetchChargeDetail } from './chargeDetailPrefetch';
 import { ChargeDetailScreen } from './ChargeDetailScreen';
 
 setupIonicReact();
 
+// The chart draws on a canvas, which the test page does not have.
+vi.mock('../active/chart/ConsumptionChartView', () => ({ default: () => null }));
+
 let address = '';
 function AddressProbe() {
-  address = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => {
+    address = pathname;
+  });
   return null;
 }
 
-function renderDetail(chargeId: number) {
+function signedInStore(): AppStore {
   const token = findUser(LUCIA_ID)!.authToken;
   installPlatformDouble({ storage: { hostApp: DEMO_HOST, token } });
   const store = makeStore(undefined, { storage: createMemoryStorage() });
   store.dispatch(userActions.setUser({ user: { user_id: LUCIA_ID, auth_token: token }, userType: 'logged' }));
+  return store;
+}
+
+function renderDetail(chargeId: number, store = signedInStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter future={ROUTER_FUTURE} initialEntries={[`/app/charges/${chargeId}`]}>
       <AddressProbe />
@@ -72,5 +84,32 @@ describe('ChargeDetailScreen', () => {
     await screen.findByTestId('charge-detail-failure');
     fireEvent.click(screen.getByText(translate('MENU.CHARGES')));
     await waitFor(() => expect(address).toBe('/app/charges'));
+  });
+
+  it.each([
+    ['taken over from a row\'s tap', true],
+    ['asked for by the screen itself', false],
+  ])('a charge %s is asked for once, and shows', async (_case, tapped) => {
+    const id = chargeId();
+    const asked: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.url.includes('payments/get-charger-graph')) asked.push(request.url);
+    };
+    simServer.events.on('request:start', record);
+    try {
+      const store = signedInStore();
+      if (tapped) {
+        store.dispatch(prefetchChargeDetail(id));
+        // Answered before the screen is drawn: its entry must not ask again.
+        const status = () => Object.values(store.getState().api?.queries ?? {})[0]?.status;
+        expect(status()).toBe('pending');
+        await waitFor(() => expect(status()).toBe('fulfilled'));
+      }
+      renderDetail(id, store);
+      await waitFor(() => expect(shownCharge()).toBe(String(id)));
+      expect(asked).toHaveLength(1);
+    } finally {
+      simServer.events.removeListener('request:start', record);
+    }
   });
 });

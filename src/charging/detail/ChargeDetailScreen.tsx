@@ -6,10 +6,12 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import type { ChargerGraph } from '../../core/records/charge';
+import { parseChargeDate } from '../../core/records/chargeDate';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { parseChargeDate } from '../../core/store/slices/chargesSlice';
+import { selectCurrency } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IconButton } from '../../core/ui/IconButton';
@@ -39,7 +41,7 @@ function Figure({ label, children }: { label: string; children: React.ReactNode 
 }
 
 function ChargeFigures({ graph, running }: { graph: ChargerGraph; running: boolean }) {
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const price = chargePriceText(graph, running, currency);
   if (!running) {
     return (
@@ -83,7 +85,7 @@ function DetailLoadFailure({ onRetry }: { onRetry: () => void }) {
 /** One charge, running or finished: its figures and chart, stop, ticket, invoice and guest claim. */
 export function ChargeDetailScreen() {
   const dispatch = useAppDispatch();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const detail = useChargeDetail();
   const { graph, running } = detail;
   const billing = isBillingUser(userInfo);

@@ -5,17 +5,18 @@ import {
   IonLoading,
   IonModal,
   IonToolbar,
-  useIonViewWillLeave,
 } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import type { ChargerGraph } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IonInput } from '../../core/ui/ionic/IonInput';
@@ -49,20 +50,20 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const isOpen = useAppSelector((state) => state.uiReducer.isLinkChargeModalOpen);
-  const user = useAppSelector((state) => state.userReducer.userInfo);
+  const user = useAppSelector(selectUserInfo);
   const billing = isBillingUser(user);
   const [tab, setTab] = useState<ClaimTab>(0);
   const [form, setForm] = useState<ClaimForm>(EMPTY_CLAIM_FORM);
   const [claiming, setClaiming] = useState(false);
 
   const close = () => dispatch(uiActions.setIsLinkChargeModalOpen(false));
-  useIonViewWillLeave(() => {
-    close();
-  });
 
-  useEffect(() => {
+  // Another tab or a reloaded user record fills the form anew from the record.
+  const [filledFor, setFilledFor] = useState<{ tab: ClaimTab; user: typeof user }>({ tab, user: null });
+  if (filledFor.tab !== tab || filledFor.user !== user) {
+    setFilledFor({ tab, user });
     if (user) setForm(fillClaimForm(tab, user));
-  }, [tab, user]);
+  }
 
   const missing = useMemo(() => (user ? missingClaimFields(form, user) : []), [form, user]);
 
@@ -95,8 +96,8 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
         navigate(AppRoute.CHARGES, { replace: true });
       }
     } catch (error) {
-      // The platform's reasons stay in the console; the user reads the claim's own text.
-      console.error(error);
+      // The platform's reasons go to the log; the user reads the claim's own text.
+      log.error('chargeClaim', error);
       dispatch(uiActions.setToastError(CLAIM_FAILED));
     } finally {
       setClaiming(false);

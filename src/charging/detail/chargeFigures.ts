@@ -3,7 +3,7 @@ import { differenceInSeconds } from 'date-fns';
 import { translate } from '../../catalogue/engine';
 import { formatMoney, type MoneyForm } from '../../core/format/number';
 import type { ChargerGraph } from '../../core/records/charge';
-import { parseChargeDate } from '../../core/store/slices/chargesSlice';
+import { parseChargeDate } from '../../core/records/chargeDate';
 import { recordNumber } from '../active/chargeInfo';
 
 // The figures of a charge's own screen and of its history row.

@@ -1,21 +1,24 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
-import { createLatestGate } from '../../core/async/latest';
+import { isShownFailure, toApiError } from '../../core/api/api';
 import { platform } from '../../core/platform/platform';
 import type { ChargerGraph } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken } from '../../core/store/slices/userSlice';
 import { useQueryParams } from '../../core/ui/useQueryParams';
-import { useScreenEntries } from '../../locations/handovers/screenEntries';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { endActiveCharge } from '../active/chargeEnd';
 import { toConsumptionPoints, type ConsumptionPoint } from '../active/chargeInfo';
-import { fetchChargerGraph, stopSocket } from '../active/chargeServices';
+import { stopSocket } from '../active/chargeServices';
 import { stopChargeWithRetries } from '../active/stopCharge';
+import { takeChargeDetailHandover } from './chargeDetailPrefetch';
 import { ticketAddress } from './chargeFigures';
-import { generateInvoice } from './detailServices';
+import { chargeDetailApi, generateInvoice, useGetChargeDetailQuery } from './detailServices';
 
 export interface ChargeDetail {
   graph: ChargerGraph | null;
@@ -34,45 +37,44 @@ export interface ChargeDetail {
 /** One charge's record on its own screen, with its ticket, invoice and stop. */
 export function useChargeDetail(): ChargeDetail {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { id } = useParams<{ id: string }>();
   const { query } = useQueryParams();
   const pin = query.pin ?? '';
   const anonymous = Boolean(query.isAnonymousCharge) || Boolean(pin);
-  const [graph, setGraph] = useState<ChargerGraph | null>(null);
-  const [points, setPoints] = useState<ConsumptionPoint[]>([]);
-  const [failed, setFailed] = useState(false);
-  const gate = useMemo(() => createLatestGate(), []);
+  const guestToken = useAppSelector((state) => selectParameters(state).token_api_guest);
+  const authToken = useAppSelector(selectAuthToken);
+  const arg = useMemo(() => ({ chargeId: Number(id), anonymous }), [id, anonymous]);
+  // The record of this charge only: another charge's never shows while this one loads.
+  const { currentData, isError } = useGetChargeDetailQuery(arg);
+  const graph = currentData ?? null;
+  const points = useMemo(() => (graph ? toConsumptionPoints(graph.charger_periods) : []), [graph]);
 
-  const guestToken = () => store.getState().parametersReducer.parameters.token_api_guest;
-
-  const load = useCallback(async () => {
-    const isLatest = gate.next();
-    dispatch(uiActions.showLoadingModal());
-    try {
-      const record = await fetchChargerGraph(Number(id), anonymous ? guestToken() : undefined);
-      if (!isLatest()) return;
-      setGraph(record);
-      setPoints(toConsumptionPoints(record.charger_periods));
-      setFailed(false);
-    } catch (error) {
-      if (!isLatest()) return;
-      dispatch(uiActions.setToastError(error));
-      setFailed(true);
-    } finally {
+  /** Asks for the record anew, or takes over the request a row's tap already sent. */
+  const load = useCallback(
+    async (takeOver = false) => {
+      dispatch(uiActions.showLoadingModal());
+      const result = await dispatch(
+        chargeDetailApi.endpoints.getChargeDetail.initiate(arg, { subscribe: false, forceRefetch: !takeOver }),
+      );
+      if (result.isError && isShownFailure(result.error)) {
+        dispatch(uiActions.setToastError(toApiError(result.error)));
+      }
       dispatch(uiActions.hideLoadingModal());
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the guest token is read when loading
-  }, [id, anonymous, dispatch, gate]);
+    },
+    [arg, dispatch],
+  );
 
-  useScreenEntries(AppRoute.CHARGE.replace(':id', id ?? ''), () => void load());
+  useScreenVisits(AppRoute.CHARGE.replace(':id', id ?? ''), {
+    onEnter: () => void load(takeChargeDetailHandover(arg)),
+    // The claim's modal belongs to this visit.
+    onLeave: () => dispatch(uiActions.setIsLinkChargeModalOpen(false)),
+  });
 
   const openTicket = async () => {
     if (!graph) return;
     dispatch(uiActions.showLoadingModal());
     try {
-      const token = anonymous ? guestToken() : store.getState().userReducer.user.auth_token;
-      const address = ticketAddress(graph.ticket_url, token);
+      const address = ticketAddress(graph.ticket_url, anonymous ? guestToken : authToken);
       if (!address) throw new Error(translate('APP_ERRORS.API'));
       await platform.browser.open(address);
     } catch (error) {
@@ -126,8 +128,8 @@ export function useChargeDetail(): ChargeDetail {
     running: !graph?.session_end_at,
     anonymous,
     pin,
-    failed,
-    reload: load,
+    failed: isError,
+    reload: () => load(),
     openTicket,
     requestInvoice,
     askStop,

@@ -3,7 +3,7 @@ import { lazy, useCallback, useRef, useState } from 'react';
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsAddManualKeychainOpen, uiActions } from '../../core/store/slices/uiSlice';
 import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/handovers/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
@@ -31,6 +31,7 @@ export function NfcScanner() {
     (tag: NfcTag) => {
       if (handling.current) return;
       handling.current = true;
+      // Read when the tag arrives: the reader's listener outlives renders.
       const state = store.getState();
       void handleNfcTag(tag, {
         bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
@@ -52,7 +53,7 @@ export function NfcScanner() {
   );
 
   const { enabled, badge, os } = useNfcListening(onTag);
-  const isManualKeychainOpen = useAppSelector((state) => state.uiReducer.nfc.isAddManualKeychainOpen);
+  const isManualKeychainOpen = useAppSelector(selectIsAddManualKeychainOpen);
 
   return (
     <>

@@ -10,10 +10,11 @@ export function fetchUserCharges(
   userId: number | string,
   page: number,
   deviceId: string,
+  signal?: AbortSignal,
 ): Promise<UserChargesPage> {
   return apiClient.get(
     'users/charges',
     { id: userId, page, device_id: deviceId },
-    { schema: userChargesPageSchema },
+    { schema: userChargesPageSchema, ...(signal ? { signal } : {}) },
   );
 }

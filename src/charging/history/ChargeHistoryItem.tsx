@@ -6,12 +6,14 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { formatTwoDecimals } from '../../core/format/number';
 import type { UserCharge } from '../../core/records/charge';
+import { parseChargeDate } from '../../core/records/chargeDate';
 import { ChargerStatus } from '../../core/records/chargingEnums';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useAppSelector } from '../../core/store/hooks';
-import { parseChargeDate } from '../../core/store/slices/chargesSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectCurrency } from '../../core/store/slices/parametersSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { recordNumber } from '../active/chargeInfo';
+import { prefetchChargeDetail } from '../detail/chargeDetailPrefetch';
 import { finishedChargePrice } from '../detail/chargeFigures';
 import { isRunningCharge } from './chargesHistory';
 
@@ -31,7 +33,8 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 
 export function ChargeHistoryItem({ charge }: { charge: UserCharge }) {
   const navigate = useNavigate();
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectCurrency);
   const running = isRunningCharge(charge);
   const price = running
     ? '-'
@@ -44,7 +47,10 @@ export function ChargeHistoryItem({ charge }: { charge: UserCharge }) {
       className="charge-history-item"
       data-testid="charge-history-item"
       data-charge-id={charge.charge_id}
-      onClick={() => navigate(AppRoute.CHARGE.replace(':id', encodeURIComponent(String(charge.charge_id))))}
+      onClick={() => {
+        dispatch(prefetchChargeDetail(charge.charge_id));
+        navigate(AppRoute.CHARGE.replace(':id', encodeURIComponent(String(charge.charge_id))));
+      }}
     >
       <div className="charge-history-body">
         <Line

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
@@ -27,7 +28,7 @@ const TABS: [ChargesTab, string][] = [
 /** The user's charges page by page, with a tab of the running ones. */
 export function ChargesHistoryScreen() {
   const navigate = useNavigate();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const { history, setTab, loadMore, reload } = useChargesHistory();
   const [isQrOpen, setIsQrOpen] = useState(false);
   const { tab, all, active, loading, morePages, failed } = history;

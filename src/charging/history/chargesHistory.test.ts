@@ -1,11 +1,5 @@
 import type { UserCharge } from '../../core/records/charge';
-import {
-  applyChargesPage,
-  ChargesTab,
-  failChargesPage,
-  initialChargesHistory,
-  restartHistory,
-} from './chargesHistory';
+import { chargesHistoryLists, ChargesTab, nextChargesPage, tabForFirstPage } from './chargesHistory';
 
 const charge = (
   charge_id: number,
@@ -25,42 +19,38 @@ const charge = (
 const ids = (charges: UserCharge[]) => charges.map((c) => c.charge_id);
 
 describe('charges history paging', () => {
-  it('replaces on the first page, appends later pages to ALL only, and stops at an empty page', () => {
-    let history = applyChargesPage(initialChargesHistory, 1, [charge(1), charge(2, '')]);
-    expect(history).toMatchObject({ tab: ChargesTab.ACTIVE, nextPage: 2, morePages: true, loading: false });
-    expect(ids(history.active)).toEqual([2]);
+  it('lists the first page, appends later pages to ALL only, and stops at an empty page', () => {
+    const first = [charge(1), charge(2, '')];
+    let lists = chargesHistoryLists([first]);
+    expect(tabForFirstPage(first, ChargesTab.ALL)).toBe(ChargesTab.ACTIVE);
+    expect(nextChargesPage(first, 1)).toBe(2);
+    expect(ids(lists.active)).toEqual([2]);
 
-    history = applyChargesPage({ ...history, tab: ChargesTab.ALL }, 2, [charge(3, ''), charge(4)]);
-    expect(ids(history.all)).toEqual([1, 2, 3, 4]);
-    expect(ids(history.active)).toEqual([2]);
-    expect(history.tab).toBe(ChargesTab.ALL);
+    const second = [charge(3, ''), charge(4)];
+    lists = chargesHistoryLists([first, second]);
+    expect(ids(lists.all)).toEqual([1, 2, 3, 4]);
+    expect(ids(lists.active)).toEqual([2]);
+    expect(nextChargesPage(second, 2)).toBe(3);
 
-    history = applyChargesPage(history, 3, []);
-    expect(history).toMatchObject({ morePages: false, nextPage: 4 });
-    expect(ids(history.all)).toEqual([1, 2, 3, 4]);
+    lists = chargesHistoryLists([first, second, []]);
+    expect(nextChargesPage([], 3)).toBeUndefined();
+    expect(ids(lists.all)).toEqual([1, 2, 3, 4]);
 
-    history = applyChargesPage(restartHistory(history), 1, [charge(9)]);
-    expect(ids(history.all)).toEqual([9]);
-    expect(history.active).toEqual([]);
+    lists = chargesHistoryLists([[charge(9)]]);
+    expect(ids(lists.all)).toEqual([9]);
+    expect(lists.active).toEqual([]);
   });
 
   it('lists a charge with a missing end under ALL but not under ACTIVE', () => {
-    const history = applyChargesPage(initialChargesHistory, 1, [charge(5, undefined)]);
-    expect(ids(history.all)).toEqual([5]);
-    expect(history.active).toEqual([]);
-    expect(history.tab).toBe(ChargesTab.ALL);
+    const first = [charge(5, undefined)];
+    const lists = chargesHistoryLists([first]);
+    expect(ids(lists.all)).toEqual([5]);
+    expect(lists.active).toEqual([]);
+    expect(tabForFirstPage(first, ChargesTab.ALL)).toBe(ChargesTab.ALL);
   });
 
-  it('a failed page keeps the lists and the page number', () => {
-    const before = applyChargesPage(initialChargesHistory, 1, [charge(1)]);
-    const after = failChargesPage({ ...before, loading: true }, 2);
-    expect(after).toEqual({ ...before, loading: false });
-  });
-
-  it('a failed first page marks the history as not loaded until a first page comes in', () => {
-    const failed = failChargesPage(initialChargesHistory, 1);
-    expect(failed).toMatchObject({ failed: true, loading: false, nextPage: 1 });
-    expect(failChargesPage(failed, 2).failed).toBe(true);
-    expect(applyChargesPage(restartHistory(failed), 1, []).failed).toBe(false);
+  it('a first page without a running charge leaves the tab as the user left it', () => {
+    expect(tabForFirstPage([charge(1)], ChargesTab.ACTIVE)).toBe(ChargesTab.ACTIVE);
+    expect(tabForFirstPage([], ChargesTab.ALL)).toBe(ChargesTab.ALL);
   });
 });

@@ -3,32 +3,8 @@ import type { UserCharge } from '../../core/records/charge';
 export const ChargesTab = { ALL: '0', ACTIVE: '1' } as const;
 export type ChargesTab = (typeof ChargesTab)[keyof typeof ChargesTab];
 
-export interface ChargesHistory {
-  tab: ChargesTab;
-  all: UserCharge[];
-  active: UserCharge[];
-  loading: boolean;
-  /** Pages are numbered from 1. */
-  nextPage: number;
-  morePages: boolean;
-  /** The first page could not be loaded: what the lists hold is not the user's history. */
-  failed: boolean;
-}
-
-export const initialChargesHistory: ChargesHistory = {
-  tab: ChargesTab.ALL,
-  all: [],
-  active: [],
-  loading: true,
-  nextPage: 1,
-  morePages: true,
-  failed: false,
-};
-
-/** Every entry starts over from the first page; the tab stays as the user left it. */
-export function restartHistory(history: ChargesHistory): ChargesHistory {
-  return { ...history, loading: true, nextPage: 1, morePages: true };
-}
+/** Pages are numbered from 1. */
+export const FIRST_CHARGES_PAGE = 1;
 
 /** Listed under ACTIVE: only an end that is exactly "" (a missing one is not known to be running). */
 export const isListedActive = (charge: UserCharge): boolean => charge.session_end_at === '';
@@ -37,34 +13,28 @@ export const isListedActive = (charge: UserCharge): boolean => charge.session_en
 export const isRunningCharge = (charge: Pick<UserCharge, 'session_end_at'>): boolean =>
   !charge.session_end_at;
 
-/**
- * A page's answer: the first page replaces both lists, later ones append to ALL only. The ACTIVE tab
- * is chosen for a running charge on the first page only, so scrolling the history never moves the
- * user to the other tab. An empty page ends the paging.
- */
-export function applyChargesPage(
-  history: ChargesHistory,
-  page: number,
-  charges: UserCharge[],
-): ChargesHistory {
-  const active = charges.filter(isListedActive);
-  const first = page === 1;
-  return {
-    ...history,
-    all: first ? charges : [...history.all, ...charges],
-    active: first ? active : history.active,
-    tab: first && active.length > 0 ? ChargesTab.ACTIVE : history.tab,
-    morePages: charges.length > 0,
-    nextPage: page + 1,
-    loading: false,
-    failed: first ? false : history.failed,
-  };
+/** The page after `page`; an empty page ends the paging. */
+export function nextChargesPage(lastPage: readonly UserCharge[], page: number): number | undefined {
+  return lastPage.length > 0 ? page + 1 : undefined;
+}
+
+export interface ChargesHistoryLists {
+  all: UserCharge[];
+  active: UserCharge[];
 }
 
 /**
- * A failed page leaves the lists and the page number, so the next request asks for it again; a
- * failed first page marks the history as not loaded, never as empty.
+ * The lists of the pages loaded since the first: later pages append to ALL only, so ACTIVE holds the
+ * running charges of the first page.
  */
-export function failChargesPage(history: ChargesHistory, page: number): ChargesHistory {
-  return { ...history, loading: false, failed: page === 1 ? true : history.failed };
+export function chargesHistoryLists(pages: readonly (readonly UserCharge[])[]): ChargesHistoryLists {
+  return { all: pages.flat(), active: (pages[0] ?? []).filter(isListedActive) };
+}
+
+/**
+ * The tab once a first page has come in: ACTIVE for a running charge on it, else the tab as the user
+ * left it. Only a first page chooses, so scrolling the history never moves the user to the other tab.
+ */
+export function tabForFirstPage(firstPage: readonly UserCharge[], tab: ChargesTab): ChargesTab {
+  return firstPage.some(isListedActive) ? ChargesTab.ACTIVE : tab;
 }

@@ -1,19 +1,25 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { createLatestGate } from '../../core/async/latest';
+import { isShownFailure, toApiError } from '../../core/api/api';
+import type { UserCharge } from '../../core/records/charge';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { useScreenEntries } from '../../locations/handovers/screenEntries';
-import { fetchUserCharges } from '../handovers/userChargesService';
-import {
-  applyChargesPage,
-  failChargesPage,
-  initialChargesHistory,
-  restartHistory,
-  type ChargesHistory,
-  type ChargesTab,
-} from './chargesHistory';
+import { selectUserId } from '../../core/store/slices/userSlice';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
+import { chargesHistoryLists, ChargesTab, tabForFirstPage } from './chargesHistory';
+import { chargesHistoryApi, useGetUserChargesInfiniteQuery } from './historyServices';
+
+export interface ChargesHistory {
+  tab: ChargesTab;
+  all: UserCharge[];
+  active: UserCharge[];
+  /** The first page is on its way: what the lists hold is not yet this visit's. */
+  loading: boolean;
+  morePages: boolean;
+  /** The first page could not be loaded: what the lists hold is not the user's history. */
+  failed: boolean;
+}
 
 export interface ChargesHistoryControls {
   history: ChargesHistory;
@@ -26,62 +32,68 @@ export interface ChargesHistoryControls {
 
 /**
  * The history's pages. One page load runs at a time: a scroll request while one is under way only
- * ends its spinner. Entering the screen starts over from the first page, and an answer of a load
- * from before that entry is dropped.
+ * ends its spinner. Entering the screen starts over from the first page, and a further page still on
+ * its way from the visit before is given up.
  */
 export function useChargesHistory(): ChargesHistoryControls {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [history, setHistory] = useState(initialChargesHistory);
-  const current = useRef(history);
-  const loading = useRef(false);
-  const gate = useMemo(() => createLatestGate(), []);
+  const userId = useAppSelector(selectUserId);
+  const deviceId = useAppSelector((state) => state.userReducer.deviceId);
+  const arg = useMemo(() => ({ userId, deviceId }), [userId, deviceId]);
+  const query = useGetUserChargesInfiniteQuery(arg);
+  const { currentData, isFetching, isFetchingNextPage, isError, isFetchNextPageError, hasNextPage } = query;
+  const [tab, setTab] = useState<ChargesTab>(ChargesTab.ALL);
+  const nextPageRequest = useRef<{ abort: () => void } | null>(null);
 
-  const apply = useCallback((next: ChargesHistory) => {
-    current.current = next;
-    setHistory(next);
-  }, []);
-
-  const loadPage = useCallback(
-    async (page: number, complete?: () => void) => {
-      const isLatest = gate.next();
-      loading.current = true;
-      try {
-        const { user, deviceId } = store.getState().userReducer;
-        const answer = await fetchUserCharges(user.user_id, page, deviceId);
-        if (isLatest()) apply(applyChargesPage(current.current, page, answer.charges));
-      } catch (error) {
-        if (isLatest()) {
-          dispatch(uiActions.setToastError(error));
-          apply(failChargesPage(current.current, page));
-        }
-      } finally {
-        if (isLatest()) loading.current = false;
-        complete?.();
-      }
+  const toastFailure = useCallback(
+    (error: unknown) => {
+      if (isShownFailure(error)) dispatch(uiActions.setToastError(toApiError(error)));
     },
-    [apply, dispatch, gate, store],
+    [dispatch],
   );
 
   const reload = useCallback(() => {
-    apply(restartHistory(current.current));
-    void loadPage(1);
-  }, [apply, loadPage]);
+    void (async () => {
+      const result = await dispatch(
+        chargesHistoryApi.endpoints.getUserCharges.initiate(arg, { forceRefetch: true, subscribe: false }),
+      );
+      if (result.isError) toastFailure(result.error);
+      const firstPage = result.data?.pages[0];
+      // The tab is chosen by the first page of each visit only, so scrolling never moves it.
+      if (result.isSuccess && firstPage) setTab((current) => tabForFirstPage(firstPage, current));
+    })();
+  }, [arg, dispatch, toastFailure]);
 
-  useScreenEntries(AppRoute.CHARGES, reload);
+  useScreenVisits(AppRoute.CHARGES, {
+    onEnter: reload,
+    onLeave: () => nextPageRequest.current?.abort(),
+  });
 
+  const { fetchNextPage } = query;
   const loadMore = useCallback(
     (complete: () => void) => {
-      if (loading.current || !current.current.morePages) {
+      if (isFetching || !hasNextPage) {
         complete();
         return;
       }
-      void loadPage(current.current.nextPage, complete);
+      const request = fetchNextPage();
+      nextPageRequest.current = request;
+      void request.then((result) => {
+        if (result.isError) toastFailure(result.error);
+        complete();
+      });
     },
-    [loadPage],
+    [fetchNextPage, hasNextPage, isFetching, toastFailure],
   );
 
-  const setTab = useCallback((tab: ChargesTab) => apply({ ...current.current, tab }), [apply]);
-
+  const pages = currentData?.pages;
+  const lists = useMemo(() => chargesHistoryLists(pages ?? []), [pages]);
+  const history: ChargesHistory = {
+    tab,
+    ...lists,
+    loading: isFetching && !isFetchingNextPage,
+    morePages: pages === undefined || hasNextPage,
+    failed: isError && !isFetchNextPageError,
+  };
   return { history, setTab, loadMore, reload };
 }

@@ -5,7 +5,9 @@ import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { KeyFobIllustration } from './KeyFobIllustration';
 
 /** Only web addresses open from the operator's setting; anything else would run in the app's page. */
@@ -23,8 +25,8 @@ export function isWebAddress(address: string | undefined): address is string {
 export function KeychainBanner() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { keychain_landing, images, name } = useAppSelector((state) => state.parametersReducer.parameters);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const { keychain_landing, images, name } = useAppSelector(selectParameters);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const banner = images?.keychain_banner;
 
   return (

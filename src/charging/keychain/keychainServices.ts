@@ -1,6 +1,9 @@
+import { z } from 'zod/mini';
+
 import { apiClient } from '../../core/api/apiClient';
 
-// Key fob requests: no body; the link sends an empty query, so its address ends in "?".
+// Key fob requests: no body; the link sends an empty query, so its address ends in "?". Their
+// answers carry nothing the app reads.
 
 /** The key fob number as it goes into the path: trimmed and percent-encoded, never a path of its own. */
 export function keychainPathId(id: string | number): string {
@@ -8,13 +11,19 @@ export function keychainPathId(id: string | number): string {
 }
 
 export async function linkKeychain(keychainId: string): Promise<void> {
-  await apiClient.post(`keychains/${keychainPathId(keychainId)}/link`, {});
+  await apiClient.post(`keychains/${keychainPathId(keychainId)}/link`, {}, undefined, {
+    schema: z.unknown(),
+  });
 }
 
 export async function activateKeychain(cardId: number): Promise<void> {
-  await apiClient.put(`keychains/${keychainPathId(cardId)}/activate`);
+  await apiClient.put(`keychains/${keychainPathId(cardId)}/activate`, undefined, undefined, {
+    schema: z.unknown(),
+  });
 }
 
 export async function disableKeychain(cardId: number): Promise<void> {
-  await apiClient.put(`keychains/${keychainPathId(cardId)}/disable`);
+  await apiClient.put(`keychains/${keychainPathId(cardId)}/disable`, undefined, undefined, {
+    schema: z.unknown(),
+  });
 }

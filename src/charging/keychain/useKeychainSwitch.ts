@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { UserCard } from '../../core/records/payment';
 import { useUserSession } from '../../core/session/useUserSession';
@@ -17,8 +17,12 @@ export function useKeychainSwitch(card: UserCard) {
   const { loadUserInfo } = useUserSession();
   const active = card.active_card === 'true';
   const [checked, setChecked] = useState(active);
-
-  useEffect(() => setChecked(active), [active]);
+  // A reloaded record with another position moves the switch to it.
+  const [recordSeen, setRecordSeen] = useState(active);
+  if (recordSeen !== active) {
+    setRecordSeen(active);
+    setChecked(active);
+  }
 
   const toggle = useCallback(
     async (on: boolean) => {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
-import { useScreenEntries } from '../../locations/handovers/screenEntries';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { KeychainBanner } from '../keychain/KeychainBanner';
 import { KeychainCard } from '../keychain/KeychainCard';
 import { keyFobsOf } from '../keychain/keychainRules';
@@ -22,10 +22,12 @@ export function KeychainPage() {
   const cards = useAppSelector((state) => state.userReducer.userInfo?.user_cards);
   const keyFobs = keyFobsOf(cards);
 
-  useScreenEntries(KEYCHAIN_PATH, () => {
-    dispatch(uiActions.showLoadingModal());
-    // A failed reload raises its own error toast; the list keeps the record in the store.
-    void loadUserInfo().finally(() => dispatch(uiActions.hideLoadingModal()));
+  useScreenVisits(KEYCHAIN_PATH, {
+    onEnter: () => {
+      dispatch(uiActions.showLoadingModal());
+      // A failed reload raises its own error toast; the list keeps the record in the store.
+      void loadUserInfo().finally(() => dispatch(uiActions.hideLoadingModal()));
+    },
   });
 
   const addKeychain = () => {

@@ -10,6 +10,7 @@ import {
 // The reservation requests of the booking itself, sent through the payment services that the
 // gateways share; they send their values in the query and no body.
 
+/** reservations/calculate_price: a number, sent as text at times. */
 export const priceSchema = z.coerce.number();
 
 /** The price of reserving `minutes` of a socket, in currency units (not cents). */

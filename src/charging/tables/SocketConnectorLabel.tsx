@@ -1,4 +1,4 @@
-import { connectorLabel, getConnectorIcon } from './connectorTypes';
+import { CONNECTOR_ICONS, connectorLabel, isConnectorType } from './connectorTypes';
 
 interface SocketConnectorLabelProps {
   connectorTypeCode: string;
@@ -6,7 +6,7 @@ interface SocketConnectorLabelProps {
 
 /** A connector as its icon (when the code has one) and its short label. */
 export function SocketConnectorLabel({ connectorTypeCode }: SocketConnectorLabelProps) {
-  const Icon = getConnectorIcon(connectorTypeCode);
+  const Icon = isConnectorType(connectorTypeCode) ? CONNECTOR_ICONS[connectorTypeCode] : undefined;
   return (
     <span className="socket-connector-label">
       {Icon && <Icon size={24} />}

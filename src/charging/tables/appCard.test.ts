@@ -111,8 +111,14 @@ describe('getOrCreateAppCard', () => {
     await expect(getOrCreateAppCard(16, { user_cards: [] })).resolves.toMatchObject({ code_card: 'APP-16' });
   });
 
-  it('fails when the answer carries no card', async () => {
-    simServer.use(http.post('*/api/v1/ruvento/cards/create', () => HttpResponse.json({})));
+  it.each([
+    ['no card', {}],
+    ['a null card', { card: null }],
+    ['a card without its code', { card: { id_card: 5, code_card: '' } }],
+    ['a card that is no object', { card: 'C-5' }],
+    ['no object at all', ['C-5']],
+  ])('fails when the answer carries %s', async (_case, answer) => {
+    simServer.use(http.post('*/api/v1/ruvento/cards/create', () => HttpResponse.json(answer)));
     await expect(getOrCreateAppCard(17, { user_cards: [] })).rejects.toThrow(translate('APP_ERRORS.API'));
   });
 });

@@ -1,7 +1,28 @@
+import { z } from 'zod/mini';
+
 import { translate } from '../../catalogue/engine';
 import { apiClient } from '../../core/api/apiClient';
 import type { UserCard } from '../../core/records/payment';
 import type { UserInfo } from '../../core/records/user';
+
+const textFlag = z.catch(z.enum(['true', 'false']), 'false');
+
+/** A card as cards/create answers it: without its code it identifies nobody. */
+const createdCardSchema = z.looseObject({
+  id_card: z.catch(z.union([z.number(), z.string()]), ''),
+  code_card: z.string().check(z.minLength(1)),
+  visual_number: z.catch(z.nullish(z.string()), null),
+  created_at: z.catch(z.string(), ''),
+  active_card: textFlag,
+  app_card: textFlag,
+  ruvento_card: textFlag,
+});
+
+/** cards/create: an answer without a readable card is told as a failed creation. */
+export const createAppCardSchema = z.catch(
+  z.looseObject({ card: z.catch(z.nullish(createdCardSchema), null) }),
+  { card: null },
+);
 
 export interface CreateAppCardResponse {
   card?: UserCard | null;
@@ -9,13 +30,12 @@ export interface CreateAppCardResponse {
 
 /** Creates the user's virtual app card. */
 export function createAppCard(userId: string): Promise<CreateAppCardResponse> {
-  return apiClient.post<CreateAppCardResponse>('cards/create', {
-    title: 'App Mobile Card',
-    code: '',
-    active: 'true',
-    app_card: 'true',
-    user_id: userId,
-  });
+  return apiClient.post(
+    'cards/create',
+    { title: 'App Mobile Card', code: '', active: 'true', app_card: 'true', user_id: userId },
+    undefined,
+    { schema: createAppCardSchema },
+  );
 }
 
 // Per user: the creation under way, shared by every caller that asks meanwhile, and the card it gave,
@@ -28,7 +48,7 @@ function createOnce(userKey: string): Promise<UserCard> {
   if (pending) return pending;
   const creation = createAppCard(userKey)
     .then((answer) => {
-      if (!answer?.card) throw new Error(translate('APP_ERRORS.API'));
+      if (!answer.card) throw new Error(translate('APP_ERRORS.API'));
       createdCards.set(userKey, answer.card);
       return answer.card;
     })

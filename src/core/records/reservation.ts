@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { parseChargeDate } from '../store/slices/chargesSlice';
+import { parseChargeDate } from './chargeDate';
 import type { ApiId, NumberOrText } from './common';
 import { preprocess } from './lenientFields';
 import type { Charger } from './location';

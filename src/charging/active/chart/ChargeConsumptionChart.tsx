@@ -4,7 +4,16 @@ import { lazy, Suspense } from 'react';
 import type { ConsumptionPoint } from '../chargeInfo';
 import './chart.css';
 
-const ConsumptionChartView = lazy(() => import('./ConsumptionChartView'));
+const loadChartView = () => import('./ConsumptionChartView');
+const ConsumptionChartView = lazy(loadChartView);
+
+/**
+ * Starts loading the chart's code (the chart library is its own chunk), so that a screen about to
+ * draw a chart does not wait for it; a failure is left to the chart's own load when it is drawn.
+ */
+export function preloadConsumptionChart(): void {
+  loadChartView().catch(() => undefined);
+}
 
 export interface ChargeConsumptionChartProps {
   data: readonly ConsumptionPoint[];

@@ -10,11 +10,16 @@ import { dropActiveReservation } from './reservationEnd';
 /** One reservation on the strip, counted down every second until its time is up. */
 export function ActiveReservationCard({ reservation }: { reservation: Reservation }) {
   const dispatch = useAppDispatch();
-  const [info, setInfo] = useState<ReservationCountdown | null>(null);
+  const [info, setInfo] = useState<ReservationCountdown>(() => reservationCountdown(reservation));
   const [showDetail, setShowDetail] = useState(false);
+  // A reloaded record is counted from at once, not only from the next tick.
+  const [countedFor, setCountedFor] = useState(reservation);
+  if (countedFor !== reservation) {
+    setCountedFor(reservation);
+    setInfo(reservationCountdown(reservation));
+  }
 
   useEffect(() => {
-    setInfo(reservationCountdown(reservation));
     const ticker = setInterval(() => {
       const next = reservationCountdown(reservation);
       if (next.remainingTime <= 0) {
@@ -26,7 +31,6 @@ export function ActiveReservationCard({ reservation }: { reservation: Reservatio
     return () => clearInterval(ticker);
   }, [reservation, dispatch]);
 
-  if (!info) return null;
   return (
     <div
       className="active-entity-card active-reservation-card"

@@ -34,6 +34,7 @@ export function ActiveReservationData({
   const cancel = async () => {
     dispatch(uiActions.showLoadingModal());
     try {
+      // The user record at the tap: the app card may have been created since the last render.
       const { user, userInfo } = store.getState().userReducer;
       const appCard = await getOrCreateAppCard(user.user_id, userInfo);
       await cancelReservation(reservation.id, appCard.code_card);

@@ -1,7 +1,7 @@
 import { differenceInSeconds, format } from 'date-fns';
 
+import { parseChargeDate } from '../../../core/records/chargeDate';
 import type { Reservation } from '../../../core/records/reservation';
-import { parseChargeDate } from '../../../core/store/slices/chargesSlice';
 import { formatDurationShort } from '../../tables/durationFormat';
 
 export interface ReservationHours {

@@ -15,6 +15,7 @@ import { monthKey, translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { BackButton } from '../../../core/ui/BackButton';
 import { CHARGE_ICON } from '../../../core/ui/illustrations/chargeIcon';
 import { formatDate, parseLocalDateTime, reservationAmount } from '../reservationListRules';
@@ -33,7 +34,7 @@ export function longReservationDate(date: Date): string {
 }
 
 export function ReservationDetailModal({ reservation, isOpen, onClose }: ReservationDetailModalProps) {
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const navigate = useNavigate();
   const { search } = useLocation();
 

@@ -5,11 +5,12 @@ import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import type { Reservation } from '../../../core/records/reservation';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { StatusLabel } from '../../../core/ui/displayPieces';
 import { MINUTES_SECONDS_UNIT } from '../../tables/durationFormat';
 import { formatCountdown, formatDate, parseLocalDateTime, reservationAmount } from '../reservationListRules';
 import { FreeChip } from '../steps/FreeChip';
-import { useRowCountdown } from './useRowCountdown';
+import { countdownKey, useRowCountdown } from './useRowCountdown';
 
 function Countdown({ reservation }: { reservation: Reservation }) {
   const seconds = useRowCountdown(reservation);
@@ -26,7 +27,7 @@ function Countdown({ reservation }: { reservation: Reservation }) {
 }
 
 export function ReservationItem({ reservation, onOpen }: { reservation: Reservation; onOpen: () => void }) {
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const active = !reservation.finished;
   const amount = reservationAmount(reservation.amount);
   const start = parseLocalDateTime(reservation.start_reservation);
@@ -46,7 +47,7 @@ export function ReservationItem({ reservation, onOpen }: { reservation: Reservat
             <span className="reservation-item-amount">{formatMoney(amount, currency, 'asNumber')}</span>
           )}
         </div>
-        {active && <Countdown reservation={reservation} />}
+        {active && <Countdown key={countdownKey(reservation)} reservation={reservation} />}
         <p className="reservation-item-dates">{`${formatDate(start, 'dd/MM/yyyy')}${times}`}</p>
         <StatusLabel active={active}>
           {translate(active ? 'BOOKING_INFO.ACTIVE' : 'BOOKING_INFO.COMPLETED')}

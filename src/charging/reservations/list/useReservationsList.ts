@@ -1,49 +1,37 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { Reservation } from '../../../core/records/reservation';
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
+import { isShownFailure, toApiError } from '../../../core/api/api';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { useScreenEntries } from '../../../locations/handovers/screenEntries';
-import { fetchReservations } from '../../handovers/reservationServices';
-import { getOrCreateAppCard } from '../../tables/appCard';
-import {
-  initialReservationTab,
-  splitReservations,
-  type ReservationLists,
-  type ReservationTab,
-} from '../reservationListRules';
+import { selectUserId } from '../../../core/store/slices/userSlice';
+import { useScreenVisits } from '../../../core/ui/useScreenVisits';
+import { initialReservationTab, splitReservations, type ReservationTab } from '../reservationListRules';
+import { reservationListApi, useGetUserReservationsQuery } from './reservationListServices';
 
 const RESERVATIONS_PATH = '/app/reservations';
-const EMPTY: ReservationLists = { all: [], active: [], completed: [] };
 
 /** The user's reservations, loaded anew on every entry to the screen. */
 export function useReservationsList() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const [lists, setLists] = useState<ReservationLists>(EMPTY);
+  const userId = useAppSelector(selectUserId);
+  const arg = useMemo(() => ({ userId }), [userId]);
+  // A failed load leaves the lists as they were.
+  const { currentData, isFetching } = useGetUserReservationsQuery(arg);
+  const lists = useMemo(() => splitReservations(currentData ?? []), [currentData]);
   const [tab, setTab] = useState<ReservationTab>(0);
 
   const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const { user, userInfo } = store.getState().userReducer;
-      const appCard = await getOrCreateAppCard(user.user_id, userInfo);
-      const answer: Reservation[] = await fetchReservations(appCard.code_card);
-      setLists(splitReservations(answer));
-    } catch (error) {
-      // The lists keep what they held.
-      dispatch(uiActions.setToastError(error));
-    } finally {
-      setLoading(false);
+    const result = await dispatch(
+      reservationListApi.endpoints.getUserReservations.initiate(arg, { forceRefetch: true, subscribe: false }),
+    );
+    if (result.isError && isShownFailure(result.error)) {
+      dispatch(uiActions.setToastError(toApiError(result.error)));
     }
-  }, [store, dispatch]);
+    // Each loaded list opens on its active reservations when it has any.
+    if (result.isSuccess) setTab(initialReservationTab(splitReservations(result.data).active));
+  }, [arg, dispatch]);
 
-  useScreenEntries(RESERVATIONS_PATH, () => void load());
+  useScreenVisits(RESERVATIONS_PATH, { onEnter: () => void load() });
 
-  useEffect(() => {
-    setTab(initialReservationTab(lists.active));
-  }, [lists.active]);
-
-  return { loading, lists, tab, setTab };
+  return { loading: isFetching, lists, tab, setTab };
 }

@@ -7,6 +7,7 @@ import { createLatestGate } from '../../../core/async/latest';
 import { formatMoney } from '../../../core/format/number';
 import type { ChargerSocket } from '../../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
@@ -23,7 +24,7 @@ import { FreeChip } from './FreeChip';
 export function ReservationChooseTime({ socket }: { socket: ChargerSocket }) {
   const dispatch = useAppDispatch();
   const { time, price, isLoadingPrice } = useAppSelector((state) => state.reservationStepsReducer.chooseStep);
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currency = useAppSelector(selectCurrency);
   const [shown, setShown] = useState(time);
   // Only the answer to the last release may set the price.
   const gate = useMemo(() => createLatestGate(), []);

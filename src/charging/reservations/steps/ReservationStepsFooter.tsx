@@ -4,7 +4,9 @@ import { calendarOutline } from 'ionicons/icons';
 import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { selectIsKeyboardOpen } from '../../../core/store/slices/uiSlice';
 import { PaymentFrame } from '../../../payments/handovers/PaymentFrame';
 import { useBookReservation } from './useBookReservation';
 
@@ -13,8 +15,8 @@ export function ReservationStepsFooter() {
   const { stepsLabels, currentStep, currentStepLabel, nextStepDisabled, chooseStep } = useAppSelector(
     (state) => state.reservationStepsReducer,
   );
-  const currency = useAppSelector((state) => state.parametersReducer.parameters.currency);
-  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
+  const currency = useAppSelector(selectCurrency);
+  const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
   const { book, frameResponse, isFrameOpen, setIsFrameOpen, onFrameResult } = useBookReservation();
   const isLastStep = stepsLabels.length > 0 && currentStep >= stepsLabels.length - 1;
 

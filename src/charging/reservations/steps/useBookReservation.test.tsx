@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -34,7 +34,10 @@ let store: AppStore;
 let path: string;
 
 function PathProbe() {
-  path = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => {
+    path = pathname;
+  });
   return null;
 }
 

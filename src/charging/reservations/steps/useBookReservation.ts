@@ -25,6 +25,7 @@ export function useBookReservation() {
   const underWay = useRef(false);
 
   const succeeded = useCallback(() => {
+    // Read at the booking's end, before the selection is cleared below.
     const chargerName = selectMapState(store.getState()).selectedLocation.selectedCharger?.name ?? '';
     navigate(HOME_PATH);
     dispatch(uiActions.setAlertType({ type: 'successReservation', options: { message: chargerName } }));
@@ -36,6 +37,7 @@ export function useBookReservation() {
     underWay.current = true;
     dispatch(uiActions.showLoadingModal());
     try {
+      // The selection, steps and parameters as they stand at the tap.
       const state = store.getState();
       const { selectedCharger, selectedSocket, selectedConnector } = selectMapState(state).selectedLocation;
       const steps = state.reservationStepsReducer;

@@ -1,12 +1,12 @@
-import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
-import { useLocation } from 'react-router-dom';
 
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
+import { useScreenVisits } from '../../../core/ui/useScreenVisits';
 import { selectSelectedLocation } from '../../../locations/handovers/mapStore';
-import { useScreenEntries } from '../../../locations/handovers/screenEntries';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
 const RESERVATION_STEPS_PATH = '/app/reservation-steps';
@@ -16,20 +16,15 @@ export function useReservationStepsSetup() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
   const { selectedCharger, selectedSocket } = useAppSelector(selectSelectedLocation);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
-  const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);
+  const paymentType = useAppSelector(selectPaymentType);
 
-  const onScreen = useLocation().pathname === RESERVATION_STEPS_PATH;
-
-  useScreenEntries(RESERVATION_STEPS_PATH, () => void loadUserInfo());
-  useIonViewWillLeave(() => {
-    dispatch(reservationStepsActions.setClean());
+  // Leaving cleans the steps, so a new visit always starts again at 0 minutes.
+  useScreenVisits(RESERVATION_STEPS_PATH, {
+    onEnter: () => void loadUserInfo(),
+    onLeave: () => dispatch(reservationStepsActions.setClean()),
   });
-  // Backs up the leave event, so a new visit always starts again at 0 minutes.
-  useEffect(() => {
-    if (!onScreen) dispatch(reservationStepsActions.setClean());
-  }, [onScreen, dispatch]);
 
   useEffect(() => {
     if (!selectedCharger || !selectedSocket) return;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectIsAddManualKeychainOpen, uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 
 /** Typing a key fob's number; the link goes on under the loading overlay once the dialog has closed. */
 export function ManualKeychainDialog({ onLink }: { onLink: (keychainId: string) => void }) {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.uiReducer.nfc.isAddManualKeychainOpen);
+  const isOpen = useAppSelector(selectIsAddManualKeychainOpen);
   const [number, setNumber] = useState('');
   const close = () => {
     setNumber('');

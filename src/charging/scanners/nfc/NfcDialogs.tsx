@@ -4,7 +4,7 @@ import { checkmarkCircle, closeCircle, settingsOutline } from 'ionicons/icons';
 import { translate } from '../../../catalogue/engine';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectNfc, uiActions } from '../../../core/store/slices/uiSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { NfcIcon, NfcOffIcon } from '../../../core/ui/icons';
 import type { NfcBadge } from './useNfcListening';
@@ -42,7 +42,7 @@ export function NfcDomainErrorDialog({ isOpen, onClose }: { isOpen: boolean; onC
 /** The NFC dialog of Android (and of any platform that is not iOS). */
 export function NfcDialog({ enabled, badge }: { enabled: boolean; badge: NfcBadge }) {
   const dispatch = useAppDispatch();
-  const { isNfcOpen, showManualKeychain } = useAppSelector((state) => state.uiReducer.nfc);
+  const { isNfcOpen, showManualKeychain } = useAppSelector(selectNfc);
   const close = () => {
     if (isNfcOpen) dispatch(uiActions.setNfc({ isNfcOpen: false }));
   };

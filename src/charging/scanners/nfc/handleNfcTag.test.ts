@@ -66,7 +66,7 @@ describe('handleNfcTag', () => {
     setFault({ endpoint: 'locations/get_location_by_charger', status: 503 });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await handleNfcTag(uriRecord(0, `https://${DEMO_HOST}/charge_qr/3/1/5`), env());
-    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ status: 503 }));
+    expect(logged).toHaveBeenCalledWith('nfcTagLink', expect.objectContaining({ status: 503 }));
     expect(events).toContainEqual(['openLocation', -1, -1]);
     expect(events.slice(-2)).toEqual([['loading', false], ['closeNfc']]);
   });

@@ -1,3 +1,4 @@
+import { log } from '../../../core/logging/log';
 import type { NfcTag } from '../../../core/platform/nfcService';
 import type { AppParameters } from '../../../core/records/parameters';
 import type { ChargerLinkTarget, OpenLocation } from '../../../locations/handovers/scanLinks';
@@ -57,7 +58,7 @@ export async function handleNfcTag(tag: NfcTag, env: NfcTagEnv): Promise<void> {
       env.openLocation(target.locationId, target.chargeId, target.socketNumber, target.connectorId, true);
     }
   } catch (error) {
-    console.error(error);
+    log.error('nfcTagLink', error);
     env.openLocation(-1, -1);
   } finally {
     env.setLoading(false);

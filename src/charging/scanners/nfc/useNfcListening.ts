@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NFC_DISABLED, NFC_SESSION_CANCELLED, type NfcTag } from '../../../core/platform/nfcService';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectNfc, uiActions } from '../../../core/store/slices/uiSlice';
 
 export type NfcBadge = 'success' | 'danger' | null;
 
@@ -15,16 +15,23 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useNfcListening(onTag: (tag: NfcTag) => void) {
   const dispatch = useAppDispatch();
-  const { isNfcOpen, showManualKeychain } = useAppSelector((state) => state.uiReducer.nfc);
+  const { isNfcOpen, showManualKeychain } = useAppSelector(selectNfc);
   const [enabled, setEnabled] = useState(false);
   const [badge, setBadge] = useState<NfcBadge>(null);
+  // Each opening of the dialog starts without the last read's badge.
+  const [openSeen, setOpenSeen] = useState(isNfcOpen);
+  if (openSeen !== isNfcOpen) {
+    setOpenSeen(isNfcOpen);
+    if (isNfcOpen) setBadge(null);
+  }
   const os = platform.info.operatingSystem();
   // The listeners outlive renders; they call the newest handler.
   const latest = useRef({ onTag, showManualKeychain });
-  latest.current = { onTag, showManualKeychain };
+  useEffect(() => {
+    latest.current = { onTag, showManualKeychain };
+  });
 
   useEffect(() => {
-    if (isNfcOpen) setBadge(null);
     if (!platform.info.isNative()) return undefined;
     let current = true;
     platform.nfc.checkEnabled().then(

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
@@ -29,7 +29,9 @@ let shown: { camera: boolean; manual: boolean };
 function Harness({ type }: { type: QrScanType }) {
   const [showCamera, setShowCamera] = useState(true);
   const [manual, setManual] = useState(false);
-  shown = { camera: showCamera, manual };
+  useEffect(() => {
+    shown = { camera: showCamera, manual };
+  });
   return (
     <QrScannerModal
       showCamera={showCamera}

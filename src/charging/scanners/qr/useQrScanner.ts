@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
+import { log } from '../../../core/logging/log';
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { platform } from '../../../core/platform/platform';
 import {
@@ -57,7 +58,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
   const stopReader = useCallback(async () => {
     const running = reader.current;
     reader.current = null;
-    if (running) await running.stop().catch((error: unknown) => console.error(error));
+    if (running) await running.stop().catch((error: unknown) => log.error('qrScannerStop', error));
   }, []);
 
   // Gives the camera back and the page its look, once per opening.
@@ -68,14 +69,14 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
     if (isNative) {
       for (const off of nativeOffs.current) off();
       nativeOffs.current = [];
-      void platform.scanner.removeAllListeners().catch((error: unknown) => console.error(error));
+      void platform.scanner.removeAllListeners().catch((error: unknown) => log.error('qrScannerListeners', error));
     } else {
       void stopReader();
     }
     setCameraId(undefined);
     setReady(false);
     setBodyClass(false);
-    if (isNative) void platform.scanner.stopScan().catch((error: unknown) => console.error(error));
+    if (isNative) void platform.scanner.stopScan().catch((error: unknown) => log.error('qrScannerStopScan', error));
   }, [isNative, stopReader]);
 
   const close = useCallback(() => {
@@ -89,6 +90,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       read.current = true;
       close();
       dispatch(uiActions.showLoadingModal());
+      // Read when the text is scanned: the camera's callbacks outlive renders.
       const { parametersReducer, userReducer } = store.getState();
       await handleScannedText(text, type, {
         isUserLogged: userReducer.isUserLogged,
@@ -112,7 +114,9 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
 
   // The camera callbacks outlive renders; they hand the text to the newest handler.
   const onTextRef = useRef(onText);
-  onTextRef.current = onText;
+  useEffect(() => {
+    onTextRef.current = onText;
+  });
 
   // Opening.
   useEffect(() => {
@@ -138,7 +142,8 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       } catch (error) {
         if (isNoCamera(error)) {
           // A device without a camera is no failure of the app: a warning, and the error toast's look
-          // without a failure for the console.
+          // without a failure for the console. The warning is written to the console in every build
+          // (the log path writes there only in development), as the page's own word on the device.
           console.warn('QR scanner:', error);
           void logger.warning('qrScannerCameras', String(error));
           dispatch(
@@ -180,8 +185,7 @@ export function useQrScanner({ showCamera, setShowCamera, setShowAddModal, type 
       // The caller may stop asking for the scanner without closing it (leaving the screen, say).
       release();
     };
-    // Runs once per opening; the callbacks it holds read the store when they run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; the callbacks it holds read the store when they run
   }, [showCamera]);
 
   // The web reader follows the camera id.

@@ -6,7 +6,9 @@ import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { StatusLabel } from '../../../core/ui/displayPieces';
 import { mapActions, selectMapState, selectSelectedSocket } from '../../../locations/handovers/mapStore';
@@ -58,9 +60,9 @@ export function AutomaticChargeModal() {
     Boolean(selectMapState(state).selectedLocation.options.showChargeAutomatically),
   );
   const socket = useAppSelector(selectSelectedSocket);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const steps = useAppSelector((state) => state.chargeStepsReducer);
-  const currencyText = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currencyText = useAppSelector(selectCurrency);
   const loading = useAutomaticDefaults(isOpen);
   const { handleStartCharge } = useStartStopCharge();
   const [frame, setFrame] = useState<PaymentFrameState>({ isOpen: false });

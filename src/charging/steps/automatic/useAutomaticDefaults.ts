@@ -4,6 +4,7 @@ import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { selectMapState } from '../../../locations/handovers/mapStore';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
@@ -18,13 +19,15 @@ import { automaticPaymentPreset } from './automaticPreset';
 export function useAutomaticDefaults(isOpen: boolean): boolean {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     if (!isOpen) return undefined;
     let live = true;
     const load = async () => {
+      // The selection and limits at the opening: the defaults are set once per opening, and the
+      // dispatches below change what a selector would rerun this on.
       const state = store.getState();
       const { selectedSocket: socket, selectedCharger: charger } = selectMapState(state).selectedLocation;
       if (!socket) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));

@@ -1,12 +1,13 @@
 import { IonAlert, IonIcon, IonSpinner } from '@ionic/react';
 import { informationCircle, informationCircleOutline, stopCircleOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { RichText } from '../../../catalogue/RichText';
 import { formatMoney } from '../../../core/format/number';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
@@ -27,7 +28,7 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
   const dispatch = useAppDispatch();
   const socket = useAppSelector(selectSelectedSocket);
   const steps = useAppSelector((state) => state.chargeStepsReducer);
-  const currencyText = useAppSelector((state) => state.parametersReducer.parameters.currency);
+  const currencyText = useAppSelector(selectCurrency);
   const { chooseStep, rateLimits, currentStep, nextStepDisabled } = steps;
   const free = useMemo(() => (socket ? getSocketPriceFlags(socket).isFreeCharge : false), [socket]);
   const max = socket ? getMaxSelectableEnergyKwh(socket, rateLimits) : 0;
@@ -64,12 +65,12 @@ export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCha
 
   // A preset energy (a link's, a reopened step's) that has no price yet is priced as it shows.
   const [startField] = useState(field);
-  useEffect(() => {
+  const priceOpeningEnergy = useEffectEvent(() => {
     if (typeof startField !== 'number' || !(startField > 0)) return;
     if (chooseStep.energy !== startField || chooseStep.pricedEnergy !== startField) choose(startField, true);
-    // Only the opening's value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only the opening's value.
+  useEffect(() => priceOpeningEnergy(), []);
 
   const nextEnabled = isChooseNextEnabled({
     error,

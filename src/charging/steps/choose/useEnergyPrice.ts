@@ -21,6 +21,8 @@ export function useEnergyPrice(socket: ChargerSocket | null, free: boolean) {
 
   const requestPrice = useCallback(
     async (energy: number, time: number) => {
+      // Read when the price is asked for (and the held time when it is answered): the request is
+      // made from the energy slider's handler, not from a render.
       const { parameters } = store.getState().parametersReducer;
       const fallback = { symbol: parameters.currency, code: parameters.currency_code };
       const held = store.getState().chargeStepsReducer.chooseStep;

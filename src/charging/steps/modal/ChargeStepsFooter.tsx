@@ -6,7 +6,9 @@ import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectParameters } from '../../../core/store/slices/parametersSlice';
+import { selectIsKeyboardOpen, uiActions } from '../../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../../core/store/slices/userSlice';
 import { selectSelectedCharger } from '../../../locations/handovers/mapStore';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
@@ -39,10 +41,10 @@ export function ChargeStepsFooter() {
   const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
   const label = useAppSelector((state) => state.chargeStepsReducer.currentStepLabel);
   const nextStepDisabled = useAppSelector((state) => state.chargeStepsReducer.nextStepDisabled);
-  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const charger = useAppSelector(selectSelectedCharger);
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const [frame, setFrame] = useState<PaymentFrameState>({ isOpen: false });
   const [frameInput, setFrameInput] = useState<GuestPaymentRequest | GatewayReply | undefined>();
 

@@ -1,6 +1,7 @@
 import { IonContent, IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 
+import { log } from '../../../core/logging/log';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
@@ -49,7 +50,7 @@ export function ChargeStepsModal() {
 
   // Fresh vehicles, cards and balance for this charge.
   useEffect(() => {
-    if (isOpen) void loadUserInfo().catch((error: unknown) => console.error(error));
+    if (isOpen) void loadUserInfo().catch((error: unknown) => log.error('chargeStepsUserInfo', error));
   }, [isOpen, loadUserInfo]);
 
   const ready = isOpen && hasSelection && hasSteps;

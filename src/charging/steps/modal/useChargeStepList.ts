@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
 import { selectSelectedCharger, selectSelectedSocket } from '../../../locations/handovers/mapStore';
 import { buildStepList } from './stepList';
 
@@ -12,8 +13,8 @@ import { buildStepList } from './stepList';
 export function useChargeStepList(isOpen: boolean): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const userInfo = useAppSelector(selectUserInfo);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
   const selectedCharger = useAppSelector(selectSelectedCharger);
   const selectedSocket = useAppSelector(selectSelectedSocket);
@@ -22,6 +23,8 @@ export function useChargeStepList(isOpen: boolean): void {
 
   useEffect(() => {
     if (!isOpen || !selectedCharger || !selectedSocket) return;
+    // The step values as they stand: the list is rebuilt on opening and on a new selection, not on
+    // each edit of the values it sets itself.
     const state = store.getState();
     const { chooseStep, activeStep } = state.chargeStepsReducer;
     const { parameters } = state.parametersReducer;

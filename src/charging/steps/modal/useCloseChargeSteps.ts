@@ -12,6 +12,7 @@ export function useCloseChargeSteps(): () => void {
   const dispatch = useAppDispatch();
   const { pathname, search } = useLocation();
   return useCallback(() => {
+    // Read at the close: the flow may have closed the steps since the last render.
     const { options } = selectMapState(store.getState()).selectedLocation;
     // Already closed by the flow itself (a confirmed start, a cancel): nothing is left to undo.
     if (!options.showChargeSteps) return;

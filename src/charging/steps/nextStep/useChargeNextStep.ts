@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLogger } from '../../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectParameters } from '../../../core/store/slices/parametersSlice';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { usePaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 import {
@@ -21,10 +22,13 @@ export function useChargeNextStep({ callback, setPaymentFrame, setResponse }: Ch
   const dispatch = useAppDispatch();
   const logger = useLogger();
   const gateway = usePaymentGateway();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const inFlight = useRef(false);
+  // The step's answers arrive after renders; they go to the newest handlers.
   const latest = useRef({ callback, setPaymentFrame, setResponse });
-  latest.current = { callback, setPaymentFrame, setResponse };
+  useEffect(() => {
+    latest.current = { callback, setPaymentFrame, setResponse };
+  });
 
   const handleNextStep = useCallback(
     (force = false) =>

@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 import { apiClient } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
 import {
@@ -73,17 +75,23 @@ export interface SocketCommand {
   connectorId: ApiId;
 }
 
+/** The answer carries nothing the app reads: the charge is followed by polling its account. */
 export function startSocket(
   command: SocketCommand & { cardCode: string; accountId: ApiId },
 ): Promise<unknown> {
-  return apiClient.post('socket/start', {
-    idcharger: command.chargerId,
-    socket: command.socketNumber,
-    chargerConnectorId: command.connectorId,
-    iduser: command.cardCode,
-    cardCode: command.cardCode,
-    accountId: command.accountId,
-  });
+  return apiClient.post(
+    'socket/start',
+    {
+      idcharger: command.chargerId,
+      socket: command.socketNumber,
+      chargerConnectorId: command.connectorId,
+      iduser: command.cardCode,
+      cardCode: command.cardCode,
+      accountId: command.accountId,
+    },
+    undefined,
+    { schema: z.unknown() },
+  );
 }
 
 export function fetchPaymentAccount(accountId: ApiId): Promise<ChargeAccount> {

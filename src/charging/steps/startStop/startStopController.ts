@@ -7,6 +7,7 @@ import {
   type CancelToken,
 } from '../../../core/async/retry';
 import type { Analytics } from '../../../core/logging/analytics';
+import { log } from '../../../core/logging/log';
 import type { Logger } from '../../../core/logging/logger';
 import type { DeviceStorage } from '../../../core/platform/deviceStorage';
 import type { ChargeAccount } from '../../../core/records/charge';
@@ -105,7 +106,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
   const steps = () => env.getState().chargeStepsReducer;
   const selection = () => selectMapState(env.getState()).selectedLocation;
   const writeStopCatch = (value: 'true' | 'false') =>
-    void env.storage.set(STOP_CATCH_KEY, value).catch((error: unknown) => console.error(error));
+    void env.storage.set(STOP_CATCH_KEY, value).catch((error: unknown) => log.error('chargeStopCatch', error));
 
   const showRetryModal = (failures: number) =>
     dispatch(
@@ -160,7 +161,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
           const account = await services.fetchPaymentAccount(accountId);
           return hasChargerGraph(account) && !steps().chargeStep.isStoppingCharge ? 'done' : 'continue';
         } catch (error) {
-          console.error(error);
+          log.error('chargeStartPoll', error);
           throw error;
         }
       },
@@ -197,7 +198,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       );
       dispatch(chargeStepsActions.setNextStepDisabled(false));
     } catch (error) {
-      console.error(error);
+      log.error('chargeStepsPrice', error);
       dispatch(chargeStepsActions.setCurrentStep(0));
     } finally {
       dispatch(chargeStepsActions.setChooseStepIsLoadingPrice(false));
@@ -209,7 +210,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
     try {
       return hasChargerGraph(await services.fetchPaymentAccount(accountId));
     } catch (error) {
-      console.error(error);
+      log.error('chargeAlreadyStarted', error);
       return false;
     }
   };
@@ -262,7 +263,8 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
       // retry must not start it a second time.
       let mayHaveStarted = false;
       // A start the user has cancelled must not run, whether the charger took it or may have.
-      const stopCancelledStart = () => void stopOnce(command).catch((error: unknown) => console.error(error));
+      const stopCancelledStart = () =>
+        void stopOnce(command).catch((error: unknown) => log.error('chargeStopCancelledStart', error));
       endPoll();
       dispatch(chargeStepsActions.setChargeStepIsChargeInit(true));
       writeStopCatch('false');

@@ -25,7 +25,8 @@ function acquire(store: AppStore, make: (leave: Shared['leaveLocation']) => Star
   if (!shared) {
     const leaveLocation = { current: () => undefined as void };
     const controller = make(leaveLocation);
-    // The "startCharge" push sets the flag; the charge then counts as confirmed.
+    // The "startCharge" push sets the flag; the charge then counts as confirmed. The controller is
+    // shared by every caller of the store, so it listens to the store itself rather than a render.
     let created = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;
     const unsubscribe = store.subscribe(() => {
       const now = store.getState().chargeStepsReducer.chargeStep.isChargeCreated;

@@ -44,6 +44,7 @@ export function ChargeDataGuestUser() {
   const [isAdding, setIsAdding] = useState(false);
 
   const change: VehicleFieldChange = (field: VehicleFormField, value) => {
+    // The form as the store holds it: two fields may change before the next render.
     const current = store.getState().chargeStepsReducer.activeStep;
     const next = applyVehicleField(current, field, value);
     const check = checkVehicleForm({ ...current, [field]: value }, field, translate);
@@ -58,6 +59,7 @@ export function ChargeDataGuestUser() {
     setIsAdding(true);
     dispatch(uiActions.showLoadingModal());
     try {
+      // The form at the tap.
       const state = store.getState();
       const form = state.chargeStepsReducer.activeStep;
       const vehicle = {

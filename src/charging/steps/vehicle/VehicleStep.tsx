@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
 import { ChargeDataGuestUser } from './ChargeDataGuestUser';
 import { VehicleSummaryCard } from './VehicleSummaryCard';
 
 function ChargeDataLoggedUser() {
   const dispatch = useAppDispatch();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const chosen = useAppSelector((state) => state.chargeStepsReducer.activeStep.vehicleId);
   return (
     <div className="charge-data-logged-user">
@@ -34,8 +35,8 @@ function ChargeDataLoggedUser() {
 /** The vehicle of the charge: one of the user's, or, for a guest or a user without any, a new one. */
 export function VehicleStep() {
   const dispatch = useAppDispatch();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const userInfo = useAppSelector(selectUserInfo);
   const vehicleId = useAppSelector((state) => state.chargeStepsReducer.activeStep.vehicleId);
   const isLoadingPrice = useAppSelector((state) => state.chargeStepsReducer.chooseStep.isLoadingPrice);
 

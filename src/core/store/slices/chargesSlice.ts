@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { differenceInHours, parseISO } from 'date-fns';
+import { differenceInHours } from 'date-fns';
 
 import type { ActiveChargeEntry } from '../../records/charge';
+import { parseChargeDate } from '../../records/chargeDate';
 import { ChargerStatus } from '../../records/chargingEnums';
 import type { Charger } from '../../records/location';
 
@@ -13,13 +14,6 @@ export const initialChargesState: ChargesState = { activeCharges: [] };
 
 /** Hours a charge must have run on an out-of-service charger before it leaves the strip. */
 export const HIDDEN_CHARGE_MIN_AGE_HOURS = 2;
-
-/** A date-time text of a charge record ("2025-03-01 12:00:00" or ISO); an invalid date when unreadable. */
-export function parseChargeDate(text: string | null | undefined): Date {
-  if (!text) return new Date(NaN);
-  const parsed = parseISO(text);
-  return Number.isNaN(parsed.getTime()) ? new Date(text) : parsed;
-}
 
 /**
  * A running charge gets no card when its charger is out of service and it started at least two hours

@@ -1,1 +1,0 @@
-export { ChargeDetailScreen as ChargeDetailPage } from '../detail/ChargeDetailScreen';

@@ -1,1 +1,0 @@
-export { ChargesHistoryScreen as ChargesPage } from '../history/ChargesHistoryScreen';
