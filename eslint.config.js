@@ -131,7 +131,7 @@ export default tseslint.config(
   },
   {
     // The simulator is a test fixture: the dev server and the tests load it, the app never does.
-    files: ['src/main.tsx', 'src/test/**'],
+    files: ['src/main.tsx', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

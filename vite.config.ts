@@ -86,7 +86,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/testing/setup.ts'],
     include: [
       'src/**/*.test.{ts,tsx}',
       'sim/**/*.test.{ts,tsx}',

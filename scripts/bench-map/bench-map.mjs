@@ -8,7 +8,8 @@
 //
 // --parts runs a subset (all four by default; the table leaves out the rows of the others):
 //   map    the map's own figures: first draw after the list answer, refreshes, zoom, charger search
-//   start  navigation to the first marker or cluster drawn, and the longest task until then
+//   start  navigation to the first marker or cluster drawn, the longest task until then, and the
+//          longest task of a refresh, all on the plain build
 //   phone  the same navigation with the CPU throttled 4x (a mid-range phone): the slowest part
 //   size   the first load's gzipped JavaScript of the plain production build, beside its budget
 // e.g. `npm run bench:map -- --parts start,size --counts 10000` takes well under a minute.
@@ -62,6 +63,10 @@ const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
 const TASK_EVENT = 'ThreadControllerImpl::RunTask';
 // A task that updates and paints a frame (the other tasks run events, timers and scripts).
 const FRAME_TASK = 'ScheduledActionSendBeginMainFrame';
+// The browser's task that ends an answer's body; with DevTools attached (as Playwright is) it also
+// decodes the whole body as text for the Network panel, on the page's main thread, however it is read.
+const BODY_FINISH_TASK = 'HandleResult';
+const BODY_FINISH_FILE = 'response_body_loader.cc';
 const PHONE_CPU_SLOWDOWN = 4;
 const PARTS = ['map', 'start', 'phone', 'size'];
 const DEFAULT_COUNTS = [1_000, 10_000, 50_000];
@@ -271,6 +276,7 @@ function pageTasks(traceBuffer, syncName, syncAt) {
       start: (e.ts - offsetUs) / 1000,
       end: (e.ts + e.dur - offsetUs) / 1000,
       frame: e.args?.src_func === FRAME_TASK,
+      bodyFinish: e.args?.src_func === BODY_FINISH_TASK && e.args?.src_file?.endsWith(BODY_FINISH_FILE),
     }))
     .sort((a, b) => a.start - b.start);
   // Nested runs belong to the task around them.
@@ -463,6 +469,7 @@ function onlyChanged({ counts }, expectedIds) {
 
 function refreshFigures(identical, changed, expectedIds, tasks) {
   const taskOf = (w) => longest(startedIn(tasks, w.from, w.to));
+  const ownTaskOf = (w) => longest(startedIn(tasks, w.from, w.to).filter((task) => !task.bodyFinish));
   return {
     identical: worstCounts(identical),
     changed: {
@@ -471,6 +478,7 @@ function refreshFigures(identical, changed, expectedIds, tasks) {
       onlyChanged: changed.every((w) => onlyChanged(w, expectedIds)),
     },
     refreshTask: median(identical.map(taskOf)),
+    ownRefreshTask: median(identical.map(ownTaskOf)),
     changedTask: median(changed.map(taskOf)),
   };
 }
@@ -507,7 +515,7 @@ const plainAppUrl = (operator) => `http://${operator.host}/app/home`;
  * map's box) and, with `map`, the figures of the loaded map (`map`). With `copyTo`, the last map list
  * is kept there for the yardsticks.
  */
-async function measureApp(browser, url, count, { runs, traced, map, copyTo }) {
+async function measureApp(browser, url, count, { runs, traced, map, copyTo, refreshOperator }) {
   const { context, page } = await newPage(browser, true);
   const figures = {};
   try {
@@ -521,6 +529,13 @@ async function measureApp(browser, url, count, { runs, traced, map, copyTo }) {
       figures.map = figures.load.failed
         ? { failed: 'the page did not load' }
         : await attempt(`app map at ${count}`, () => appMapFigures(browser, page, count));
+    }
+    if (refreshOperator) {
+      figures.refresh = figures.load.failed
+        ? { failed: 'the page did not load' }
+        : await attempt(`plain app refreshes at ${count}`, () =>
+            plainRefreshFigures(browser, page, refreshOperator),
+          );
     }
   } finally {
     await stopAnyTrace(browser);
@@ -565,6 +580,35 @@ async function prepareOperator(browser, operator, count) {
     const kept = operator.freeze();
     log(`  ${kept.length} operator answers prepared`);
   }
+}
+
+/**
+ * The refreshes of the plain build, answered by the benchmark's server: the identical ones, then
+ * the operator changes a share of the statuses before each changed one.
+ */
+async function plainRefreshFigures(browser, page, operator) {
+  const stopTrace = await startTrace(browser, page);
+  const fire = async () => {
+    const timers = await page.evaluate(() => window.__bench.fireRefresh());
+    if (timers !== 1) throw new Error(`expected one map refresh timer, found ${timers}`);
+  };
+  const identical = [];
+  for (let i = 0; i < IDENTICAL_REFRESHES; i += 1) identical.push(await refreshWindow(page, fire));
+  const inView = await page.evaluate(() => window.__bench.drawnLocationIds());
+  const changed = [];
+  let changedIds = [];
+  for (let i = 0; i < CHANGED_REFRESHES; i += 1) {
+    changedIds = await operator.changeStatuses(STATUS_SHARE);
+    changed.push(await refreshWindow(page, fire));
+  }
+  operator.restoreLists();
+  const tasks = await stopTrace();
+  return refreshFigures(
+    identical,
+    changed,
+    changedIds.filter((id) => inView.includes(id)),
+    tasks,
+  );
 }
 
 async function appMapFigures(browser, page, count) {
@@ -831,9 +875,25 @@ function table(counts, results, size, parts) {
   row('map', '  yardsticks sc | mc', '', (r) =>
     both((k) => () => `${triple(r[`${k}Map`].changed)} of ${r[`${k}Map`].changed.expected}`),
   );
-  row('map', 'longest task, refresh (ms): app', `<${REFRESH_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`, (r, n) =>
-    atGoalCount(GOAL_COUNTS, n, r.appMap.refreshTask < REFRESH_TASK_GOAL_MS, ms(r.appMap.refreshTask)),
+  row(
+    'start',
+    'longest task, refresh, plain build (ms): app',
+    `<${REFRESH_TASK_GOAL_MS} at ${GOAL_COUNTS_TEXT}`,
+    (r, n) =>
+      atGoalCount(
+        GOAL_COUNTS,
+        n,
+        r.plainRefresh.refreshTask < REFRESH_TASK_GOAL_MS,
+        ms(r.plainRefresh.refreshTask),
+      ),
   );
+  row('start', '  with 1% changed: app', '', (r) => ms(r.plainRefresh.changedTask));
+  row('start', "  leaving out the body's end for DevTools", '', (r) => ms(r.plainRefresh.ownRefreshTask));
+  row('start', '  changed refresh add/rm/redrawn: app', 'changed only', (r) => {
+    const c = r.plainRefresh.changed;
+    return `${triple(c)} of ${c.expected} ${mark(c.onlyChanged)}`;
+  });
+  row('map', 'longest task, refresh, sim build (ms): app', '', (r) => ms(r.appMap.refreshTask));
   row('map', '  with 1% changed: app', '', (r) => ms(r.appMap.changedTask));
   row('map', '  yardsticks sc | mc', '', (r) => both((k) => () => ms(r[`${k}Map`].refreshTask)));
   row('map', 'longest task, zoom step (ms): app', '<50 at 10,000', (r, n) => {
@@ -869,12 +929,13 @@ function table(counts, results, size, parts) {
 
 const NOTES = `Notes:
 - Chromium ${'{version}'} headless, ${VIEWPORT.width}x${VIEWPORT.height} window, device scale 1, no GPU; medians of {runs} page loads for first draws, of ${IDENTICAL_REFRESHES} identical and ${CHANGED_REFRESHES} changed refreshes (counts: the worst) and of ${ZOOM_KEYS.length} zoom steps (max in brackets).
-- builds: the map rows (first draw after the list answer, refreshes, zoom, search) run the production sim build (\`npm run build:sim\`'s dist-sim-prod), whose simulator answers on the page's main thread; the navigation rows (and CPU ${PHONE_CPU_SLOWDOWN}x) run the plain production build (\`vite build\`, no simulator; VITE_PROTOCOL=http and the yardsticks' blank tile as VITE_MAP_TILE_URL), page and API on the demo operator's host, answered by the benchmark's server at once: a first, unmeasured load of each count has the simulator's handlers, run in Node, answer each request (a guest start: the parameters, the guest user, the nearest locations, the map list, the running charges and reservations; the run's log names them), and the measured loads get those answers, kept serialised.
+- builds: the map rows (first draw after the list answer, the sim build's refreshes, zoom, search) run the production sim build (\`npm run build:sim\`'s dist-sim-prod), whose simulator answers on the page's main thread; the navigation rows (and CPU ${PHONE_CPU_SLOWDOWN}x) run the plain production build (\`vite build\`, no simulator; VITE_PROTOCOL=http and the yardsticks' blank tile as VITE_MAP_TILE_URL), page and API on the demo operator's host, answered by the benchmark's server at once (so are the plain build's refreshes, after its page loads; before each changed one the operator's simulator changes the statuses and its list is answered anew): a first, unmeasured load of each count has the simulator's handlers, run in Node, answer each request (a guest start: the parameters, the guest user, the nearest locations, the map list, the running charges and reservations; the run's log names them), and the measured loads get those answers, kept serialised.
 - sc = plain Leaflet with supercluster, mc = plain Leaflet with Leaflet.markercluster (radius 50 px, same points, same view: the position at zoom ${USER_ZOOM}).
 - first draw: list answer's last byte (resource timing) to the frame after the first markers entered the marker pane.
 - navigation to first draw: from the navigation's start to that same frame, each load in the same tab after the one before (no HTTP cache: every file is served no-store). The app fetches its list from the same server as the yardsticks, the same answer, prepared alike; "list answer last byte" shows when the list had arrived.
 - CPU ${PHONE_CPU_SLOWDOWN}x: the same navigation in a fresh tab with Chromium's CPU throttled ${PHONE_CPU_SLOWDOWN}x (Emulation.setCPUThrottlingRate through a DevTools protocol session), network not throttled; medians of {phoneRuns} loads, the first of which starts with empty storage.
 - add/rm/redrawn: marker elements added and removed in the marker pane, and markers whose content changed in place; "of N": changed locations drawn in the view.
+- "the body's end for DevTools": Chromium's task that ends an answer's body (response_body_loader.cc HandleResult) decodes the whole body as text when DevTools' network agent is on, as Playwright has it; at 50,000 locations that alone takes 30 to 40 ms of the 13 MB answer, however the app reads the body. The row leaves those tasks out.
 - longest task: top-level main-thread task (trace) from the list answer's first byte, or the zoom key, until the page is idle. The simulator answers on the page's main thread before that first byte and is not counted. From the navigation: tasks started between the navigation's start and the first draw.
 - search: charger mode, typing "${TYPED}" one key at a time, each key's results drawn before the next. Per keystroke: main-thread time of the tasks between the input event and the frame after the results are drawn (events, timers, scripts, the first and the last frame; the spinner's frames in between are left out), mean over ${SEARCH_PASSES * TYPED.length - 1} keys (the word typed ${SEARCH_PASSES} times), the first key after a load apart: it also builds the search index. The wall time includes the search's 300 ms pause and the stand-in geocoder's 60 ms.
 - first load: gzipped JavaScript of the plain production build's entry chunk and its static imports, as \`npm run size\` reads it (scripts/firstLoadSize.mjs), beside the budget in KB of 1,024 bytes.`;
@@ -910,7 +971,9 @@ async function measureCount(browser, base, count, options, data, operator) {
         traced: start,
         map: false,
         copyTo,
+        refreshOperator: start ? operator : null,
       });
+      figures.plainRefresh = app.refresh;
       return app.load;
     });
     const { appLoad, appStart } = figures;

@@ -15,6 +15,8 @@ const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'keep-a
 /** The page's requests the operator answers (everything else is the build's files or its pictures). */
 export const isOperatorRequest = (method, path) => method !== 'GET' || path.startsWith(API_PREFIX);
 
+const isMapList = (url) => /\/locations\/list_map\?/.test(url) && !url.includes('return_count');
+
 function answerKey(method, url, body) {
   const address = new URL(url, 'http://operator');
   for (const key of DEVICE_QUERY_KEYS) if (address.searchParams.has(key)) address.searchParams.set(key, '');
@@ -37,13 +39,17 @@ export async function startOperator(root, log) {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const [{ handlers }, { resetSimulator }, { seedLocations }, { DEMO_HOST }] = await Promise.all([
-      vite.ssrLoadModule('/sim/handlers.ts'),
-      vite.ssrLoadModule('/sim/db.ts'),
-      vite.ssrLoadModule('/sim/locations/locationStore.ts'),
-      vite.ssrLoadModule('/sim/seed/parameters.ts'),
-    ]);
+    const [{ handlers }, { resetSimulator }, { seedLocations, changeLocationStatuses }, { DEMO_HOST }] =
+      await Promise.all([
+        vite.ssrLoadModule('/sim/handlers.ts'),
+        vite.ssrLoadModule('/sim/db.ts'),
+        vite.ssrLoadModule('/sim/locations/locationStore.ts'),
+        vite.ssrLoadModule('/sim/seed/parameters.ts'),
+      ]);
     const answers = new Map();
+    // The map list requests asked, to answer them anew once statuses changed.
+    const listRequests = new Map();
+    const unchangedLists = new Map();
     const warned = new Set();
     let recording = false;
 
@@ -75,12 +81,32 @@ export async function startOperator(root, log) {
         resetSimulator();
         seedLocations(count, seed);
         answers.clear();
+        listRequests.clear();
+        unchangedLists.clear();
         warned.clear();
         recording = true;
       },
       freeze() {
         recording = false;
         return [...answers.keys()];
+      },
+      /**
+       * Changes the marker status of a share of the locations (the same ones back and forth, as
+       * `changeLocationStatuses` does) and makes the map lists' answers anew; returns the ids.
+       */
+      async changeStatuses(share) {
+        const ids = changeLocationStatuses(share);
+        for (const [key, { method, url, headers, body }] of listRequests) {
+          if (!unchangedLists.has(key)) unchangedLists.set(key, answers.get(key));
+          const made = await simulate(method, url, headers, body);
+          if (made) answers.set(key, made);
+        }
+        return ids;
+      },
+      /** The map lists answered as before the first status change, for the loads that follow. */
+      restoreLists() {
+        for (const [key, answer] of unchangedLists) answers.set(key, answer);
+        unchangedLists.clear();
       },
       /** The kept answer to a request, or the simulator's, kept for the next time. */
       async answer(method, url, headers, body) {
@@ -89,6 +115,7 @@ export async function startOperator(root, log) {
         if (kept) return kept;
         const made = await simulate(method, url, headers, body);
         if (made) answers.set(key, made);
+        if (made && isMapList(url)) listRequests.set(key, { method, url, headers, body });
         if (!recording && !warned.has(key)) {
           warned.add(key);
           log(`  not prepared, answered by the simulator now: ${key.slice(0, 160)}`);

@@ -16,7 +16,7 @@ import { appPersistor, appStore } from './appStore';
 import { AppUrlOpenListener } from './links/AppUrlOpenListener';
 import { AlertHost } from './overlays/alerts/AlertHost';
 import { LoadingModal } from './overlays/loading/LoadingModal';
-import { MarketingModal } from './overlays/marketing/MarketingModal';
+import { MarketingHost } from './overlays/marketing/MarketingHost';
 import { RateAppHost } from './overlays/rateApp/RateAppHost';
 import { watchOverlayClosings } from './overlays/rootAriaHidden';
 import { ToastHost } from './overlays/toasts/ToastHost';
@@ -46,7 +46,7 @@ export function AppRoot() {
                       <AlertHost />
                       <ToastHost />
                       <RateAppHost />
-                      <MarketingModal />
+                      <MarketingHost />
                       <LoadingModal />
                       <AppShell />
                       <NfcScanner />

@@ -1,5 +1,6 @@
 import { PACKAGE_VERSION } from '../core/config/buildSettings';
 import { ANALYTICS_COLLECTION_ENABLED } from '../core/config/constants';
+import { log } from '../core/logging/log';
 import { platform } from '../core/platform/platform';
 
 export const VERSION_META_NAME = 'version';
@@ -29,7 +30,9 @@ export async function runRootMountSteps(
   persistor: Flushable,
   analyticsEnabled = ANALYTICS_COLLECTION_ENABLED,
 ) {
-  const flushed = persistor.flush().catch((error: unknown) => console.error(error));
+  const flushed = persistor
+    .flush()
+    .catch((error: unknown) => log.error('Storing the persisted slices failed', error));
   try {
     const version = platform.info.isNative() ? await platform.info.appVersion() : PACKAGE_VERSION;
     if (version) {
@@ -37,12 +40,12 @@ export async function runRootMountSteps(
       await platform.storage.set(APP_VERSION_KEY, version);
     }
   } catch (error) {
-    console.error(error);
+    log.error('Recording the app version failed', error);
   }
   if (platform.info.isNative()) {
     await platform.analytics
       .setCollectionEnabled(analyticsEnabled)
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error('Setting analytics collection failed', error));
   }
   await flushed;
 }

@@ -18,6 +18,7 @@ import { currentLanguage, initMessageEngine, loadLanguage } from '../catalogue/e
 import { ERROR_REPORTING_ENABLED } from '../core/config/constants';
 import { initHostApp } from '../core/config/hostApp';
 import { initErrorReporting } from '../core/logging/errorReporting';
+import { log } from '../core/logging/log';
 import { AppRoute } from '../core/routes/appRoute';
 import { installPopStateGuard } from '../core/routes/popStateGuard';
 import { prepareMapListReader } from '../locations/services/mapListReader';
@@ -42,12 +43,13 @@ export async function startApp(): Promise<void> {
   try {
     await initHostApp();
   } catch (error) {
-    console.error(error);
+    log.error('Setting the API host failed', error);
   }
   initMessageEngine();
   await loadLanguage();
   document.documentElement.lang = pageLanguage(currentLanguage());
-  if (ERROR_REPORTING_ENABLED) await initErrorReporting().catch((error: unknown) => console.error(error));
+  if (ERROR_REPORTING_ENABLED)
+    await initErrorReporting().catch((error: unknown) => log.error('Starting error reporting failed', error));
   // The toolkit shows message texts as plain text: error toasts carry texts from outside the
   // catalogue, and the catalogue's own markup is drawn by the screens as elements.
   setupIonicReact({ innerHTMLTemplatesEnabled: false });

@@ -11,11 +11,11 @@ import {
 } from '../../../src/core/records/payment';
 import { merchantProductsAnswerSchema } from '../../../src/core/records/shop';
 import { customerSchema, payuCardSchema, payuSetupSchema } from '../../../src/payments/cards/cardServices';
-import { listSchema as promotionalCodesSchema } from '../../../src/payments/promotionalCodes/promotionalCodes';
+import { promotionalCodesSchema } from '../../../src/payments/promotionalCodes/promotionalCodes';
 import { accountMerchantsSchema } from '../../../src/payments/shop/orderHistory';
 import {
   subscriptionSchema,
-  listSchema as subscriptionsSchema,
+  subscriptionsListSchema as subscriptionsSchema,
 } from '../../../src/payments/subscriptions/subscriptionRecords';
 import { walletHistorySchema } from '../../../src/payments/wallet/walletTransaction';
 import { LUCIA_ID } from '../../seed/users';

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline, personCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
@@ -47,13 +47,12 @@ export function ChatbotConversation(props: ConversationProps) {
   // Idle close: any row, tap, touch or posted message starts the wait afresh; once the dialog is
   // up, a tap or touch anywhere ends the chat.
   const idle = useRef(createIdleTimer(() => setDialog('inactivity')));
-  const dialogRef = useRef(state.dialog);
-  dialogRef.current = state.dialog;
+  const inactivityShown = useEffectEvent(() => state.dialog === 'inactivity');
   useEffect(() => {
     const timer = idle.current;
     timer.restart();
     const activity = () => {
-      if (dialogRef.current === 'inactivity') void endChat();
+      if (inactivityShown()) void endChat();
       timer.restart();
     };
     const message = () => timer.restart();

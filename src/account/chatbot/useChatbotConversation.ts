@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { buildApiUrl } from '../../core/api/apiClient';
 import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectApiToken, selectDomainId } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken, selectUserId } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
 import { addRows, DOCUMENT_RETRY_ROW, processBotReply, type AnswerTexts } from './botReplies';
 import {
@@ -63,17 +65,21 @@ const present = (value: unknown): value is string | number =>
 export function useChatbotConversation({ startReply, hide, language }: ConversationProps) {
   const api = useDirectApi();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
-  const domainId = useAppSelector((state) => state.parametersReducer.parameters.domain_id);
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
+  const userId = useAppSelector(selectUserId);
+  const authToken = useAppSelector(selectAuthToken);
+  const domainId = useAppSelector(selectDomainId);
+  const appToken = useAppSelector(selectApiToken);
   const { userLocation } = useGeolocation();
 
   const [state, setState] = useState(() => initialConversation(startReply));
   const current = useRef(state);
   const alive = useRef(true);
   const context = useRef({ api, userId, authToken, domainId, appToken, userLocation, hide, language });
-  context.current = { api, userId, authToken, domainId, appToken, userLocation, hide, language };
+  // Read by the operations when they run, so that an answer arriving late uses today's session; kept
+  // in a layout effect so that every effect of the render already sees it.
+  useLayoutEffect(() => {
+    context.current = { api, userId, authToken, domainId, appToken, userLocation, hide, language };
+  });
   const addresses = useMemo(() => chatServiceAddresses(), []);
 
   useEffect(() => {
@@ -89,19 +95,25 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     setState(current.current);
   }, []);
 
-  const position = () => ({
-    latitude: context.current.userLocation.latitude,
-    longitude: context.current.userLocation.longitude,
-  });
+  const position = useCallback(
+    () => ({
+      latitude: context.current.userLocation.latitude,
+      longitude: context.current.userLocation.longitude,
+    }),
+    [],
+  );
 
-  const freshAttributes = async (): Promise<ChatbotSessionAttributes> =>
-    initialSessionAttributes({
-      ...position(),
-      domainId: context.current.domainId,
-      menuOption: current.current.lastMenuOption,
-      addresses: await addresses,
-      appToken: context.current.appToken,
-    });
+  const freshAttributes = useCallback(
+    async (): Promise<ChatbotSessionAttributes> =>
+      initialSessionAttributes({
+        ...position(),
+        domainId: context.current.domainId,
+        menuOption: current.current.lastMenuOption,
+        addresses: await addresses,
+        appToken: context.current.appToken,
+      }),
+    [addresses, position],
+  );
 
   const sendChatTicket = useCallback(
     async (
@@ -131,7 +143,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
       const created = (answer as { response?: unknown }).response === 'ticket_created';
       update((s) => ({ ...s, dialog: created ? 'ticketCreated' : 'ticketFailed' }));
     },
-    [update],
+    [position, update],
   );
 
   const applyReply = useCallback(
@@ -159,8 +171,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
       update((s) => ({ ...s, greeted: true }));
       greeting.current = false;
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.greeted]);
+  }, [state.greeted, freshAttributes, applyReply, update]);
 
   const sendChatMessage = useCallback(
     async (input: string | ChatbotCardButton) => {
@@ -180,7 +191,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
       applyReply(reply);
       update((s) => ({ ...s, waiting: false }));
     },
-    [applyReply, update],
+    [applyReply, position, update],
   );
 
   const chooseOption = useCallback(
@@ -231,8 +242,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
       startReply: reply,
       greeted: false,
     }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [update]);
+  }, [dispatch, freshAttributes, position, update]);
 
   const startTicketCreation = useCallback(() => {
     update((s) =>
@@ -266,9 +276,11 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     [sendChatMessage, update],
   );
 
-  const failDocument = (
-    key: 'CHAT_BUTTONS.TICKET_DOWNLOAD_FAILED' | 'CHAT_BUTTONS.INVOICE_DOWNLOAD_FAILED',
-  ) => update((s) => ({ ...addRows(s, 'bot', [translate(key)]), options: [[...DOCUMENT_RETRY_ROW]] }));
+  const failDocument = useCallback(
+    (key: 'CHAT_BUTTONS.TICKET_DOWNLOAD_FAILED' | 'CHAT_BUTTONS.INVOICE_DOWNLOAD_FAILED') =>
+      update((s) => ({ ...addRows(s, 'bot', [translate(key)]), options: [[...DOCUMENT_RETRY_ROW]] })),
+    [update],
+  );
 
   const downloadChargeTicket = useCallback(async () => {
     const charge = current.current.documentCharge;
@@ -277,8 +289,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     const documents = await direct.getUserInvoicesByChargerGraph(charge, token);
     if (present(documents.ticket)) await direct.showInvoice(documents.ticket, '0');
     else failDocument('CHAT_BUTTONS.TICKET_DOWNLOAD_FAILED');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [failDocument]);
 
   const downloadChargeInvoice = useCallback(async () => {
     const charge = current.current.documentCharge;
@@ -295,8 +306,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
     } else {
       failDocument('CHAT_BUTTONS.INVOICE_DOWNLOAD_FAILED');
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [failDocument]);
 
   const leaveChat = useCallback(() => update((s) => ({ ...s, finished: true })), [update]);
   const setDialog = useCallback((dialog: ChatDialog | null) => update((s) => ({ ...s, dialog })), [update]);

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 
 import { simServer } from '../../../sim/node';
@@ -33,7 +33,10 @@ const PARAMETERS = {
 
 let navigate: NavigateFunction = () => undefined;
 function NavigateProbe() {
-  navigate = useNavigate();
+  const routerNavigate = useNavigate();
+  useEffect(() => {
+    navigate = routerNavigate;
+  }, [routerNavigate]);
   return null;
 }
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
 
@@ -8,10 +8,9 @@ const HelpSheet = lazy(() => import('../help/HelpSheet').then((module) => ({ def
 /** The help sheet, opened through the ui slice's help request; mounted once by the root. */
 export function HelpModal() {
   const asked = useAppSelector((state) => state.uiReducer.help.show);
+  // Loaded at the first request, and mounted from then on.
   const [loaded, setLoaded] = useState(asked);
-  useEffect(() => {
-    if (asked) setLoaded(true);
-  }, [asked]);
+  if (asked && !loaded) setLoaded(true);
   return loaded ? (
     <Suspense fallback={null}>
       <HelpSheet />

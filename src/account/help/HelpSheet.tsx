@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonLabel, IonModal, IonSpinner } from '@ionic/react';
 import { callOutline, chatbubblesOutline, construct, helpCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -25,27 +25,29 @@ export function HelpSheet() {
   const { parameters } = useAppParameters();
   const { pathname } = useLocation();
   const shownPath = useRef(pathname);
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useState(help.show && help.step === 1 ? 1 : 0);
   const chat = useHelpChat();
   const footer = useHelpFooter();
 
-  useEffect(() => {
+  // Each new request of the sheet opens it on the step it asks for.
+  const [request, setRequest] = useState({ show: help.show, step: help.step });
+  if (request.show !== help.show || request.step !== help.step) {
+    setRequest({ show: help.show, step: help.step });
     if (help.show) setStep(help.step === 1 ? 1 : 0);
-  }, [help.show, help.step]);
+  }
 
   const closeHelp = () => {
     dispatch(uiActions.cleanHelp());
     setStep(0);
     void chat.closeChat();
   };
-  const closeRef = useRef(closeHelp);
-  closeRef.current = closeHelp;
+  const closeOnLeave = useEffectEvent(closeHelp);
 
   // A request belongs to the screen that made it: leaving the screen closes the sheet and its chat.
   useEffect(() => {
     if (pathname === shownPath.current) return;
     shownPath.current = pathname;
-    closeRef.current();
+    closeOnLeave();
   }, [pathname]);
 
   const charger = help.charger;

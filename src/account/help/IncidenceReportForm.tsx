@@ -8,18 +8,22 @@ import { isApiError } from '../../core/api/apiClient';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged, selectUserId } from '../../core/store/slices/userSlice';
 import { ChargerWarningIllustration } from '../../core/ui/illustrations/ChargerWarningIllustration';
 import { IonTextarea } from '../../core/ui/ionic/IonTextarea';
 import { SelectInput, type SelectChangeEvent } from '../../core/ui/SelectInput';
 import type { SupportTicketType } from '../services/supportRecords';
 import {
   createSupportTicket,
-  fetchSupportTicketTypes,
   uploadImageContent,
+  useSupportTicketTypesQuery,
 } from '../services/supportServices';
+import { useToldFailure } from '../services/useReferenceFailure';
 import { usePicturePicker } from '../support/PicturePicker';
 
 export const ALREADY_OPEN_CODE = '-26';
+
+const NO_TYPES: SupportTicketType[] = [];
 
 interface Attachment {
   id: string;
@@ -31,28 +35,20 @@ export function IncidenceReportForm() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const charger = useAppSelector((state) => state.uiReducer.help.charger);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const [types, setTypes] = useState<SupportTicketType[]>([]);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const userId = useAppSelector(selectUserId);
+  // Read once per run for each language; a guest is sent to sign in instead.
+  const typesRead = useSupportTicketTypesQuery(currentLanguage(), { skip: !isUserLogged });
+  const types = typesRead.data ?? NO_TYPES;
   const [type, setType] = useState<string | null>(null);
   const [comment, setComment] = useState('');
   const [attachment, setAttachment] = useState<Attachment | null>(null);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    if (!isUserLogged) {
-      void navigate(AppRoute.LOGIN);
-      return;
-    }
-    let current = true;
-    fetchSupportTicketTypes(currentLanguage()).then(
-      (loaded) => current && setTypes(loaded),
-      (failure: unknown) => current && dispatch(uiActions.setToastError(failure)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isUserLogged, navigate, dispatch]);
+    if (!isUserLogged) void navigate(AppRoute.LOGIN);
+  }, [isUserLogged, navigate]);
+  useToldFailure(typesRead.error, (failure) => dispatch(uiActions.setToastError(failure)));
 
   const picker = usePicturePicker((file) => {
     setBusy(true);

@@ -5,6 +5,7 @@ import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged, selectUserId } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../../locations/handovers/geolocation';
 import { CHAT_START_FAILURE, readStartReply, type ChatbotReply } from '../chatbot/chatbotRecords';
 import { chatLanguageOf } from '../chatbot/chatLanguage';
@@ -18,8 +19,8 @@ export function useHelpChat() {
   const api = useDirectApi();
   const analytics = useAnalytics();
   const { userLocation } = useGeolocation();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const userId = useAppSelector(selectUserId);
   const [chatShown, setChatShown] = useState(false);
   const [starting, setStarting] = useState(false);
   const [startReply, setStartReply] = useState<ChatbotReply>({});

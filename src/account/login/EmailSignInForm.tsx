@@ -7,6 +7,7 @@ import { buildApiUrl } from '../../core/api/apiClient';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectApiToken } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { IonInput } from '../../core/ui/ionic/IonInput';
@@ -21,7 +22,7 @@ async function openPasswordReset(): Promise<void> {
 export function EmailSignInForm() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
+  const appToken = useAppSelector(selectApiToken);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);

@@ -5,9 +5,12 @@ import { useEffect, useRef } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../../core/config/buildSettings';
+import { log } from '../../core/logging/log';
 import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { SocialSignIn } from '../social/SocialSignIn';
@@ -21,8 +24,8 @@ export function googleWebClientId(loginGoogleWebUrl: string | undefined): string
 
 export function LoginPage() {
   const router = useIonRouter();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const parameters = useAppSelector(selectParameters);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const haveRequiredFields = useAppSelector((state) => state.userReducer.haveRequiredFields);
   const initialised = useRef(false);
   const webClientId = googleWebClientId(parameters.app_environment?.login_google_web_url);
@@ -32,7 +35,7 @@ export function LoginPage() {
     initialised.current = true;
     platform.socialSignIn
       .initialize({ webClientId, iosClientId: BUILD_SETTINGS.googleClientIdIos })
-      .catch((failure: unknown) => console.error('Error initializing social login', failure));
+      .catch((failure: unknown) => log.error('Error initializing social login', failure));
   }, [webClientId]);
 
   // Only once the session has checked the profile; replace, so Back does not return here.

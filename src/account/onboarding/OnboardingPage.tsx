@@ -6,7 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectOperatorName } from '../../core/store/slices/parametersSlice';
+import { selectSeenOnboarding, userActions } from '../../core/store/slices/userSlice';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import { SlideCarousel, type CarouselHandle } from './SlideCarousel';
 
@@ -29,9 +30,9 @@ function SlideContent({ slide, appName }: { slide: OnboardingSlide; appName: str
 export function OnboardingPage() {
   const dispatch = useAppDispatch();
   const router = useIonRouter();
-  const seenOnboarding = useAppSelector((state) => state.userReducer.seenOnboarding);
+  const seenOnboarding = useAppSelector(selectSeenOnboarding);
   const showReservations = useAppSelector((state) => state.parametersReducer.parameters.show_reservations);
-  const appName = useAppSelector((state) => state.parametersReducer.parameters.name);
+  const appName = useAppSelector(selectOperatorName);
   const [carousel, setCarousel] = useState<CarouselHandle | null>(null);
   const [onLastSlide, setOnLastSlide] = useState(false);
   const finished = useRef(false);

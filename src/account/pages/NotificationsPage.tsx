@@ -1,27 +1,28 @@
 import { IonButton, IonContent, IonList, IonLoading, IonPage } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { NotificationsPhoneIllustration } from '../../core/ui/illustrations/NotificationsPhoneIllustration';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { useQueryParams } from '../../core/ui/useQueryParams';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { mapActions } from '../../locations/handovers/mapStore';
 import { notificationTap } from '../notifications/notificationAction';
 import { NotificationRow, NotificationsSkeleton } from '../notifications/NotificationRow';
 import type { AppNotification } from '../services/supportRecords';
 import {
-  fetchAppNotifications,
   markAllAppNotificationsSeen,
   markAppNotificationSeen,
+  useAppNotificationsInfiniteQuery,
 } from '../services/supportServices';
-import { usePagedList } from '../support/pagedList';
 import { PagedListScroll } from '../support/PagedListScroll';
 import '../notifications/notifications.css';
 
@@ -29,39 +30,49 @@ export function NotificationsPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { searchParams } = useQueryParams();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const [loading, setLoading] = useState(false);
-  const { list, failed, loadNext, updateItems } = usePagedList<AppNotification>({
-    fetchPage: (page) => fetchAppNotifications(userId, currentLanguage(), page),
-    // A failed page is only logged; the next entry or scroll asks for it again.
-    onError: (failure) => console.error(failure),
-  });
+  const userId = useAppSelector(selectUserId);
+  const arg = { userId, language: currentLanguage() };
+  const { data, isLoading, isError, hasNextPage, fetchNextPage, refetch } =
+    useAppNotificationsInfiniteQuery(arg);
+  // Seen as the driver taps a row or marks all, over the flags as fetched; a flag once set stays.
+  const [seenHere, setSeenHere] = useState<ReadonlySet<string>>(() => new Set());
+  const notifications = useMemo(
+    () =>
+      (data?.pages.flat() ?? []).map((entry) =>
+        entry.seen || !seenHere.has(entry.id) ? entry : { ...entry, seen: true },
+      ),
+    [data, seenHere],
+  );
+  const markSeen = (ids: readonly string[]) => setSeenHere((current) => new Set([...current, ...ids]));
+  const [busy, setBusy] = useState(0);
+  const whileBusy = (work: Promise<unknown>) => {
+    setBusy((count) => count + 1);
+    void work.finally(() => setBusy((count) => count - 1));
+  };
 
-  // Every entry into the screen (the router may keep this instance) fetches the next page.
-  const { pathname } = useLocation();
-  const entered = pathname === AppRoute.NOTIFICATIONS;
-  const load = useCallback(() => {
-    setLoading(true);
-    void loadNext().finally(() => setLoading(false));
-  }, [loadNext]);
-  useEffect(() => {
-    if (entered) load();
-  }, [entered, load]);
+  // The first entry shows the query's first page; every later entry into the same screen (the router
+  // may keep this instance) asks for the next page, or for the first again after it failed.
+  const entries = useRef(0);
+  const fetchOnEntry = () => whileBusy(data?.pages.length ? fetchNextPage() : refetch());
+  useScreenVisits(AppRoute.NOTIFICATIONS, {
+    onEnter: () => {
+      entries.current += 1;
+      if (entries.current > 1) fetchOnEntry();
+    },
+  });
+  const loading = isLoading || busy > 0;
 
   const markAll = () => {
     dispatch(
       uiActions.setAlertType({
         type: 'notificationSeenAll',
         options: {
-          primaryAction: () => {
-            setLoading(true);
-            markAllAppNotificationsSeen()
-              .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
-              .finally(() => {
-                updateItems((items) => items.map((item) => ({ ...item, seen: true })));
-                setLoading(false);
-              });
-          },
+          primaryAction: () =>
+            whileBusy(
+              markAllAppNotificationsSeen()
+                .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
+                .finally(() => markSeen(notifications.map((entry) => entry.id))),
+            ),
         },
       }),
     );
@@ -69,9 +80,7 @@ export function NotificationsPage() {
 
   const open = (notification: AppNotification) => {
     const tap = notificationTap(notification);
-    updateItems((items) =>
-      items.map((item) => (item.id === notification.id ? { ...item, seen: true } : item)),
-    );
+    markSeen([notification.id]);
     if (tap.markSeen) markAppNotificationSeen(notification.id).catch(() => undefined);
     const { action } = tap;
     if (action.kind === 'open') void navigate(action.path);
@@ -89,8 +98,8 @@ export function NotificationsPage() {
 
   let content;
   if (loading) content = <NotificationsSkeleton />;
-  else if (list.items.length === 0 && failed) content = <LoadFailure onRetry={load} />;
-  else if (list.items.length === 0) {
+  else if (notifications.length === 0 && isError) content = <LoadFailure onRetry={fetchOnEntry} />;
+  else if (notifications.length === 0) {
     content = (
       <div className="notifications-empty-state">
         <NotificationsPhoneIllustration />
@@ -105,7 +114,7 @@ export function NotificationsPage() {
     content = (
       <>
         <IonList className="notifications-list">
-          {list.items.map((notification) => (
+          {notifications.map((notification) => (
             <NotificationRow
               key={notification.id}
               notificationInfo={notification}
@@ -113,7 +122,7 @@ export function NotificationsPage() {
             />
           ))}
         </IonList>
-        <PagedListScroll hasMore={list.hasMore} loadNext={loadNext} />
+        <PagedListScroll hasMore={hasNextPage} loadNext={fetchNextPage} />
       </>
     );
   }

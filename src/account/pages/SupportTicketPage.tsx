@@ -5,15 +5,21 @@ import { useNavigate, useParams } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { IonSkeletonText } from '../../core/ui/ionic/IonSkeletonText';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SupportTicketDetailSkeleton } from '../../core/ui/skeletons';
-import { shownTicket } from '../services/supportRecords';
-import { createSupportTicketComment, fetchSupportTicket } from '../services/supportServices';
+import { createSupportTicketComment, loadSupportTicket } from '../services/supportServices';
+import {
+  incidenceActions,
+  selectHeldIncidence,
+  selectIsLoadingIncidence,
+  selectLastUpdateIncidence,
+  selectNewIncidenceComment,
+} from '../support/incidenceSlice';
 import { CLOSED_STATUS, TicketStatus } from '../support/SupportTicketCard';
 import { SupportTicketComment } from '../support/SupportTicketComment';
 import { TicketComposer } from '../support/TicketComposer';
@@ -21,18 +27,15 @@ import { formatTicketDate, TICKET_DATE } from '../support/ticketDates';
 import { useAnswerPicture } from '../support/useAnswerPicture';
 import '../support/support.css';
 
-/** What an answer without a ticket that can be shown fails with: told as the server failure. */
-const UNREADABLE_TICKET = { status: 500, message: 'The answer held no ticket' };
-
 export function SupportTicketPage() {
   const { id = '' } = useParams<{ id: string }>();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const held = useAppSelector((state) => state.incidenceReducer.incidence);
-  const loading = useAppSelector((state) => state.incidenceReducer.isLoadingIncidence);
-  const lastUpdate = useAppSelector((state) => state.incidenceReducer.lastUpdateIncidence);
-  const pending = useAppSelector((state) => state.incidenceReducer.newIncidenceComment);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const held = useAppSelector(selectHeldIncidence);
+  const loading = useAppSelector(selectIsLoadingIncidence);
+  const lastUpdate = useAppSelector(selectLastUpdateIncidence);
+  const pending = useAppSelector(selectNewIncidenceComment);
+  const userId = useAppSelector(selectUserId);
   const [sending, setSending] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
@@ -40,30 +43,33 @@ export function SupportTicketPage() {
   // and answered.
   const ticket = held && String(held.id) === id ? held : undefined;
 
+  /** Resolves with whether the ticket could be loaded. */
   const load = useCallback(
-    async (withPlaceholders: boolean) => {
+    async (withPlaceholders: boolean, takeOver = false): Promise<boolean> => {
       const ticketId = Number(id);
-      if (!id || !Number.isInteger(ticketId)) return;
+      if (!id || !Number.isInteger(ticketId)) return true;
       if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(true));
       try {
-        const loaded = shownTicket(await fetchSupportTicket(ticketId));
-        if (!loaded) throw UNREADABLE_TICKET;
-        dispatch(incidenceActions.setIncidence(loaded));
-        setLoadFailed(false);
+        dispatch(incidenceActions.setIncidence(await dispatch(loadSupportTicket(ticketId, { takeOver }))));
+        return true;
       } catch (failure) {
-        setLoadFailed(true);
         dispatch(uiActions.setToastError(failure));
+        return false;
       } finally {
         if (withPlaceholders) dispatch(incidenceActions.setIsLoadingIncidence(false));
       }
     },
     [id, dispatch],
   );
+  const reload = useCallback(
+    (withPlaceholders: boolean, takeOver = false) =>
+      void load(withPlaceholders, takeOver).then((loaded) => setLoadFailed(!loaded)),
+    [load],
+  );
 
-  useEffect(() => {
-    void load(true);
-  }, [load]);
-  useRefresh(() => void load(true), { onResume: true });
+  // A ticket opened from its row takes over the answer asked for at the tap.
+  useEffect(() => reload(true, true), [reload]);
+  useRefresh(() => reload(true), { onResume: true });
 
   const pushDate = lastUpdate ? String(lastUpdate.date) : undefined;
   const pushId = lastUpdate ? String(lastUpdate.id) : undefined;
@@ -71,8 +77,8 @@ export function SupportTicketPage() {
   useEffect(() => {
     if (pushDate === seenPush.current) return;
     seenPush.current = pushDate;
-    if (pushId !== undefined && Number(pushId) === Number(id)) void load(false);
-  }, [pushDate, pushId, id, load]);
+    if (pushId !== undefined && Number(pushId) === Number(id)) reload(false);
+  }, [pushDate, pushId, id, reload]);
 
   useEffect(() => {
     const timer = setTimeout(() => void content.current?.scrollToBottom(0), 100);
@@ -111,7 +117,7 @@ export function SupportTicketPage() {
   let body = null;
   if (loading) body = <SupportTicketDetailSkeleton />;
   // The header's back arrow stays the way out.
-  else if (!ticket && loadFailed) body = <LoadFailure onRetry={() => void load(true)} />;
+  else if (!ticket && loadFailed) body = <LoadFailure onRetry={() => reload(true)} />;
   else if (ticket) {
     body = (
       <>

@@ -1,17 +1,13 @@
 import { IonContent, IonLabel, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import type { SupportTicket } from '../../core/records/support';
-import { useAppDispatch } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { MapLocationIllustration } from '../../core/ui/illustrations/MapLocationIllustration';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ListItemSkeleton, SegmentSkeleton } from '../../core/ui/skeletons';
-import { fetchSupportTickets } from '../services/supportServices';
-import { usePagedList } from '../support/pagedList';
+import { useSupportTicketsInfiniteQuery } from '../services/supportServices';
 import { PagedListScroll } from '../support/PagedListScroll';
 import { CLOSED_STATUS, SupportTicketCard } from '../support/SupportTicketCard';
 import '../notifications/notifications.css';
@@ -34,26 +30,17 @@ function EmptyTickets({ title, text }: { title: string; text?: string }) {
 }
 
 export function SupportTicketsPage() {
-  const dispatch = useAppDispatch();
-  const [firstLoad, setFirstLoad] = useState(true);
   const [segment, setSegment] = useState(0);
-  const { list, failed, loadNext } = usePagedList<SupportTicket>({
-    fetchPage: async (page) => (await fetchSupportTickets(page)).support_tickets,
-    onError: (failure) => dispatch(uiActions.setToastError(failure)),
-  });
+  // Fetched when the screen is made (or at the tap that opens it), never again on a later entry.
+  const { data, isLoading, isError, hasNextPage, fetchNextPage, refetch } = useSupportTicketsInfiniteQuery();
+  const tickets = useMemo(() => data?.pages.flat() ?? [], [data]);
 
-  const loadFirst = useCallback(() => {
-    setFirstLoad(true);
-    void loadNext().finally(() => setFirstLoad(false));
-  }, [loadNext]);
-  useEffect(loadFirst, [loadFirst]);
-
-  const active = useMemo(() => list.items.filter((t) => t.status !== CLOSED_STATUS), [list.items]);
-  const closed = useMemo(() => list.items.filter((t) => t.status === CLOSED_STATUS), [list.items]);
-  const shown = [list.items, active, closed][segment];
+  const active = useMemo(() => tickets.filter((t) => t.status !== CLOSED_STATUS), [tickets]);
+  const closed = useMemo(() => tickets.filter((t) => t.status === CLOSED_STATUS), [tickets]);
+  const shown = [tickets, active, closed][segment];
 
   let content;
-  if (firstLoad) {
+  if (isLoading) {
     content = (
       <>
         <SegmentSkeleton />
@@ -62,9 +49,9 @@ export function SupportTicketsPage() {
         ))}
       </>
     );
-  } else if (list.items.length === 0 && failed) {
-    content = <LoadFailure onRetry={loadFirst} />;
-  } else if (list.items.length === 0) {
+  } else if (tickets.length === 0 && isError) {
+    content = <LoadFailure onRetry={() => void refetch()} />;
+  } else if (tickets.length === 0) {
     content = <EmptyTickets title="INCIDENCES.ANY_INCIDENCE" text="INCIDENCES.ANY_INCIDENCE_TEXT" />;
   } else {
     content = (
@@ -100,8 +87,8 @@ export function SupportTicketsPage() {
       <AppHeader title={translate('MENU.INCIDENCES')} />
       <IonContent>
         {content}
-        {firstLoad || list.items.length === 0 ? null : (
-          <PagedListScroll hasMore={list.hasMore} loadNext={loadNext} />
+        {isLoading || tickets.length === 0 ? null : (
+          <PagedListScroll hasMore={hasNextPage} loadNext={fetchNextPage} />
         )}
       </IonContent>
     </IonPage>

@@ -1,21 +1,24 @@
 import './personalData.css';
 
 import { IonButton, IonContent, IonFooter, IonLoading, IonPage, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userFormActions } from '../../core/store/slices/userFormSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectUserInfo, userActions } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { useQueryParams } from '../../core/ui/useQueryParams';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import type { Country, DocumentType } from '../services/accountRecords';
-import { fetchCountries, fetchDocumentTypes, updateUser } from '../services/userServices';
+import { useReferenceFailure } from '../services/useReferenceFailure';
+import { updateUser, useCountriesQuery, useDocumentTypesQuery } from '../services/userServices';
 import { validationsOf, type FieldChangeHandler } from './formFields';
 import {
   applyFieldChange,
@@ -37,7 +40,8 @@ import {
 import { UserDataSection } from './sections/UserDataSection';
 import { useUnsavedChanges } from './useUnsavedChanges';
 
-type CopyUpdate = (copy: UserInfoTemp | undefined) => UserInfoTemp | undefined;
+const NO_COUNTRIES: Country[] = [];
+const NO_DOCUMENT_TYPES: DocumentType[] = [];
 
 export function PersonalDataPage() {
   const dispatch = useAppDispatch();
@@ -46,22 +50,22 @@ export function PersonalDataPage() {
   const { showError } = useQueryParams().query;
   const { loadUserInfo, user } = useUserSession();
   const { checkValidUser } = useUserFormValidation();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const parameters = useAppSelector(selectParameters);
+  const userInfo = useAppSelector(selectUserInfo);
   const { unsavedChange, setUnsavedChange } = useUnsavedChanges();
 
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
-  const [userInfoTemp, setCopyState] = useState<UserInfoTemp | undefined>();
-  const copyRef = useRef<UserInfoTemp | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // The lists are read once per run; the user record again on each entry.
+  const countriesRead = useCountriesQuery();
+  const documentTypesRead = useDocumentTypesQuery();
+  useReferenceFailure('Countries', countriesRead.error);
+  useReferenceFailure('Document types', documentTypesRead.error);
+  const countries = countriesRead.data ?? NO_COUNTRIES;
+  const documentTypes = documentTypesRead.data ?? NO_DOCUMENT_TYPES;
+  const [userInfoTemp, setUserInfoTemp] = useState<UserInfoTemp | undefined>();
+  const [recordLoading, setRecordLoading] = useState(false);
+  const loading = recordLoading || countriesRead.isLoading || documentTypesRead.isLoading;
   const [saving, setSaving] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-
-  const setUserInfoTemp = useCallback((update: CopyUpdate) => {
-    copyRef.current = update(copyRef.current);
-    setCopyState(copyRef.current);
-  }, []);
 
   const guestId = parameters.user_guest_id;
   const isGuest = user.user_id === guestId || (userInfo !== null && Number(userInfo.id) === guestId);
@@ -71,36 +75,29 @@ export function PersonalDataPage() {
 
   // The stack keeps a page that was left mounted: entering loads again, leaving drops the edits
   // (and the guard, should the browser's own back have left it).
-  const onPage = pathname === AppRoute.PERSONAL_DATA;
-  useEffect(() => {
-    if (!onPage) {
-      setUserInfoTemp(() => undefined);
+  useScreenVisits(AppRoute.PERSONAL_DATA, {
+    onEnter: () => {
+      setRecordLoading(true);
+      void loadUserInfo().finally(() => setRecordLoading(false));
+    },
+    onLeave: () => {
+      setUserInfoTemp(undefined);
       setUnsavedChange(false);
-      return;
-    }
-    const listFailed = (failure: unknown) => {
-      console.error(failure);
-      dispatch(uiActions.setToastType({ type: 'error' }));
-    };
-    setLoading(true);
-    void Promise.all([
-      loadUserInfo(),
-      fetchCountries().then(setCountries, listFailed),
-      fetchDocumentTypes().then(setDocumentTypes, listFailed),
-    ]).finally(() => setLoading(false));
-    // Only on entering and leaving.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onPage]);
+    },
+  });
 
-  // A record that arrives while editing (the reload) does not replace the edits.
-  useEffect(() => {
-    if (!userInfoTemp && userInfo) setUserInfoTemp(() => buildWorkingCopy(userInfo));
-  }, [userInfo, userInfoTemp, setUserInfoTemp]);
+  // The working copy is made from the record held once there is one; a record that arrives while
+  // a copy exists (the reload) does not replace it.
+  if (!userInfoTemp && userInfo) setUserInfoTemp(buildWorkingCopy(userInfo));
 
+  // An arrival that asks to show the errors shows them and says which fields are missing.
+  const [shownErrorAsk, setShownErrorAsk] = useState<string | undefined>(undefined);
+  if (showError !== shownErrorAsk) {
+    setShownErrorAsk(showError);
+    if (showError) setShowErrors(true);
+  }
   useEffect(() => {
-    if (!showError) return;
-    setShowErrors(true);
-    dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
+    if (showError) dispatch(uiActions.setAlertType({ type: 'requiredFields' }));
   }, [showError, dispatch]);
 
   const validations = validationsOf(countries, userInfoTemp?.country);
@@ -117,14 +114,16 @@ export function PersonalDataPage() {
   const storedBilling = userInfo?.billing_user;
   const handleChangeForm = useCallback<FieldChangeHandler>(
     (name, value, checked) => {
-      const copy = copyRef.current;
-      if (!copy) return;
+      if (!userInfoTemp) return;
+      const change = { name, value, checked };
       setUnsavedChange(true);
-      const applied = applyFieldChange(copy, { name, value, checked }, storedBilling);
-      if (applied.requiredChange) dispatch(userFormActions.setRequiredFieldsForm(applied.requiredChange));
-      setUserInfoTemp(() => applied.copy);
+      // What a change asks of the required list follows from the change alone; the copy it applies
+      // to is the latest, so that changes made before the next render all count.
+      const { requiredChange } = applyFieldChange(userInfoTemp, change, storedBilling);
+      if (requiredChange) dispatch(userFormActions.setRequiredFieldsForm(requiredChange));
+      setUserInfoTemp((copy) => (copy ? applyFieldChange(copy, change, storedBilling).copy : copy));
     },
-    [dispatch, setUnsavedChange, setUserInfoTemp, storedBilling],
+    [dispatch, setUnsavedChange, storedBilling, userInfoTemp],
   );
 
   const savePersonalData = async () => {
@@ -133,7 +132,7 @@ export function PersonalDataPage() {
     setShowErrors(true);
     setSaving(true);
     try {
-      const copy = copyRef.current;
+      const copy = userInfoTemp;
       if (!copy || !checkValidUser(copy, false, validations, billingValidations)) {
         // Nothing was saved: leaving must still warn about the edits.
         setUnsavedChange(hadUnsaved);
@@ -154,29 +153,30 @@ export function PersonalDataPage() {
     }
   };
 
-  const sectionProps = userInfoTemp ? { userInfoTemp, handleChangeForm } : undefined;
+  const sections = (copy: UserInfoTemp) => {
+    const sectionProps = { userInfoTemp: copy, handleChangeForm };
+    return (
+      <>
+        <UserDataSection {...sectionProps} documentTypes={shownTypes} countries={countries} />
+        <AddressSection {...sectionProps} countries={countries} />
+        <BillingUserSection {...sectionProps} countries={countries} />
+        <PublicAdministrationSection {...sectionProps} />
+        <NearLocationAlertSetting />
+        <DefaultChargeValuesSection
+          {...sectionProps}
+          setUserInfoTemp={setUserInfoTemp}
+          setUnsavedChange={setUnsavedChange}
+        />
+        <PoliciesSection {...sectionProps} showErrors={showErrors} />
+        <AccountSettingsSection unsavedChange={unsavedChange} setUnsavedChange={setUnsavedChange} />
+      </>
+    );
+  };
   return (
     <IonPage className="personal-data-page">
       <AppHeader title={translate('MENU.PERSONAL_DATA')} />
       <IonContent className="ion-padding">
-        {loading || !sectionProps ? (
-          <PersonalDataSkeleton />
-        ) : (
-          <>
-            <UserDataSection {...sectionProps} documentTypes={shownTypes} countries={countries} />
-            <AddressSection {...sectionProps} countries={countries} />
-            <BillingUserSection {...sectionProps} countries={countries} />
-            <PublicAdministrationSection {...sectionProps} />
-            <NearLocationAlertSetting />
-            <DefaultChargeValuesSection
-              {...sectionProps}
-              setUserInfoTemp={setUserInfoTemp}
-              setUnsavedChange={setUnsavedChange}
-            />
-            <PoliciesSection {...sectionProps} showErrors={showErrors} />
-            <AccountSettingsSection unsavedChange={unsavedChange} setUnsavedChange={setUnsavedChange} />
-          </>
-        )}
+        {loading || !userInfoTemp ? <PersonalDataSkeleton /> : sections(userInfoTemp)}
         <IonLoading isOpen={saving} />
       </IonContent>
       <IonFooter className="ion-no-border">

@@ -19,6 +19,42 @@ function historyIndex(): number | undefined {
 }
 
 /**
+ * Holds every navigation away, by the navigator or by the browser's history, and hands it to
+ * `refuse` with the way to take it after all. The returned release restores the navigator.
+ */
+function holdNavigation(guarded: Navigator, refuse: (resume: () => void, release: () => void) => void) {
+  const original = { push: guarded.push, replace: guarded.replace, go: guarded.go };
+  const heldIndex = historyIndex();
+  let restoring = false;
+
+  // The browser's back and forward (and the phone's back button, which calls `history.back()`)
+  // never pass the navigator: the step is caught before the router hears of it, the entry the
+  // page stands on is brought back, and the step is taken again only on Accept.
+  const holdStep = () => {
+    if (restoring) {
+      restoring = false;
+      return true;
+    }
+    const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
+    if (!delta) return false;
+    restoring = true;
+    window.history.go(-delta);
+    hold(() => window.history.go(delta));
+    return true;
+  };
+  const releaseSteps = guardPopState(holdStep);
+  const release = () => {
+    Object.assign(guarded, original);
+    releaseSteps();
+  };
+  const hold = (resume: () => void) => refuse(resume, release);
+  guarded.push = (to) => hold(() => original.push.call(guarded, pathAndQuery(to)));
+  guarded.replace = (to) => hold(() => original.push.call(guarded, pathAndQuery(to)));
+  guarded.go = (delta) => hold(() => original.go.call(guarded, delta));
+  return release;
+}
+
+/**
  * While there are unsaved edits every navigation away is refused and the user asked; on Accept the
  * refused navigation goes ahead (a push, or the step back that was refused).
  */
@@ -30,32 +66,7 @@ export function useUnsavedChanges() {
   // Armed as the edit is drawn, not after the paint, so that a step back right after typing is held.
   useLayoutEffect(() => {
     if (!unsavedChange) return undefined;
-    const guarded = navigator as Navigator;
-    const original = { push: guarded.push, replace: guarded.replace, go: guarded.go };
-    const heldIndex = historyIndex();
-    let restoring = false;
-
-    // The browser's back and forward (and the phone's back button, which calls `history.back()`)
-    // never pass the navigator: the step is caught before the router hears of it, the entry the
-    // page stands on is brought back, and the step is taken again only on Accept.
-    const holdStep = () => {
-      if (restoring) {
-        restoring = false;
-        return true;
-      }
-      const delta = heldIndex === undefined ? undefined : (historyIndex() ?? heldIndex) - heldIndex;
-      if (!delta) return false;
-      restoring = true;
-      window.history.go(-delta);
-      refuse(() => window.history.go(delta));
-      return true;
-    };
-    const releaseSteps = guardPopState(holdStep);
-    const release = () => {
-      Object.assign(guarded, original);
-      releaseSteps();
-    };
-    const refuse = (resume: () => void) =>
+    return holdNavigation(navigator as Navigator, (resume, release) =>
       dispatch(
         uiActions.setAlertType({
           type: 'unsavedChanges',
@@ -67,11 +78,8 @@ export function useUnsavedChanges() {
             },
           },
         }),
-      );
-    guarded.push = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
-    guarded.replace = (to) => refuse(() => original.push.call(guarded, pathAndQuery(to)));
-    guarded.go = (delta) => refuse(() => original.go.call(guarded, delta));
-    return release;
+      ),
+    );
   }, [unsavedChange, navigator, dispatch]);
 
   return { unsavedChange, setUnsavedChange };

@@ -66,16 +66,19 @@ export function RegisterAccountStep({
 }: RegisterAccountStepProps) {
   const { getLabel } = useUserFormValidation();
   const emailLimit = useAppSelector((state) => state.parametersReducer.parameters.limit_params?.email);
-  const [fields, setFields] = useState(values);
+  const [fields, setFields] = useState(() => (guestEmail ? { ...values, email: guestEmail } : values));
   // Only typing raises these: a step shown again starts without them.
   const [formatError, setFormatError] = useState(false);
   const [lengthError, setLengthError] = useState(false);
   const [mismatch, setMismatch] = useState(false);
 
   useEffect(() => onStringsReceived(fields), [fields, onStringsReceived]);
-  useEffect(() => {
+  // A guest e-mail given later fills the field in.
+  const [shownGuestEmail, setShownGuestEmail] = useState(guestEmail);
+  if (guestEmail !== shownGuestEmail) {
+    setShownGuestEmail(guestEmail);
     if (guestEmail) setFields((current) => ({ ...current, email: guestEmail }));
-  }, [guestEmail]);
+  }
 
   return (
     <div className="register-step">

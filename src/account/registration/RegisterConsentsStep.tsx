@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/react';
 import { translate } from '../../catalogue/engine';
 import { platform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { IonToggle } from '../../core/ui/ionic/IonToggle';
 import type { RegistrationValues } from './registrationValues';
 import { StepLine } from './StepLine';
@@ -15,7 +16,7 @@ export interface RegisterConsentsStepProps {
 }
 
 export function RegisterConsentsStep({ values, update }: RegisterConsentsStepProps) {
-  const { url_privacy, url_terms } = useAppSelector((state) => state.parametersReducer.parameters);
+  const { url_privacy, url_terms } = useAppSelector(selectParameters);
   const rows: { name: Consent; key: string; url?: string }[] = [
     { name: 'notifyCommercial', key: 'POLICIES.RECIEVE_PROMOCIONAL_INFO' },
     { name: 'privacy', key: 'POLICIES.PRIVACY_POLICY', url: url_privacy },

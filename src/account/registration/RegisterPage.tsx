@@ -1,13 +1,14 @@
 import './registration.css';
 
 import { IonAlert, IonContent, IonLoading, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import type { GuestVehicle } from '../../core/records/user';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectGuestInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { RegisterAccountStep } from './RegisterAccountStep';
@@ -38,14 +39,17 @@ export function RegisterPage() {
   const navigate = useNavigate();
   const wizard = useRegistration();
   const { step, values, update } = wizard;
-  const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
-  const [guestPrompt, setGuestPrompt] = useState(false);
+  const guestInfo = useAppSelector(selectGuestInfo);
+  const [guestPrompt, setGuestPrompt] = useState(() => Boolean(guestInfo.email || guestInfo.vehicle));
   const [guestEmail, setGuestEmail] = useState('');
   const [guestVehicle, setGuestVehicle] = useState<GuestVehicle | null>(null);
 
-  useEffect(() => {
+  // The data of a guest charge, also when they arrive later, are offered for the registration.
+  const [shownGuestInfo, setShownGuestInfo] = useState(guestInfo);
+  if (guestInfo !== shownGuestInfo) {
+    setShownGuestInfo(guestInfo);
     if (guestInfo.email || guestInfo.vehicle) setGuestPrompt(true);
-  }, [guestInfo]);
+  }
 
   const toSignIn = () => navigate(AppRoute.LOGIN, { replace: true });
   const back = () => (step === 1 ? toSignIn() : wizard.setStep(step - 1));

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectOperatorName } from '../../core/store/slices/parametersSlice';
 import { ChargerWarningIllustration } from '../../core/ui/illustrations/ChargerWarningIllustration';
 import { SignUpIllustration } from '../../core/ui/illustrations/SignUpIllustration';
 import type { RegistrationOutcome } from './registrationRequest';
@@ -13,7 +14,7 @@ export interface RegisterResultProps {
 }
 
 export function RegisterResult({ outcome, name, onGoStart }: RegisterResultProps) {
-  const appName = useAppSelector((state) => state.parametersReducer.parameters.name);
+  const appName = useAppSelector(selectOperatorName);
   const created = outcome === 'created';
 
   return (

@@ -26,11 +26,14 @@ export function RegisterVehicleStep({
   modelsByBrand,
   guestVehicle,
 }: RegisterVehicleStepProps) {
-  const [fields, setFields] = useState(values);
+  const [fields, setFields] = useState(() => (guestVehicle ? vehicleStepFromGuest(guestVehicle) : values));
   useEffect(() => onStringsReceived(fields), [fields, onStringsReceived]);
-  useEffect(() => {
+  // A guest vehicle given later fills the step in.
+  const [shownGuestVehicle, setShownGuestVehicle] = useState(guestVehicle);
+  if (guestVehicle !== shownGuestVehicle) {
+    setShownGuestVehicle(guestVehicle);
     if (guestVehicle) setFields(vehicleStepFromGuest(guestVehicle));
-  }, [guestVehicle]);
+  }
 
   const form = {
     carId: fields.carId,

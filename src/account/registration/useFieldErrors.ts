@@ -9,6 +9,8 @@ export function useFieldErrors(): (key: string, error: string | null) => void {
   const dispatch = useAppDispatch();
   return useCallback(
     (key, error) => {
+      // Read at the call: a field's checks run several times between renders, and each must see
+      // the error the one before recorded.
       const recorded = store.getState().userFormReduce.errors[key];
       if (error === null) {
         if (recorded !== undefined) dispatch(userFormActions.cleanErrorKey(key));

@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import type { Country, DocumentType, VehicleBrand, VehicleModel } from '../services/accountRecords';
+import type { Country, DocumentType, VehicleBrand } from '../services/accountRecords';
+import { useReferenceFailure } from '../services/useReferenceFailure';
 import {
   checkUserEmail,
   checkValidFiscalInfo,
   createUser,
-  fetchCountries,
-  fetchDocumentTypes,
-  fetchVehicleBrands,
+  useCountriesQuery,
+  useDocumentTypesQuery,
+  useVehicleBrandsQuery,
 } from '../services/userServices';
 import { modelsByBrand } from '../vehicles/vehicleRules';
 import { buildRegistrationRequest, outcomeOfFailure, type RegistrationOutcome } from './registrationRequest';
@@ -23,36 +26,33 @@ import {
 } from './registrationRules';
 import { INITIAL_REGISTRATION_VALUES, type RegistrationValues } from './registrationValues';
 
+const NO_COUNTRIES: Country[] = [];
+const NO_DOCUMENT_TYPES: DocumentType[] = [];
+const NO_BRANDS: VehicleBrand[] = [];
+
 /** The wizard's state and moves; the steps only edit their share of the values. */
 export function useRegistration() {
   const dispatch = useAppDispatch();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const requiredFieldsForm = useAppSelector((state) => state.userFormReduce.requiredFieldsForm);
 
   const [step, setStep] = useState(1);
   const [values, setValues] = useState<RegistrationValues>({ ...INITIAL_REGISTRATION_VALUES });
   const [busy, setBusy] = useState(0);
   const [outcome, setOutcome] = useState<RegistrationOutcome>('pending');
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
-  const [brands, setBrands] = useState<VehicleBrand[]>([]);
-  const [models, setModels] = useState<ReadonlyMap<number, VehicleModel[]>>(new Map());
+  const countriesRead = useCountriesQuery();
+  const documentTypesRead = useDocumentTypesQuery();
+  const brandsRead = useVehicleBrandsQuery();
+  useReferenceFailure('Countries', countriesRead.error);
+  useReferenceFailure('Document types', documentTypesRead.error);
+  useReferenceFailure('Vehicle brands', brandsRead.error);
+  const countries = countriesRead.data ?? NO_COUNTRIES;
+  const documentTypes = documentTypesRead.data ?? NO_DOCUMENT_TYPES;
+  const brands = brandsRead.data ?? NO_BRANDS;
+  const models = useMemo(() => modelsByBrand(brands), [brands]);
   const [emailChecking, setEmailChecking] = useState(false);
   const emailCheckRunning = useRef(false);
   const [emailExists, setEmailExists] = useState(false);
-
-  useEffect(() => {
-    const failed = (failure: unknown) => {
-      console.error(failure);
-      dispatch(uiActions.setToastType({ type: 'error' }));
-    };
-    fetchCountries().then(setCountries, failed);
-    fetchDocumentTypes().then(setDocumentTypes, failed);
-    fetchVehicleBrands().then((list) => {
-      setBrands(list);
-      setModels(modelsByBrand(list));
-    }, failed);
-  }, [dispatch]);
 
   const update = useCallback((changes: Partial<RegistrationValues>) => {
     setValues((current) => ({ ...current, ...changes }));
@@ -140,7 +140,7 @@ export function useRegistration() {
         await createUser(request, parameters);
         setOutcome('created');
       } catch (failure) {
-        console.error(failure);
+        log.error('Registration', failure);
         setOutcome(outcomeOfFailure(failure));
       }
       setStep(RESULT_STEP);

@@ -12,6 +12,12 @@ const optionalText = z.pipe(
   z.transform((value) => (value === null || value === undefined ? '' : String(value))),
 );
 
+/**
+ * The answer of a command whose body nothing reads (its status tells the outcome): any JSON body
+ * passes, so that an answer the platform dresses differently never fails a command that succeeded.
+ */
+export const unreadAnswerSchema: z.ZodMiniType<unknown> = z.unknown();
+
 /** Answer of the e-mail sign-in check. */
 export interface CheckAuthenticatedAnswer {
   user_id: number;

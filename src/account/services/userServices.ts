@@ -1,3 +1,4 @@
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient } from '../../core/api/apiClient';
 import {
   addedVehicleSchema,
@@ -5,6 +6,7 @@ import {
   type AddedVehicleAnswer,
 } from '../../core/records/chargeAccount';
 import type { AppParameters } from '../../core/records/parameters';
+import type { AppThunk } from '../../core/store/store';
 import type { UserFormRecord } from '../../core/validation/userRecordCheck';
 import {
   checkAuthenticatedSchema,
@@ -23,6 +25,7 @@ import {
   type UpdateUserAnswer,
   type VehicleBrand,
   type VehicleForm,
+  unreadAnswerSchema,
 } from './accountRecords';
 
 // The account's calls of the operator platform, one per endpoint. Each resolves with the checked
@@ -61,16 +64,24 @@ export function checkValidFiscalInfo(
   fullName: string,
   documentCountry: string,
 ): Promise<unknown> {
-  return apiClient.post('users/check_valid_fiscal_info', undefined, {
-    nif,
-    full_name: fullName,
-    document_country: documentCountry,
-  });
+  return apiClient.post(
+    'users/check_valid_fiscal_info',
+    undefined,
+    {
+      nif,
+      full_name: fullName,
+      document_country: documentCountry,
+    },
+    { schema: unreadAnswerSchema },
+  );
 }
 
 /** Signed with the app token; a 422 means the account is already registered. */
 export function createUser(request: object, parameters: Pick<AppParameters, 'token_api'>): Promise<unknown> {
-  return apiClient.post('users/create', undefined, request, { customToken: parameters.token_api });
+  return apiClient.post('users/create', undefined, request, {
+    customToken: parameters.token_api,
+    schema: unreadAnswerSchema,
+  });
 }
 
 /** Refused with "-56" while the user has charges in progress. */
@@ -81,7 +92,7 @@ export function deleteUser(
   return apiClient.del(
     'users/delete',
     { id: userId, domain_id: parameters.domain_id },
-    { customToken: parameters.token_api },
+    { customToken: parameters.token_api, schema: unreadAnswerSchema },
   );
 }
 
@@ -138,21 +149,66 @@ export function updateUser(
   );
 }
 
-export function fetchCountries(): Promise<Country[]> {
-  return apiClient.get('countries', undefined, { schema: countriesSchema });
+export function fetchCountries(signal?: AbortSignal): Promise<Country[]> {
+  return apiClient.get('countries', undefined, { schema: countriesSchema, signal });
 }
 
-export function fetchCountryStates(countryId: string): Promise<CountryState[]> {
-  return apiClient.get(`countries/${path(countryId)}/states`, undefined, { schema: countryStatesSchema });
+export function fetchCountryStates(countryId: string, signal?: AbortSignal): Promise<CountryState[]> {
+  return apiClient.get(`countries/${path(countryId)}/states`, undefined, {
+    schema: countryStatesSchema,
+    signal,
+  });
 }
 
-export function fetchDocumentTypes(): Promise<DocumentType[]> {
-  return apiClient.get('get_document_types', undefined, { schema: documentTypesSchema });
+export function fetchDocumentTypes(signal?: AbortSignal): Promise<DocumentType[]> {
+  return apiClient.get('get_document_types', undefined, { schema: documentTypesSchema, signal });
 }
 
-export function fetchVehicleBrands(): Promise<VehicleBrand[]> {
-  return apiClient.get('get_brands_ajax', undefined, { isRootPath: true, schema: vehicleBrandsSchema });
+export function fetchVehicleBrands(signal?: AbortSignal): Promise<VehicleBrand[]> {
+  return apiClient.get('get_brands_ajax', undefined, {
+    isRootPath: true,
+    schema: vehicleBrandsSchema,
+    signal,
+  });
 }
+
+// The reference lists, read once per run and shared by every screen that shows them.
+export const referenceApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    countries: build.query<Country[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchCountries(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+    countryStates: build.query<CountryState[], string>({
+      queryFn: serviceQuery(fetchCountryStates),
+      keepUnusedDataFor: Infinity,
+    }),
+    documentTypes: build.query<DocumentType[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchDocumentTypes(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+    vehicleBrands: build.query<VehicleBrand[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchVehicleBrands(signal)),
+      keepUnusedDataFor: Infinity,
+    }),
+  }),
+});
+
+export const { useCountriesQuery, useCountryStatesQuery, useDocumentTypesQuery, useVehicleBrandsQuery } =
+  referenceApi;
+
+// The same lists for code that awaits them (thunks, loaders): the cached list, or a rejection with
+// the read's failure.
+export const loadCountries = (): AppThunk<Promise<Country[]>> => (dispatch) =>
+  dispatch(referenceApi.endpoints.countries.initiate(undefined, { subscribe: false })).unwrap();
+
+export const loadCountryStates =
+  (countryId: string): AppThunk<Promise<CountryState[]>> =>
+  (dispatch) =>
+    dispatch(referenceApi.endpoints.countryStates.initiate(countryId, { subscribe: false })).unwrap();
+
+export const loadVehicleBrands = (): AppThunk<Promise<VehicleBrand[]>> => (dispatch) =>
+  dispatch(referenceApi.endpoints.vehicleBrands.initiate(undefined, { subscribe: false })).unwrap();
 
 /** A catalogue id as the platform takes it: "0" for none or for a brand or model typed in. */
 const catalogueId = (id: number | null | undefined) => String(id || 0);
@@ -176,15 +232,24 @@ export function addUserVehicle(userId: number, form: VehicleForm): Promise<Added
 /** A `predetermined` of "true" makes the vehicle the default. */
 export function updateUserVehicle(userId: number, form: VehicleForm): Promise<unknown> {
   const { vehicleBrandId, vehicleModelId, ...rest } = form;
-  return apiClient.post('users/vehicle_user_update', undefined, {
-    id: userId,
-    ...rest,
-    vehicle_brand: catalogueId(vehicleBrandId),
-    vehicle_model: catalogueId(vehicleModelId),
-    car_id: form.carId,
-  });
+  return apiClient.post(
+    'users/vehicle_user_update',
+    undefined,
+    {
+      id: userId,
+      ...rest,
+      vehicle_brand: catalogueId(vehicleBrandId),
+      vehicle_model: catalogueId(vehicleModelId),
+      car_id: form.carId,
+    },
+    { schema: unreadAnswerSchema },
+  );
 }
 
 export function deleteUserVehicle(vehicle: { id: number; vehicle_id: number }): Promise<unknown> {
-  return apiClient.del('users/vehicle_user/delete', { id: vehicle.id, vehicle_id: vehicle.vehicle_id });
+  return apiClient.del(
+    'users/vehicle_user/delete',
+    { id: vehicle.id, vehicle_id: vehicle.vehicle_id },
+    { schema: unreadAnswerSchema },
+  );
 }

@@ -8,6 +8,7 @@ import { useDirectApi } from '../../core/api/useDirectApi';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import type { SocialProvider } from '../../core/records/chargingEnums';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { AppleSignInButton } from './AppleSignInButton';
@@ -29,7 +30,7 @@ export function SocialSignIn({ showIosButton }: SocialSignInProps) {
   const dispatch = useAppDispatch();
   const api = useDirectApi();
   const analytics = useAnalytics();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const [showAlert, setShowAlert] = useState(false);
   const providers = allowedProviders(parameters.allowed_logins);
 

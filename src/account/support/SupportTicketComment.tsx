@@ -2,16 +2,18 @@ import { IonLoading } from '@ionic/react';
 import { useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import type { TicketComment } from '../../core/records/support';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { downloadImageContent } from '../services/supportServices';
 import { COMMENT_DATE, formatTicketDate } from './ticketDates';
 import { TicketPhotoViewer } from './TicketPhotoViewer';
 
 export function SupportTicketComment({ comment }: { comment: TicketComment }) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const own = comment.user_id === userId;
@@ -22,7 +24,7 @@ export function SupportTicketComment({ comment }: { comment: TicketComment }) {
     setDownloading(true);
     downloadImageContent(comment.img_filename, picture)
       .catch((failure: unknown) => {
-        console.error(failure);
+        log.error('Ticket picture download', failure);
         dispatch(uiActions.setToastType({ type: 'error' }));
       })
       .finally(() => setDownloading(false));

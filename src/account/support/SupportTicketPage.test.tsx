@@ -12,10 +12,15 @@ import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { incidenceActions, initialIncidenceState } from '../../core/store/slices/incidenceSlice';
 import { renderWithStore } from '../../core/store/testUtils';
 import { simQuiet } from '../../test/simQuiet';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
+import {
+  incidenceActions,
+  initialIncidenceState,
+  selectIsLoadingIncidence,
+  selectNewIncidenceComment,
+} from './incidenceSlice';
 import { LUCIA_TOKEN, luciaSignedIn } from './testSession';
 
 setupIonicReact();
@@ -68,7 +73,7 @@ describe('SupportTicketPage', () => {
     await user.click(screen.getByLabelText('Send'));
     await simQuiet();
     expect(supportRecords.tickets().find((ticket) => ticket.id === 5102)?.comments).toHaveLength(2);
-    expect(store.getState().incidenceReducer.newIncidenceComment.comment).toBe('Pending answer');
+    expect(selectNewIncidenceComment(store.getState()).comment).toBe('Pending answer');
   });
 
   it('reloads the conversation in place for a push about its own ticket only', async () => {
@@ -92,9 +97,7 @@ describe('SupportTicketPage', () => {
     expect(screen.queryByText('About another ticket')).toBeNull();
 
     const loadingSeen: boolean[] = [];
-    const unsubscribe = store.subscribe(() =>
-      loadingSeen.push(store.getState().incidenceReducer.isLoadingIncidence),
-    );
+    const unsubscribe = store.subscribe(() => loadingSeen.push(selectIsLoadingIncidence(store.getState())));
     act(() => {
       store.dispatch(incidenceActions.setLastUpdateIncidence({ id: '5101', date: '2027-01-01T10:01:00Z' }));
     });
@@ -180,11 +183,11 @@ describe('the picture preview of the pending answer', () => {
     const { store, unmount } = renderTicket('5101');
     expect(await screen.findByText('The charger does not start')).toBeInTheDocument();
     await choose('kept.png');
-    const attached = store.getState().incidenceReducer.newIncidenceComment.image;
+    const attached = selectNewIncidenceComment(store.getState()).image;
 
     unmount();
     expect(revoked).toEqual(['blob:preview-1']);
-    expect(store.getState().incidenceReducer.newIncidenceComment).toEqual({
+    expect(selectNewIncidenceComment(store.getState())).toEqual({
       comment: 'Pending answer',
       image: { id: attached?.id, data: '', file_name: 'kept.png' },
     });

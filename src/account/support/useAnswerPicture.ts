@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { uploadImageContent } from '../services/supportServices';
 import { previewAddress, releasePreview } from './attachmentPreview';
+import { incidenceActions, selectNewIncidenceComment } from './incidenceSlice';
 
 /**
  * The picture of the pending ticket answer: uploaded as it is chosen, shown by a local preview.
@@ -15,7 +15,9 @@ import { previewAddress, releasePreview } from './attachmentPreview';
 export function useAnswerPicture(setSending: (sending: boolean) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const pendingNow = useCallback(() => store.getState().incidenceReducer.newIncidenceComment, [store]);
+  // Read when the upload answers or the screen closes: the pending answer may have changed since the
+  // render that started it (the driver typing on while the picture uploads).
+  const pendingNow = useCallback(() => selectNewIncidenceComment(store.getState()), [store]);
 
   useEffect(
     () => () => {

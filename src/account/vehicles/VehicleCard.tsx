@@ -6,6 +6,7 @@ import { translate } from '../../catalogue/engine';
 import type { Vehicle } from '../../core/records/user';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { RemoveButton, StatusLabel } from '../../core/ui/displayPieces';
 import { deleteUserVehicle, updateUserVehicle } from '../services/userServices';
 import { defaultVehicleForm, shownBrand, shownModel } from './vehicleRules';
@@ -35,7 +36,7 @@ export function VehicleCard({
   handleSuccess,
 }: VehicleCardProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const [busy, setBusy] = useState(false);
 
   const run = async (request: () => Promise<unknown>, toast: string) => {

@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonLoading, IonModal, IonToolbar } from '@ionic/react';
 import { addOutline, saveOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { EMPTY_VEHICLE_FORM } from '../../core/ui/constants';
@@ -42,14 +43,19 @@ export function VehicleFormModal({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const hasDefaultVehicle = useAppSelector((state) => Boolean(state.userReducer.userInfo?.vehicle_id));
   const [form, setForm] = useState<VehicleForm>(vehicleEdit);
-  const [showErrors, setShowErrors] = useState(false);
+  const [showErrors, setShowErrors] = useState(blockBack);
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => setForm(vehicleEdit), [vehicleEdit]);
-  useEffect(() => setShowErrors(blockBack), [blockBack]);
+  // The vehicle to edit and the blocked form come from the list: each change of them starts afresh.
+  const [shown, setShown] = useState({ vehicleEdit, blockBack });
+  if (shown.vehicleEdit !== vehicleEdit || shown.blockBack !== blockBack) {
+    setShown({ vehicleEdit, blockBack });
+    if (shown.vehicleEdit !== vehicleEdit) setForm(vehicleEdit);
+    if (shown.blockBack !== blockBack) setShowErrors(blockBack);
+  }
 
   const close = () => {
     setModalType(undefined);

@@ -2,7 +2,7 @@ import './vehicles.css';
 
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { addOutline, createOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -11,66 +11,57 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { EMPTY_VEHICLE_FORM } from '../../core/ui/constants';
 import { VehicleChargingIllustration } from '../../core/ui/illustrations/VehicleChargingIllustration';
 import { VehicleCardSkeleton } from '../../core/ui/skeletons';
 import { useQueryParams } from '../../core/ui/useQueryParams';
-import type { VehicleBrand, VehicleForm, VehicleModel } from '../services/accountRecords';
-import { fetchVehicleBrands } from '../services/userServices';
+import type { VehicleBrand, VehicleForm } from '../services/accountRecords';
+import { useReferenceFailure } from '../services/useReferenceFailure';
+import { useVehicleBrandsQuery } from '../services/userServices';
 import { VehicleCard } from './VehicleCard';
 import { VehicleFormModal, type VehicleModalType } from './VehicleFormModal';
 import { isInvalidVehicle, modelsByBrand, vehicleFormFromVehicle } from './vehicleRules';
 
 const NO_VEHICLES: Vehicle[] = [];
+const NO_BRANDS: VehicleBrand[] = [];
 
 export function VehiclesPage() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
   const { pathname } = useLocation();
   const { query } = useQueryParams();
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const vehicles = userInfo?.vehicles ?? NO_VEHICLES;
 
-  const [loading, setLoading] = useState(false);
-  const brandsPending = useRef(true);
+  // The catalogue is read once per run; the user record on arrival and after each change.
+  const brandsRead = useVehicleBrandsQuery();
+  useReferenceFailure('Vehicle brands', brandsRead.error);
+  const brands = brandsRead.data ?? NO_BRANDS;
+  const models = useMemo(() => modelsByBrand(brands), [brands]);
+  const [recordLoading, setRecordLoading] = useState(true);
+  const loading = recordLoading || brandsRead.isLoading;
   const [edit, setEdit] = useState(false);
   const [modalType, setModalType] = useState<VehicleModalType | undefined>();
   const [vehicleEdit, setVehicleEdit] = useState<VehicleForm>({ ...EMPTY_VEHICLE_FORM });
-  const [brands, setBrands] = useState<VehicleBrand[]>([]);
-  const [models, setModels] = useState<ReadonlyMap<number, VehicleModel[]>>(new Map());
   const [blockBack, setBlockBack] = useState(false);
 
-  const loadBrands = useCallback(async () => {
-    try {
-      const list = await fetchVehicleBrands();
-      setBrands(list);
-      setModels(modelsByBrand(list));
-    } catch (failure) {
-      console.error(failure);
-      dispatch(uiActions.setToastType({ type: 'error' }));
-    }
-  }, [dispatch]);
+  const loadRecord = useCallback(
+    () =>
+      loadUserInfo()
+        .catch((failure: unknown) => dispatch(uiActions.setToastError(failure)))
+        .finally(() => setRecordLoading(false)),
+    [dispatch, loadUserInfo],
+  );
 
-  // The catalogue is fetched once per visit; later loads only refresh the user record.
-  const load = useCallback(async () => {
-    const withBrands = brandsPending.current;
-    brandsPending.current = false;
-    setLoading(true);
-    try {
-      await Promise.all([loadUserInfo(), withBrands ? loadBrands() : undefined]);
-    } catch (failure) {
-      dispatch(uiActions.setToastError(failure));
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch, loadBrands, loadUserInfo]);
-
+  const arrived = useRef(false);
   useEffect(() => {
-    void load();
     // Only on arrival; later loads follow a successful change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (arrived.current) return;
+    arrived.current = true;
+    void loadRecord();
+  }, [loadRecord]);
 
   const openAdd = useCallback(() => {
     setModalType('ADD');
@@ -82,26 +73,34 @@ export function VehiclesPage() {
     setVehicleEdit(vehicleFormFromVehicle(vehicle));
   }, []);
 
+  // An address that asks for a new vehicle opens the form.
   const createVehicle = query.createVehicle;
-  useEffect(() => {
+  const [shownCreate, setShownCreate] = useState<string | undefined>(undefined);
+  if (createVehicle !== shownCreate) {
+    setShownCreate(createVehicle);
     if (createVehicle) openAdd();
-  }, [createVehicle, openAdd]);
+  }
 
-  // A vehicle that breaks the rules is opened at once, and the form cannot be left unsaved.
+  // A vehicle that breaks the rules is opened at once, and the form cannot be left unsaved; checked
+  // whenever the list, the loaded record or the screen shown changes.
   const recordLoaded = userInfo !== null;
-  useEffect(() => {
-    if (!recordLoaded || pathname !== AppRoute.VEHICLES) return;
-    const invalid = vehicles.find(isInvalidVehicle);
-    if (!invalid) return;
-    setBlockBack(true);
-    openEdit(invalid);
-  }, [vehicles, pathname, recordLoaded, openEdit]);
+  const onPage = pathname === AppRoute.VEHICLES;
+  const [checked, setChecked] = useState<{ vehicles: Vehicle[]; onPage: boolean; recordLoaded: boolean }>();
+  if (checked?.vehicles !== vehicles || checked.onPage !== onPage || checked.recordLoaded !== recordLoaded) {
+    setChecked({ vehicles, onPage, recordLoaded });
+    const invalid = recordLoaded && onPage ? vehicles.find(isInvalidVehicle) : undefined;
+    if (invalid) {
+      setBlockBack(true);
+      openEdit(invalid);
+    }
+  }
 
   const handleSuccess = useCallback(() => {
     setVehicleEdit({ ...EMPTY_VEHICLE_FORM });
-    void load();
+    setRecordLoading(true);
+    void loadRecord();
     setBlockBack(false);
-  }, [load]);
+  }, [loadRecord]);
 
   return (
     <IonPage className="vehicles-page">

@@ -14,9 +14,9 @@ import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { persistKeySuffix, persistStorageKey, userPersistKey } from '../../core/store/persistKeys';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
 import { LocationsProvider } from '../../locations/context/LocationsProvider';
 import { useLocations } from '../../locations/context/useLocations';
+import { renderWithStore } from '../../testing/testUtils';
 import { earlyListRequest, startEarlyRequests, type EarlyStartPage } from './earlyStart';
 
 const SETTINGS = {

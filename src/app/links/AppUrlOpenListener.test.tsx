@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 
 import { simRoute } from '../../../sim/endpoint';
@@ -12,8 +12,8 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { selectMapState } from '../../locations/handovers/mapStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { AppUrlOpenListener } from './AppUrlOpenListener';
 
 const sso = vi.hoisted(() => ({ loginSSO: vi.fn<(ticket: string) => Promise<void>>(), ssoLoading: false }));
@@ -25,7 +25,10 @@ let here = { path: '', action: '' };
 
 function Probe() {
   const location = useLocation();
-  here = { path: location.pathname + location.search, action: useNavigationType() };
+  const action = useNavigationType();
+  useEffect(() => {
+    here = { path: location.pathname + location.search, action };
+  });
   return null;
 }
 

@@ -2,6 +2,7 @@ import { IonLoading } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
+import { log } from '../../core/logging/log';
 import { platform } from '../../core/platform/platform';
 import type { AlertType } from '../../core/records/alertTypes';
 import { useSsoLogin } from '../../core/session/useSsoLogin';
@@ -31,7 +32,7 @@ export function AppUrlOpenListener() {
     };
 
     const fail = (error: unknown) => {
-      console.error(error);
+      log.error('Opening a link failed', error);
       openLocation(-1);
     };
 

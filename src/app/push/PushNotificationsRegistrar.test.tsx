@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { findUser } from '../../../sim/db';
@@ -7,6 +7,7 @@ import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { pushRecords } from '../../../sim/push/pushHandlers';
 import { LUCIA_ID } from '../../../sim/seed/users';
+import { selectLastUpdateIncidence } from '../../account/handovers/incidence';
 import { currentLanguage } from '../../catalogue/engine';
 import type { OperatingSystem, PermissionState } from '../../core/platform/platform';
 import {
@@ -16,8 +17,8 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { selectMapState } from '../../locations/handovers/mapStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
 const lucia = () => ({ user_id: LUCIA_ID, auth_token: findUser(LUCIA_ID)!.authToken });
@@ -27,7 +28,9 @@ let here = '';
 
 function Probe() {
   const location = useLocation();
-  here = location.pathname + location.search;
+  useEffect(() => {
+    here = location.pathname + location.search;
+  });
   return null;
 }
 
@@ -179,7 +182,7 @@ describe('PushNotificationsRegistrar', () => {
     await registered();
     act(() => double.emitPushReceived({ action: 'ticketMessage', id: '77' }));
     expect(store.getState().userReducer.lastNotification).toBe('ticketMessage');
-    expect(store.getState().incidenceReducer.lastUpdateIncidence).toEqual({
+    expect(selectLastUpdateIncidence(store.getState())).toEqual({
       id: '77',
       date: expect.any(String),
     });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import { platform, type Unsubscribe } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectIsUserLogged, selectSessionUser } from '../../core/store/slices/userSlice';
@@ -40,7 +41,7 @@ export function PushNotificationsRegistrar(): null {
     if (platform.info.operatingSystem() === 'android') {
       push
         .createChannel({ ...GENERAL_CHANNEL })
-        .catch((error: unknown) => console.error('Notification channel not created', error));
+        .catch((error: unknown) => log.error('Notification channel not created', error));
     }
 
     const register = async () => {
@@ -54,12 +55,12 @@ export function PushNotificationsRegistrar(): null {
         push.onRegistration((token) => {
           if (token) setPushToken(token);
         }),
-        push.onRegistrationError((error) => console.error('Firebase register Error', error)),
+        push.onRegistrationError((error) => log.error('Firebase register Error', error)),
         push.onReceived((notification) => actionsRef.current.exectNotificationActionReceived(notification)),
         push.onTapped((action) => actionsRef.current.execNotificationActionTap(action.notification)),
       );
     };
-    register().catch((error: unknown) => console.error('Push registration failed', error));
+    register().catch((error: unknown) => log.error('Push registration failed', error));
 
     return () => {
       active = false;

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { incidenceActions } from '../../account/handovers/incidence';
 import type { PushData } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { incidenceActions } from '../../core/store/slices/incidenceSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { mapActions } from '../../locations/handovers/mapStore';

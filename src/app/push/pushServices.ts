@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 import type { SessionUser } from '../../core/records/user';
 
 export function updateFirebaseToken(
@@ -7,15 +8,21 @@ export function updateFirebaseToken(
   os: string,
   language: string,
 ): Promise<unknown> {
-  return apiClient.get('payments/update-firebase-token', {
-    userId: user.user_id,
-    userToken: user.auth_token,
-    tokenFirebase: pushToken,
-    os_app: os,
-    language,
-  });
+  return apiClient.get(
+    'payments/update-firebase-token',
+    {
+      userId: user.user_id,
+      userToken: user.auth_token,
+      tokenFirebase: pushToken,
+      os_app: os,
+      language,
+    },
+    { schema: unreadAnswerSchema },
+  );
 }
 
 export function markAppNotificationSeen(id: number): Promise<unknown> {
-  return apiClient.put(`app_notifications/${encodeURIComponent(String(id))}/seen`);
+  return apiClient.put(`app_notifications/${encodeURIComponent(String(id))}/seen`, undefined, undefined, {
+    schema: unreadAnswerSchema,
+  });
 }

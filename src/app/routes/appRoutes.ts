@@ -46,7 +46,7 @@ export function lazyScreen<K extends string>(load: () => Promise<Record<K, Compo
 }
 
 const OnboardingPage = lazyScreen(() => import('../../account/onboarding/OnboardingPage'), 'OnboardingPage');
-const RegisterPage = lazyScreen(() => import('../../account/pages/RegisterPage'), 'RegisterPage');
+const RegisterPage = lazyScreen(() => import('../../account/registration/RegisterPage'), 'RegisterPage');
 const LoginPage = lazyScreen(() => import('../../account/login/LoginPage'), 'LoginPage');
 const HomePage = lazyScreen(() => import('../../locations/home/HomePage'), 'HomePage');
 
@@ -87,7 +87,7 @@ const SupportTicketPage = lazyScreen(
   () => import('../../account/pages/SupportTicketPage'),
   'SupportTicketPage',
 );
-const PersonalDataPage = lazyScreen(() => import('../../account/pages/PersonalDataPage'), 'PersonalDataPage');
+const PersonalDataPage = lazyScreen(() => import('../../account/personalData/PersonalDataPage'), 'PersonalDataPage');
 const WalletPage = lazyScreen(() => import('../../payments/pages/WalletPage'), 'WalletPage');
 const AddCreditCardPage = lazyScreen(
   () => import('../../payments/pages/AddCreditCardPage'),
@@ -95,20 +95,20 @@ const AddCreditCardPage = lazyScreen(
 );
 const AddBalancePage = lazyScreen(() => import('../../payments/pages/AddBalancePage'), 'AddBalancePage');
 const PromotionalCodesPage = lazyScreen(
-  () => import('../../payments/pages/PromotionalCodesPage'),
+  () => import('../../payments/promotionalCodes/PromotionalCodesPage'),
   'PromotionalCodesPage',
 );
 const KeychainPage = lazyScreen(() => import('../../charging/pages/KeychainPage'), 'KeychainPage');
-const ShopPage = lazyScreen(() => import('../../payments/pages/ShopPage'), 'ShopPage');
+const ShopPage = lazyScreen(() => import('../../payments/shop/ShopPage'), 'ShopPage');
 const SubscriptionsPage = lazyScreen(
-  () => import('../../payments/pages/SubscriptionsPage'),
+  () => import('../../payments/subscriptions/SubscriptionsPage'),
   'SubscriptionsPage',
 );
 const SubscriptionDetailPage = lazyScreen(
-  () => import('../../payments/pages/SubscriptionDetailPage'),
+  () => import('../../payments/subscriptions/SubscriptionDetailPage'),
   'SubscriptionDetailPage',
 );
-const VehiclesPage = lazyScreen(() => import('../../account/pages/VehiclesPage'), 'VehiclesPage');
+const VehiclesPage = lazyScreen(() => import('../../account/vehicles/VehiclesPage'), 'VehiclesPage');
 const TestPage = lazyScreen(() => import('../../core/ui/TestPage'), 'TestPage');
 
 /** One screen per route. The order counts: analytics names a path by the first entry it contains. */

@@ -17,13 +17,13 @@ import { pageReload } from '../../core/session/pageReload';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { initialUserState, type UserState } from '../../core/store/slices/userSlice';
 import type { PreloadedRootState } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   DEFAULT_USER_LOCATION,
   GeolocationContext,
 } from '../../locations/geolocation/GeolocationContext';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import { AppShell, APP_LOADING_CAP_MS } from './AppShell';
 
 setupIonicReact();

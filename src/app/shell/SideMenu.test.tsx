@@ -10,7 +10,7 @@ import { UserSessionContext, type UserSessionContextValue } from '../../core/ses
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { SideMenu } from './SideMenu';
 
 setupIonicReact();

@@ -17,6 +17,7 @@ import { logInOutline, moon, sunny } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
@@ -41,7 +42,7 @@ export function SideMenu() {
     platform.info
       .deviceId()
       .then((deviceId) => dispatch(userActions.setDeviceId(deviceId)))
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error('Reading the device id failed', error));
   }, [dispatch]);
 
   const run = ({ action }: MenuEntry) => {

@@ -9,7 +9,7 @@ import {
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
-import { fetchCountries, fetchCountryStates } from '../../account/handovers/countryServices';
+import { loadCountries as readCountries, loadCountryStates } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
 import { log } from '../../core/logging/log';
 import type { ChargerGraph } from '../../core/records/charge';
@@ -106,7 +106,7 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
 
   const loadCountries = async (): Promise<SelectOption[]> => {
     try {
-      const countries = await fetchCountries();
+      const countries = await dispatch(readCountries());
       return countries.map((country) => ({
         value: String(country.id),
         label: `${country.flag} ${country.name}`,
@@ -120,7 +120,7 @@ export function LinkChargeModal({ graph, pin }: { graph: ChargerGraph | null; pi
   const loadStates = async (): Promise<SelectOption[]> => {
     if (!user?.country) return [];
     try {
-      const states = await fetchCountryStates(user.country);
+      const states = await dispatch(loadCountryStates(user.country));
       return states.map((state) => ({ value: String(state.id), label: state.name }));
     } catch {
       dispatch(uiActions.setToastType({ type: 'error' }));

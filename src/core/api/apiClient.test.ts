@@ -22,6 +22,9 @@ import {
 const HOST = 'api.test.example';
 const BASE = `https://${HOST}/api/v1/ruvento/`;
 
+/** For the calls whose answer the test reads as it came. */
+const anyAnswer = { schema: z.unknown() };
+
 let double: PlatformDouble;
 
 beforeEach(() => {
@@ -109,7 +112,7 @@ describe('headers', () => {
         return HttpResponse.json([]);
       }),
     );
-    await serve(apiClient.get('countries'));
+    await serve(apiClient.get('countries', undefined, anyAnswer));
     expect(seen?.get('authorization')).toBe('Bearer null');
     expect(seen?.get('app-code')).toBe(BUILD_SETTINGS.appCode);
     expect(seen?.get('content-type')).toBe('application/json');
@@ -125,10 +128,10 @@ describe('bodies', () => {
         return HttpResponse.json({ ok: true });
       }),
     );
-    await serve(apiClient.post('items', {}, { a: 1 }));
-    await serve(apiClient.put('items', undefined, [1, 2]));
-    await serve(apiClient.patch('items'));
-    await serve(apiClient.del('items'));
+    await serve(apiClient.post('items', {}, { a: 1 }, anyAnswer));
+    await serve(apiClient.put('items', undefined, [1, 2], anyAnswer));
+    await serve(apiClient.patch('items', undefined, undefined, anyAnswer));
+    await serve(apiClient.del('items', undefined, anyAnswer));
     expect(bodies).toEqual(['POST {"a":1}', 'PUT [1,2]', 'PATCH ', 'DELETE ']);
   });
 
@@ -145,7 +148,7 @@ describe('bodies', () => {
     const form = new FormData();
     form.append('comment', 'hello');
     await expect(
-      serve(apiClient.post('image_contents', undefined, form, { haveFormData: true })),
+      serve(apiClient.post('image_contents', undefined, form, { ...anyAnswer, haveFormData: true })),
     ).resolves.toEqual({
       id: 1,
     });
@@ -188,7 +191,7 @@ describe('responses and errors', () => {
     ['a transport failure', () => HttpResponse.error(), { status: 500, message: 'Failed to fetch' }],
   ])('%s', async (_name, reply, expected) => {
     simServer.use(http.get(`${BASE}thing`, reply));
-    const failure = await serve(apiClient.get('thing')).catch((e: unknown) => e);
+    const failure = await serve(apiClient.get('thing', undefined, anyAnswer)).catch((e: unknown) => e);
     // An Error, so that a stack travels with it to the log and to error reporting.
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject(expected);
@@ -200,8 +203,8 @@ describe('responses and errors', () => {
       http.get(`${BASE}json`, () => HttpResponse.json({ a: 1 })),
       http.post(`${BASE}empty`, () => new HttpResponse(null, { status: 204 })),
     );
-    await expect(serve(apiClient.get('json'))).resolves.toEqual({ a: 1 });
-    const empty = await serve(apiClient.post('empty', {}));
+    await expect(serve(apiClient.get('json', undefined, anyAnswer))).resolves.toEqual({ a: 1 });
+    const empty = await serve(apiClient.post('empty', {}, undefined, anyAnswer));
     expect(empty).toBeInstanceOf(Response);
     expect((empty as Response).status).toBe(204);
   });
@@ -246,7 +249,7 @@ describe('in-flight tracking', () => {
 
   it('lets only the newest of a run of "endpoint" repeats answer', async () => {
     const replies = holdReplies('locations/count');
-    const opts = { abortIfFetching: 'endpoint' };
+    const opts = { ...anyAnswer, abortIfFetching: 'endpoint' };
     const calls = [1, 2, 3].map((n) => settle(serve(apiClient.get('locations/count', { n }, opts))));
     expect(inFlightRequests()).toHaveLength(1);
     await vi.waitFor(() => expect(replies.held()).toBe(1));
@@ -261,9 +264,9 @@ describe('in-flight tracking', () => {
 
   it('keys on the tracking key when given, and leaves repeats alone without the option', async () => {
     const replies = holdReplies('a');
-    const first = settle(serve(apiClient.get('a', { n: 1 }, undefined, 'shared')));
-    const second = settle(serve(apiClient.get('a', { n: 2 }, undefined, 'shared')));
-    const third = settle(serve(apiClient.get('a', { n: 3 }, { abortIfFetching: 'endpoint' }, 'other')));
+    const first = settle(serve(apiClient.get('a', { n: 1 }, anyAnswer, 'shared')));
+    const second = settle(serve(apiClient.get('a', { n: 2 }, anyAnswer, 'shared')));
+    const third = settle(serve(apiClient.get('a', { n: 3 }, { ...anyAnswer, abortIfFetching: 'endpoint' }, 'other')));
     expect(inFlightRequests().map((r) => r.key)).toEqual(['shared', 'shared', 'other']);
     await vi.waitFor(() => expect(replies.held()).toBe(3));
     replies.release();
@@ -339,9 +342,16 @@ describe('checked answers and time limits', () => {
     expect(failure).not.toHaveProperty('jsonError');
   });
 
+  it('rejects an answer that fails its schema as an Error, stack included, for error reporting', async () => {
+    simServer.use(http.get(`${BASE}record`, () => HttpResponse.json({ id: 'seven' })));
+    const failure = await apiClient.get('record', undefined, { schema }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).stack).toContain('Malformed answer of record');
+  });
+
   it('gives up a request that never answers, as a transport failure', async () => {
     simServer.use(http.get(`${BASE}slow`, () => new Promise<never>(() => undefined)));
-    const failure = await apiClient.get('slow', undefined, { timeoutMs: 50 }).catch((e: unknown) => e);
+    const failure = await apiClient.get('slow', undefined, { ...anyAnswer, timeoutMs: 50 }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500, message: 'Request timed out after 50 ms' });
     expect(inFlightRequests()).toEqual([]);

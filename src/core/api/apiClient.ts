@@ -5,12 +5,14 @@ import { isAbortError } from '../async/abort';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { platform } from '../platform/platform';
 import { parseAnswer } from './answerCheck';
+import { ApiError, type ApiErrorBody } from './apiError';
 import { API_BASE_PATH, fixedApiHeaders } from './apiHeaders';
 import { takeEarlyResponse, untilAborted } from './earlyRequests';
 import { encodeQuery, type QueryRecord } from './queryText';
 
 export { isAbortError } from '../async/abort';
 export { parseAnswer } from './answerCheck';
+export { ApiError, type ApiErrorBody } from './apiError';
 export { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER } from './apiHeaders';
 export type { QueryRecord, QueryValue } from './queryText';
 
@@ -34,30 +36,6 @@ export interface ApiRequestOptions {
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
 export interface ApiCallOptions<T> extends ApiRequestOptions {
   schema?: ZodMiniType<T>;
-}
-
-/** The API's error body; fields beyond these pass through untouched. */
-export interface ApiErrorBody {
-  /** A negative number as text, such as "-27". */
-  error_code?: string;
-  status_code?: string | number;
-  status_message?: string;
-  error_message?: string;
-  [field: string]: unknown;
-}
-
-/** What every failed call rejects with, except an abort. */
-export class ApiError extends Error {
-  readonly status: number;
-  // Only present when the answer carried a JSON body.
-  declare readonly jsonError?: ApiErrorBody;
-
-  constructor(status: number, message: string, jsonError?: ApiErrorBody) {
-    super(message);
-    this.name = 'ApiError';
-    this.status = status;
-    if (jsonError !== undefined) this.jsonError = jsonError;
-  }
 }
 
 export interface InFlightRequest {
@@ -189,6 +167,15 @@ export function sendRaw(
   return send(method, path, query, body, options, trackingKey);
 }
 
+/** The answer as its schema lets it through; one that fails rejects as an \`ApiError\` with a stack. */
+function checkedAnswer<T>(schema: ZodMiniType<T>, answer: unknown, path: string): T {
+  try {
+    return parseAnswer(schema, answer, path);
+  } catch (failure) {
+    throw apiError(500, failureMessage(failure));
+  }
+}
+
 async function call<T>(
   method: Method,
   path: string,
@@ -201,42 +188,46 @@ async function call<T>(
     const answer = await handleApiResponse<unknown>(
       await send(method, path, query, body, options, trackingKey),
     );
-    return options?.schema ? parseAnswer(options.schema, answer, path) : (answer as T);
+    return options?.schema ? checkedAnswer(options.schema, answer, path) : (answer as T);
   } catch (failure) {
     return normalizeApiError(failure);
   }
 }
 
 /**
- * The REST client: each method resolves to the parsed JSON body (checked by `schema` when given),
+ * Whether each call must name the schema its answer is checked by. Switched on (\`true\`) once every
+ * caller passes one: a call without one then stops compiling.
+ */
+type SchemaRequired = false;
+
+/** A call's options; with the rule on, a schema is among them. */
+export type CallOptions<T> = SchemaRequired extends true
+  ? ApiCallOptions<T> & { schema: ZodMiniType<T> }
+  : ApiCallOptions<T>;
+
+/** What follows the path (and the body) of a call: the options may be left out only without the rule. */
+type CallTail<T> = SchemaRequired extends true
+  ? [query: QueryRecord | undefined, options: CallOptions<T>, trackingKey?: string]
+  : [query?: QueryRecord, options?: CallOptions<T>, trackingKey?: string];
+type BodyCallTail<T> = SchemaRequired extends true
+  ? [query: QueryRecord | undefined, body: unknown, options: CallOptions<T>, trackingKey?: string]
+  : [query?: QueryRecord, body?: unknown, options?: CallOptions<T>, trackingKey?: string];
+
+/**
+ * The REST client: each method resolves to the parsed JSON body (checked by \`schema\` when given),
  * or to the response itself for a successful answer that is not JSON; every failure rejects as an
- * `ApiError` (or the abort of a superseded request).
+ * \`ApiError\` (or the abort of a superseded request).
  */
 export const apiClient = {
-  get: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+  get: <T = unknown>(path: string, ...[query, options, trackingKey]: CallTail<T>) =>
     call<T>('GET', path, query, undefined, options, trackingKey),
-  post: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('POST', path, query, body, options, trackingKey),
-  put: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('PUT', path, query, body, options, trackingKey),
-  patch: <T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    body?: unknown,
-    options?: ApiCallOptions<T>,
-    trackingKey?: string,
-  ) => call<T>('PATCH', path, query, body, options, trackingKey),
-  del: <T = unknown>(path: string, query?: QueryRecord, options?: ApiCallOptions<T>, trackingKey?: string) =>
+  post: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('POST', path, query, body, options, trackingKey),
+  put: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('PUT', path, query, body, options, trackingKey),
+  patch: <T = unknown>(path: string, ...[query, body, options, trackingKey]: BodyCallTail<T>) =>
+    call<T>('PATCH', path, query, body, options, trackingKey),
+  del: <T = unknown>(path: string, ...[query, options, trackingKey]: CallTail<T>) =>
     call<T>('DELETE', path, query, undefined, options, trackingKey),
 };
 

@@ -1,5 +1,6 @@
 import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
+import { log } from '../logging/log';
 import { redactSecrets } from '../logging/redaction';
 import { platform } from '../platform/platform';
 import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER, saveBlobToFile } from './apiClient';
@@ -181,7 +182,7 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
     try {
       return (await (await send(method, url, token)).json()) as DirectAnswer<T>;
     } catch (failure) {
-      console.error('Error:', failure);
+      log.error('Error:', failure);
       return [] as unknown as DirectAnswer<T>;
     }
   }
@@ -252,7 +253,7 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
         await saveBlobToFile(new Blob([data], { type: 'application/pdf' }), INVOICE_FILE_NAMES[kind] ?? '');
         return true;
       } catch (failure) {
-        console.error('Error fetching invoice:', failure);
+        log.error('Error fetching invoice:', failure);
         return false;
       }
     },

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestRequest } from './latest';
+import { createLatestRequest, type LatestRequest } from './latest';
 
 export interface DebouncedSearchOptions<T> {
   /** Asks the service for a text (never blank); rejects when the service fails. */
@@ -54,16 +54,21 @@ export function useDebouncedSearch<T>({
     latest.current = { search, onFailure, initial };
   });
 
-  const request = useMemo(
-    () => createLatestRequest((text: string, signal: AbortSignal) => latest.current.search(text, signal)),
+  // Made at the first use, in a callback: it calls the newest search at the moment it runs.
+  const requestRef = useRef<LatestRequest<string, T> | null>(null);
+  const requestOf = useCallback(
+    () =>
+      (requestRef.current ??= createLatestRequest((text: string, signal: AbortSignal) =>
+        latest.current.search(text, signal),
+      )),
     [],
   );
 
   const stop = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    request.supersede();
-  }, [request]);
+    requestOf().supersede();
+  }, [requestOf]);
 
   useEffect(() => stop, [stop]);
 
@@ -71,7 +76,7 @@ export function useDebouncedSearch<T>({
     async (text: string) => {
       lastStart.current = Date.now();
       try {
-        const outcome = await request.run(text);
+        const outcome = await requestOf().run(text);
         if (outcome.stale) return;
         setResults(outcome.value);
         setSearchedText(text);
@@ -80,7 +85,7 @@ export function useDebouncedSearch<T>({
       }
       setSearching(false);
     },
-    [request],
+    [requestOf],
   );
 
   const schedule = useCallback(

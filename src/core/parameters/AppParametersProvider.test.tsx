@@ -5,6 +5,7 @@ import { db } from '../../../sim/db';
 import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { DEMO_HOST, DEMO_PARAMETERS } from '../../../sim/seed/parameters';
+import { renderWithStore } from '../../testing/testUtils';
 import { BUILD_SETTINGS, PACKAGE_VERSION } from '../config/buildSettings';
 import type * as errorReporting from '../logging/errorReporting';
 import { setErrorReportingRelease } from '../logging/errorReporting';
@@ -13,7 +14,6 @@ import { installPlatformDouble, restorePlatform, type PlatformDouble } from '../
 import type { UserInfo } from '../records/user';
 import { userActions } from '../store/slices/userSlice';
 import { makeStore, type AppStore } from '../store/store';
-import { renderWithStore } from '../store/testUtils';
 import { THEME_VARIABLES } from '../theme/themeColors';
 import { useAppParameters } from './AppParametersContext';
 import { AppParametersProvider } from './AppParametersProvider';

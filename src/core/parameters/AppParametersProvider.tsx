@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { PACKAGE_VERSION } from '../config/buildSettings';
 import { ERROR_REPORTING_ENABLED } from '../config/constants';
 import { setErrorReportingRelease } from '../logging/errorReporting';
+import { log } from '../logging/log';
 import { platform } from '../platform/platform';
 import type { AppParameters } from '../records/parameters';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
@@ -32,7 +33,8 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
   const userId = useAppSelector(selectUserId);
   const canUseWallet = useAppSelector((state) => state.userReducer.userInfo?.can_use_wallet);
   const hasUserInfo = useAppSelector((state) => state.userReducer.userInfo !== null);
-  // The record as fetched and post-processed; the wallet reduction is applied on top of it.
+  // The record as fetched and post-processed; the wallet reduction is applied on top of it. It
+  // starts from the stored record as it stands at mount.
   const [fetched, setFetched] = useState<AppParameters>(() => store.getState().parametersReducer.parameters);
   const current = useRef(fetched);
 
@@ -63,7 +65,7 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
       }
       dispatch(userFormActions.setParametersRequiredFields(record));
     } catch (failure) {
-      console.error('Error getting parameters', failure);
+      log.error('Error getting parameters', failure);
     } finally {
       running.current -= 1;
       if (running.current === 0) dispatch(parametersActions.setLoading(false));
@@ -81,6 +83,7 @@ export function AppParametersProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    // Read at this moment, not subscribed to: the record is only written when it changed.
     if (store.getState().parametersReducer.parameters !== parameters) {
       dispatch(parametersActions.setParameters(parameters));
     }

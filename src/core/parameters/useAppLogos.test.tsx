@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 
+import { renderWithStore } from '../../testing/testUtils';
 import { DEFAULT_APP_PARAMETERS, type AppParametersImages } from '../records/parameters';
 import type { AppTheme } from '../store/slices/userSlice';
 import { userActions } from '../store/slices/userSlice';
-import { renderWithStore } from '../store/testUtils';
 import { AppParametersContext } from './AppParametersContext';
 import { BUILT_IN_LOGOS, pickAppLogos, useAppLogos } from './useAppLogos';
 

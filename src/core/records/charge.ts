@@ -85,7 +85,8 @@ export interface UserCharge {
   charge_id: number;
   charger_id: ApiId;
   charger_name: string;
-  charger_status_id: ChargerStatus;
+  /** A `ChargerStatus` value; an id the app does not know passes as it came. */
+  charger_status_id: number;
   session_start_at: string;
   /** "" while the charge runs (a missing one also reads as running, but not as active). */
   session_end_at?: string | null;
@@ -120,7 +121,7 @@ export const chargerPeriodSchema = z.looseObject({
  * Lenient: the platform sends numbers as text and leaves fields out. Only the id is required; the
  * rest falls back to values the screens read as "nothing yet".
  */
-export const chargerGraphSchema: z.ZodMiniType<ChargerGraph> = z.looseObject({
+export const chargerGraphSchema = z.looseObject({
   charger_graph_id: z.coerce.number(),
   charger_id: z.catch(numberOrText, ''),
   socket_number: z.catch(z.coerce.number(), 0),
@@ -142,9 +143,9 @@ export const chargerGraphSchema: z.ZodMiniType<ChargerGraph> = z.looseObject({
   ticket_url: optionalText,
   invoice_type: optionalText,
   charger_periods: z.catch(z.array(chargerPeriodSchema), []),
-}) as unknown as z.ZodMiniType<ChargerGraph>;
+});
 
-export const userChargeSchema: z.ZodMiniType<UserCharge> = z.looseObject({
+export const userChargeSchema = z.looseObject({
   charge_id: z.coerce.number(),
   charger_id: z.catch(numberOrText, ''),
   charger_name: z.catch(z.string(), ''),
@@ -155,7 +156,7 @@ export const userChargeSchema: z.ZodMiniType<UserCharge> = z.looseObject({
   energy_Wh: z.catch(numberOrText, 0),
   amount: preprocess((value) => (value === null || value === undefined ? '' : String(value)), z.string()),
   payment_captured: preprocess((value) => value === true || value === 'true', z.boolean()),
-}) as unknown as z.ZodMiniType<UserCharge>;
+});
 
 // A page without its list (null, missing, a body that is not JSON) is a failed request: read as an
 // empty list it would tell the user that they have no charges.

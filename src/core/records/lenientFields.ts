@@ -1,6 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod/mini';
 
+import { warnUnreadable } from './recordWarnings';
+
 // Building blocks of the answer schemas. The platform is loose: numbers travel as text, flags as
 // "true" or 1, and a field of the wrong type turns up now and then. A field that cannot be read is
 // left out, as if it had not been sent, so the screens fall back to their defaults for it; only a
@@ -131,7 +133,7 @@ export function recordList<T>(entry: z.ZodMiniType<T>, what: string) {
         if (parsed.success) kept.push(parsed.data);
         else dropped.push(item);
       }
-      if (dropped.length > 0) console.warn(`Dropped ${dropped.length} unreadable ${what}`, dropped);
+      if (dropped.length > 0) warnUnreadable(`Dropped ${dropped.length} unreadable ${what}`, dropped);
       return kept;
     }),
   );

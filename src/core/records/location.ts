@@ -4,7 +4,6 @@ import { z, type ZodMiniType } from 'zod/mini';
 import type {
   ChargerStatus,
   ConnectorType,
-  FavoriteChargerStatus,
   LocationAccess,
   LocationStatus,
   SocketStatus,
@@ -236,7 +235,8 @@ export interface DistanceCharger {
   location_name: string;
   name: string;
   address: string;
-  status: FavoriteChargerStatus;
+  /** A `FavoriteChargerStatus` text; "Unknown" when not sent. */
+  status: string;
   /** km from the position sent. */
   distance: number;
   latitude: NumberOrText;
@@ -452,7 +452,7 @@ export const mapLocationsAnswerSchema = z.union([
   z.looseObject({ Locations: z.pipe(number(Number.NaN), z.number()) }),
 ]);
 
-export const locationsFacilitiesSchema = lenientList(facilitySchema) as unknown as ZodMiniType<Facility[]>;
+export const locationsFacilitiesSchema = lenientList(facilitySchema);
 
 const distanceChargerSchema = z.looseObject({
   id_charger: apiId,
@@ -467,7 +467,7 @@ const distanceChargerSchema = z.looseObject({
   near: flag,
   images_charger: textList,
   domain_logo_url: text(),
-}) as unknown as ZodMiniType<DistanceCharger>;
+});
 
 export const nearestChargersSchema = z.looseObject({ chargers: lenientList(distanceChargerSchema) });
 export const favoriteChargersSchema = z.looseObject({ fav_chargers: lenientList(distanceChargerSchema) });

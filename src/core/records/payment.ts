@@ -37,7 +37,7 @@ export const savedCardSchema = lenientObject({
   last4: lenient.textOrEmpty,
   exp: lenient.textOrEmpty,
   predetermined: z.catch(z.optional(z.nullable(z.union([z.boolean(), z.number(), z.string()]))), undefined),
-}) as unknown as z.ZodMiniType<SavedCard>;
+});
 
 /** The user's app card or a key fob (the user record's `user_cards`). */
 export interface UserCard {
@@ -146,6 +146,6 @@ export const walletIntentReplySchema = z.looseObject({
 });
 export type WalletIntentReply = z.infer<typeof walletIntentReplySchema>;
 
-export const redsysReplySchema = z.looseObject({}) as unknown as z.ZodMiniType<RedsysPaymentResponse>;
+export const redsysReplySchema = z.looseObject({});
 
 export const guestAccountReplySchema = z.looseObject({ account: z.optional(z.unknown()) });

@@ -4,6 +4,7 @@ import { parseChargeDate } from './chargeDate';
 import type { ApiId, NumberOrText } from './common';
 import { preprocess } from './lenientFields';
 import type { Charger } from './location';
+import { warnUnreadable } from './recordWarnings';
 
 export interface Reservation {
   id: number;
@@ -98,7 +99,7 @@ function reportUnreadable(entry: unknown): void {
   const key = id || JSON.stringify(entry) || String(entry);
   if (reported.has(key)) return;
   reported.add(key);
-  console.warn('A reservation that cannot be read was left out', entry);
+  warnUnreadable('A reservation that cannot be read was left out', entry);
 }
 
 /**

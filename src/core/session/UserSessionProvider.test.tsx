@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { getDefaultOptions } from 'date-fns';
 import { enGB } from 'date-fns/locale';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -9,7 +10,7 @@ import { setFault } from '../../../sim/faults';
 import { simServer } from '../../../sim/node';
 import { DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_PARAMETERS } from '../../../sim/seed/parameters';
 import { CARMEN_ID, DEMO_USERS, JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
 import { createMemoryStorage } from '../platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../records/parameters';
@@ -34,9 +35,12 @@ function signedIn(id: number): SessionUser {
 let session: UserSessionContextValue;
 let path = '';
 function Probe() {
-  session = useUserSession();
+  const current = useUserSession();
   const location = useLocation();
-  path = location.pathname + location.search;
+  useEffect(() => {
+    session = current;
+    path = location.pathname + location.search;
+  });
   return null;
 }
 

@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { currentLanguage, translate } from '../../catalogue/engine';
 import { dateLocaleFor } from '../format/dateLocales';
 import { setErrorReportingTag } from '../logging/errorReporting';
+import { log } from '../logging/log';
 import { useAnalytics } from '../logging/loggingHooks';
 import { platform } from '../platform/platform';
 import type { SessionUser, UserInfo } from '../records/user';
@@ -73,6 +74,8 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
   const unvalidated = useRef<SessionUser | null>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The loads and checks below stay the same across renders and read the store when they run: an
+  // answer is held against the user and parameters of that moment, not of the render that sent it.
   const loadUserInfo = useCallback(
     async (identity?: SessionUser, options?: LoadUserInfoOptions): Promise<UserInfo | undefined> => {
       const state = store.getState();
@@ -121,7 +124,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
     dispatch(userActions.setUser({ user: { user_id: current.user_guest_id, auth_token: guestToken } }));
     dispatch(userActions.setHaveRequiredFields(false));
     const tokenWritten = platform.storage.set('token', guestToken).catch((failure: unknown) => {
-      console.error('Storing the guest token failed', failure);
+      log.error('Storing the guest token failed', failure);
     });
     dispatch(
       uiActions.setToast({ show: true, message: translate('SUCCESS.SESSION_CLOSE'), color: 'success' }),
@@ -157,7 +160,7 @@ export function UserSessionProvider({ children }: { children: ReactNode }) {
     try {
       await platform.storage.set('token', identity.auth_token);
     } catch (failure) {
-      console.error('Storing the session token failed', failure);
+      log.error('Storing the session token failed', failure);
     }
     if (run !== checkRun.current) return;
 

@@ -38,10 +38,8 @@ export interface ValidateUserAnswer {
   valid?: boolean | string;
 }
 
-export interface SsoTicketAnswer {
-  user_id?: number | string;
-  auth_token?: string;
-}
+/** Any answer passes: `ssoSessionUser` reads the session out of it or finds none. */
+const ssoTicketAnswerSchema = z.unknown();
 
 export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAnswer> {
   return apiClient.get(`users/show/${userId}`, { device_id: deviceId }, { schema: fetchUserAnswerSchema });
@@ -64,11 +62,11 @@ export function validateUser(
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */
-export function validateSamlTicket(ticket: string): Promise<SsoTicketAnswer> {
-  return apiClient.post<SsoTicketAnswer>(
+export function validateSamlTicket(ticket: string): Promise<unknown> {
+  return apiClient.post(
     'sso/saml/validate_ticket',
     undefined,
     { ticket },
-    { isRootPath: true },
+    { isRootPath: true, schema: ssoTicketAnswerSchema },
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 
@@ -24,10 +24,14 @@ let sso: SsoLogin;
 let address = '';
 let navigationType = '';
 function Probe() {
-  sso = useSsoLogin();
+  const current = useSsoLogin();
   const location = useLocation();
-  address = location.pathname + location.search + location.hash;
-  navigationType = useNavigationType();
+  const type = useNavigationType();
+  useEffect(() => {
+    sso = current;
+    address = location.pathname + location.search + location.hash;
+    navigationType = type;
+  });
   return null;
 }
 

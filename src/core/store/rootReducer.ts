@@ -1,17 +1,13 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
-import { shopPersistKey, userPersistKey } from './persistKeys';
+import { userPersistKey } from './persistKeys';
 import { chargesReducer } from './slices/chargesSlice';
 import { chargeStepsReducer } from './slices/chargeStepsSlice';
-import { incidenceReducer } from './slices/incidenceSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
-import { checkRestoredShopState, shopPersistReducer, type ShopPersistState } from './slices/shopPersistSlice';
-import { shopReducer } from './slices/shopSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
 import { checkRestoredUserState, userReducer, type UserState } from './slices/userSlice';
-import { walletReducer } from './slices/walletSlice';
 
 /**
  * The slices a feature injects once its code loads, by store key. A feature adds its own with
@@ -26,7 +22,6 @@ export interface LazyLoadedSlices {}
  */
 export interface PersistedSlices {
   userReducer: UserState;
-  shopPersistReducer: ShopPersistState;
 }
 
 const staticSlices = {
@@ -36,9 +31,6 @@ const staticSlices = {
   chargeStepsReducer,
   reservationStepsReducer,
   chargesReducer,
-  walletReducer,
-  shopReducer,
-  incidenceReducer,
 };
 
 const sliceKeys = new Set<string>(Object.keys(staticSlices));
@@ -93,10 +85,4 @@ persistSlice({
   reducer: userReducer,
   storageKey: userPersistKey,
   checkRestored: checkRestoredUserState,
-});
-persistSlice({
-  reducerPath: 'shopPersistReducer',
-  reducer: shopPersistReducer,
-  storageKey: shopPersistKey,
-  checkRestored: checkRestoredShopState,
 });

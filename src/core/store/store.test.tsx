@@ -1,42 +1,16 @@
-import { screen } from '@testing-library/react';
-import { persistStore } from 'redux-persist';
-
+import { restoredStore as restoredStoreWith } from '../../testing/testUtils';
 import { createMemoryStorage, type DeviceStorage } from '../platform/deviceStorage';
-import type { MerchantProduct } from '../records/shop';
-import type { SupportTicket } from '../records/support';
-import { useAppDispatch, useAppSelector } from './hooks';
 import { persistKeySuffix } from './persistence';
-import { incidenceActions, initialIncidenceState } from './slices/incidenceSlice';
-import { selectCurrentCart, shopPersistActions } from './slices/shopPersistSlice';
 import { alertOptionsOf, loadingModalOf, uiActions } from './slices/uiSlice';
 import { initialUserState, userActions } from './slices/userSlice';
-import { walletActions } from './slices/walletSlice';
-import { makeStore, type AppStore, type AppThunk } from './store';
-import { renderWithStore } from './testUtils';
+import { makeStore } from './store';
 
 const SUFFIX = persistKeySuffix('localhost', 'KORVANTI', 'api.operator.example');
 
 /** A store over `storage` whose persisted slices have been restored. */
-async function restoredStore(storage: DeviceStorage, suffix = SUFFIX) {
-  const store = makeStore(undefined, { storage, persistKeySuffix: suffix });
-  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-    const started = persistStore(store, undefined, () => resolve(started));
-  });
-  return { store, persistor };
-}
-
-const plainUser = (store: AppStore) => {
-  const { _persist, ...slice } = store.getState().userReducer;
-  return slice;
-};
+const restoredStore = (storage: DeviceStorage, suffix = SUFFIX) => restoredStoreWith(storage, suffix);
 
 describe('persisted slices', () => {
-  it('start from their initial values on a first start', async () => {
-    const { store } = await restoredStore(createMemoryStorage());
-    expect(plainUser(store)).toStrictEqual(initialUserState);
-    expect(store.getState().shopPersistReducer).toMatchObject({ products: [], shop: {} });
-  });
-
   it('restore stored fields and give a field the stored copy lacks its initial value', async () => {
     const storage = createMemoryStorage();
     const first = await restoredStore(storage);
@@ -102,125 +76,9 @@ describe('persisted slices', () => {
     expect(restored.userInfo).toBeNull();
     expect(restored.user).toStrictEqual({ user_id: 12, auth_token: 'tk' });
   });
-
-  it('drop restored products and cart lines that cannot be read', async () => {
-    const storage = createMemoryStorage();
-    const key = `persist:shop-${SUFFIX}`;
-    const product = { id: 4, name: 'Key fob', price_ud: 500, shippable: true };
-    await storage.set(
-      key,
-      JSON.stringify({
-        products: JSON.stringify([product, { id: 'x' }, null]),
-        shop: JSON.stringify({
-          12: [
-            { id: 4, uds: 2, shippable: true },
-            { id: 4, uds: 'two' },
-          ],
-          13: 'none',
-        }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    const { store } = await restoredStore(storage);
-    expect(store.getState().shopPersistReducer).toMatchObject({
-      products: [product],
-      shop: { 12: [{ id: 4, uds: 2, shippable: true }], 13: [] },
-    });
-
-    await storage.set(key, JSON.stringify({ products: JSON.stringify({}), shop: JSON.stringify([]) }));
-    expect((await restoredStore(storage)).store.getState().shopPersistReducer).toMatchObject({
-      products: [],
-      shop: {},
-    });
-  });
-
-  it('keep one stored copy per page host', async () => {
-    const storage = createMemoryStorage();
-    const hostA = await restoredStore(
-      storage,
-      persistKeySuffix('a.example.com', 'KORVANTI', 'api.operator.example'),
-    );
-    hostA.store.dispatch(userActions.setDeviceId('device-a'));
-    hostA.store.dispatch(shopPersistActions.setProducts([{ id: 1, shippable: false } as MerchantProduct]));
-    hostA.store.dispatch(shopPersistActions.addProductToShop({ newProductId: 1, user_id: 5 }));
-    await hostA.persistor.flush();
-
-    const hostB = await restoredStore(
-      storage,
-      persistKeySuffix('b.example.com', 'KORVANTI', 'api.operator.example'),
-    );
-    expect(hostB.store.getState().userReducer.deviceId).toBe('');
-    expect(hostB.store.getState().shopPersistReducer.shop).toStrictEqual({});
-    hostB.store.dispatch(userActions.setDeviceId('device-b'));
-    await hostB.persistor.flush();
-
-    const againA = await restoredStore(
-      storage,
-      persistKeySuffix('a.example.com', 'KORVANTI', 'api.operator.example'),
-    );
-    expect(againA.store.getState().userReducer.deviceId).toBe('device-a');
-    expect(againA.store.getState().shopPersistReducer.shop).toStrictEqual({
-      '5': [{ id: 1, uds: 1, shippable: false }],
-    });
-    againA.store.dispatch(userActions.setUser({ user: { user_id: 5, auth_token: 'g' } }));
-    expect(selectCurrentCart(againA.store.getState())).toStrictEqual([{ id: 1, uds: 1, shippable: false }]);
-    expect([...storage.entries.keys()]).toEqual(
-      expect.arrayContaining(['persist:user-WEB-a.example.com', 'persist:user-WEB-b.example.com']),
-    );
-  });
-});
-
-describe('ticket slice', () => {
-  const ticket = { id: 3, title: 'Socket stuck', date: '2025-01-01', status: 'OPEN' } as SupportTicket;
-
-  it('"uiReducer/setIncidence" changes the ticket slice and leaves the ui slice as it was', () => {
-    const store = makeStore(undefined, { storage: createMemoryStorage() });
-    const ui = store.getState().uiReducer;
-    store.dispatch({ type: 'uiReducer/setIncidence', payload: ticket });
-    expect(store.getState().incidenceReducer.incidence).toBe(ticket);
-    expect(store.getState().uiReducer).toBe(ui);
-  });
-
-  it('shares no action name with the ui slice', () => {
-    const shared = Object.keys(incidenceActions).filter((name) => name in uiActions);
-    expect(shared).toStrictEqual([]);
-  });
-
-  it('clearIncidence brings all four fields back', () => {
-    const store = makeStore(undefined, { storage: createMemoryStorage() });
-    store.dispatch(incidenceActions.setIncidence(ticket));
-    store.dispatch(incidenceActions.setIsLoadingIncidence(true));
-    store.dispatch(incidenceActions.setLastUpdateIncidence({ id: 3, date: '2025-01-02' }));
-    store.dispatch(incidenceActions.setNewIncidenceComment({ comment: 'Hi', image: null }));
-    store.dispatch(incidenceActions.clearIncidence());
-    expect(store.getState().incidenceReducer).toStrictEqual(initialIncidenceState);
-  });
 });
 
 describe('store access', () => {
-  function HistoryToggle() {
-    const open = useAppSelector((state) => state.walletReducer.showHistory);
-    const dispatch = useAppDispatch();
-    const openLater: AppThunk = (thunkDispatch, getState) => {
-      thunkDispatch(walletActions.setShowHistory(!getState().walletReducer.showHistory));
-    };
-    return (
-      <button type="button" onClick={() => dispatch(openLater)}>
-        {open ? 'open' : 'closed'}
-      </button>
-    );
-  }
-
-  it('reads the store, runs action functions and re-renders on change', async () => {
-    const { store, user } = renderWithStore(<HistoryToggle />, {
-      preloadedState: { walletReducer: { showHistory: true } },
-    });
-    expect(screen.getByRole('button')).toHaveTextContent('open');
-    await user.click(screen.getByRole('button'));
-    expect(screen.getByRole('button')).toHaveTextContent('closed');
-    expect(store.getState().walletReducer.showHistory).toBe(false);
-  });
-
   it('keeps callbacks and drawn content out of the state; the serialisable check stays silent', () => {
     const store = makeStore(undefined, { storage: createMemoryStorage() });
     const complaint = vi.spyOn(console, 'error');
@@ -242,12 +100,5 @@ describe('store access', () => {
     loadingModalOf(loadingModal).primaryAction?.();
     expect(primaryAction).toHaveBeenCalledTimes(2);
     expect(alertOptionsOf(alert)?.data).toEqual(<b>drawn</b>);
-  });
-
-  it('reports state that is not data', () => {
-    const store = makeStore(undefined, { storage: createMemoryStorage() });
-    const complaint = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    store.dispatch(walletActions.setShowHistory((() => true) as unknown as boolean));
-    expect(complaint.mock.calls.some(([text]) => String(text).includes('non-serializable value'))).toBe(true);
   });
 });

@@ -26,7 +26,6 @@ import {
   type PersistedSlices,
 } from './rootReducer';
 
-export { persistSlice, rootReducer, type LazyLoadedSlices, type PersistedSlices } from './rootReducer';
 
 export interface MakeStoreOptions {
   /** Where the persisted slices live; device storage (read at each call) when not given. */

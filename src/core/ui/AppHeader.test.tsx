@@ -2,10 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 
+import { renderWithStore } from '../../testing/testUtils';
 import { BUILT_IN_LOGOS } from '../parameters/useAppLogos';
 import { ROUTER_FUTURE } from '../routes/routerFuture';
 import { initialUiState } from '../store/slices/uiSlice';
-import { renderWithStore } from '../store/testUtils';
 import { AppHeader, OFFLINE_TEXT } from './AppHeader';
 
 setupIonicReact();

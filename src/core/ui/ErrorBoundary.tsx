@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { isErrorReportingActive } from '../logging/errorReporting';
+import { log } from '../logging/log';
 import { reportingSdk } from '../logging/reportingSdk';
 import { RetryScreen } from './RetryScreen';
 
@@ -17,7 +18,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(error);
+    log.error('Drawing failed', error);
     // React keeps errors caught here from the global handlers, so they are reported by hand.
     if (isErrorReportingActive()) {
       reportingSdk()?.captureException(error, {

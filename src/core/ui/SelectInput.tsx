@@ -3,6 +3,7 @@ import { chevronDown, close } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../logging/log';
 import { platform } from '../platform/platform';
 import { classIf, classNames } from './classIf';
 
@@ -113,7 +114,7 @@ export function SelectInput({
       .then(() => loadRef.current((next) => current && setLoading(next)))
       .then(
         (loaded) => current && setOptions(Array.isArray(loaded) ? loaded : []),
-        (error: unknown) => console.error(error),
+        (error: unknown) => log.error('Loading the choices failed', error),
       )
       .finally(() => current && setLoading(false));
     return () => {

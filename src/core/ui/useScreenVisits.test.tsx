@@ -1,6 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 
 import { ROUTER_FUTURE } from '../routes/routerFuture';
@@ -13,7 +13,10 @@ function History({ onEnter, onLeave }: { onEnter: () => void; onLeave: () => voi
 
 let navigate: NavigateFunction;
 function Navigator() {
-  navigate = useNavigate();
+  const navigateTo = useNavigate();
+  useEffect(() => {
+    navigate = navigateTo;
+  });
   return null;
 }
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 
 import { translate } from '../../catalogue/engine';
+import { renderWithStore } from '../../testing/testUtils';
 import { DEFAULT_APP_PARAMETERS } from '../records/parameters';
 import { parametersActions } from '../store/slices/parametersSlice';
 import { userFormActions } from '../store/slices/userFormSlice';
-import { renderWithStore } from '../store/testUtils';
 import { FormFieldFooter, type FormFieldFooterProps } from './FormFieldFooter';
 
 const counter = () => document.querySelector('.form-field-footer__counter');

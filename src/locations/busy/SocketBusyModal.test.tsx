@@ -17,8 +17,8 @@ import type { ChargerSocket } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../core/ui/stableContainer';
+import { renderWithStore } from '../../testing/testUtils';
 import { mapActions, selectMapState } from '../store/mapSlice';
 import { SocketBusyModal } from './SocketBusyModal';
 

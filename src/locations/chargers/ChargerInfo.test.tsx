@@ -18,7 +18,7 @@ import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { initialMapState, selectMapState } from '../store/mapSlice';
 import { ChargerInfo } from './ChargerInfo';
 import { SocketConnectorInfo } from './SocketConnectorInfo';

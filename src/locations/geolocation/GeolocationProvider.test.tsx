@@ -7,7 +7,7 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import type { GeolocationContextValue } from './GeolocationContext';
 import { GeolocationProvider } from './GeolocationProvider';
 import { useGeolocation } from './useGeolocation';

@@ -10,7 +10,7 @@ import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { mapActions, selectMapState } from '../store/mapSlice';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';

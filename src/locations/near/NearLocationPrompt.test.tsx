@@ -26,7 +26,7 @@ import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { dismissModals, shownModal } from '../../core/ui/testOverlays';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';

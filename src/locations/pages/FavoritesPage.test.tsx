@@ -22,7 +22,7 @@ import { UserSessionContext, type UserSessionContextValue } from '../../core/ses
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,

@@ -20,9 +20,9 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import type { ChargerSocket } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import { initialMapState, mapActions, selectMapState } from '../store/mapSlice';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';

@@ -11,7 +11,7 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import type { OptimalRouteWaypoint } from '../../core/records/route';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import type { RoadRouter } from '../mapServices/roadRouter';
 import { initialRouteInfo, mapActions, selectMapState } from '../store/mapSlice';
 import { DIRECTIONS_LINK_BASE } from './directionsLink';

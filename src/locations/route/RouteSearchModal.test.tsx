@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
 import type { PlaceGeocoder } from '../mapServices/geocoder';
 import { initialRouteForm, initialRouteInfo, selectMapState } from '../store/mapSlice';
 import { RouteSearchModal } from './RouteSearchModal';

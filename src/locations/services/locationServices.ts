@@ -21,7 +21,7 @@ import {
   type MapLocation,
 } from '../../core/records/location';
 import { MAP_LIST_PATH, mapListPath } from './mapListPath';
-import { readMapListBody } from './mapListReader';
+import { readMapListAnswer } from './mapListReader';
 
 export { MAP_LIST_PATH } from './mapListPath';
 
@@ -83,7 +83,7 @@ export async function fetchMapList(
       MAP_LIST_PATH,
     );
     const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
-    if (response.ok && isJson) return await readMapListBody(await response.arrayBuffer(), path);
+    if (response.ok && isJson) return await readMapListAnswer(response, path);
     // Error bodies are small, and any other successful answer is no map list.
     parseAnswer(mapLocationsAnswerSchema, await handleApiResponse(response), path);
     return null;

@@ -1,6 +1,11 @@
 import type { MapLocation } from '../../core/records/location';
 import type { MapWorkerMessage } from './map.worker';
-import { readMapList, type ChargerSearchReply, type MapListReply } from './mapListReading';
+import {
+  readMapList,
+  type ChargerSearchReply,
+  type MapListReply,
+  type MapListSource,
+} from './mapListReading';
 
 interface PendingRead {
   parts: MapLocation[][];
@@ -16,10 +21,13 @@ let lastId = 0;
 const pending = new Map<number, PendingRead>();
 // The worker's read that each handed-over list came from, so that a search there finds the same list.
 const listReads = new WeakMap<MapLocation[], number>();
+// The last list handed over, which the worker's patches are of.
+let lastList: { id: number; list: MapLocation[] } | null = null;
 let lastSearch = 0;
 const searches = new Map<number, (places: number[] | null) => void>();
 
 function settleAll(failure: unknown): void {
+  lastList = null;
   for (const read of pending.values()) read.reject(failure);
   pending.clear();
   for (const answer of searches.values()) answer(null);
@@ -38,13 +46,36 @@ function onReply({ data }: MessageEvent<MapListReply | ChargerSearchReply>): voi
     read.parts.push(data.locations);
     return;
   }
+  if (data.kind === 'reset') {
+    read.parts = [];
+    return;
+  }
   pending.delete(data.id);
   if (data.kind === 'failed') {
     read.reject(data.failure);
     return;
   }
-  const list = data.listed ? read.parts.flat() : null;
-  if (list) listReads.set(list, data.id);
+  if (!data.listed) {
+    read.resolve(null);
+    return;
+  }
+  let list: MapLocation[];
+  if (data.patch) {
+    if (lastList?.id !== data.patch.base) {
+      // Never expected: the worker forgets its list, so that the next reads come whole.
+      lastList = null;
+      worker?.postMessage({ kind: 'forget' } satisfies MapWorkerMessage);
+      read.reject({ status: 500, message: 'The map list could not be read' });
+      return;
+    }
+    // The entries that did not change stay the very objects the page already holds.
+    list = lastList.list.slice();
+    for (const [index, location] of data.patch.changes) list[index] = location;
+  } else {
+    list = read.parts.flat();
+  }
+  lastList = { id: data.id, list };
+  listReads.set(list, data.id);
   read.resolve(list);
 }
 
@@ -71,24 +102,39 @@ export function prepareMapListReader(): void {
 }
 
 /**
- * The normalised list of a successful JSON body (null for an answer without `locations`), read off
- * the main thread; rejects as the client does for a body that is not JSON or fails its check.
+ * The normalised list of a successful JSON answer (null for an answer without `locations`), read
+ * off the main thread as its body arrives; rejects as the client does for a body that is not JSON,
+ * fails its check or cannot be read.
  */
-export function readMapListBody(body: ArrayBuffer, path: string): Promise<MapLocation[] | null> {
+export async function readMapListAnswer(response: Response, path: string): Promise<MapLocation[] | null> {
   const reader = listWorker();
-  if (!reader) {
-    try {
-      return Promise.resolve(readMapList(body, path));
-    } catch (failure) {
-      return Promise.reject(failure as Error);
-    }
-  }
+  if (!reader) return readMapList(await response.arrayBuffer(), path);
   lastId += 1;
   const id = lastId;
-  return new Promise((resolve, reject) => {
+  const answer = new Promise<MapLocation[] | null>((resolve, reject) => {
     pending.set(id, { parts: [], resolve, reject });
-    reader.postMessage({ kind: 'read', id, body, path } satisfies MapWorkerMessage, [body]);
   });
+  const send = (source: MapListSource) =>
+    reader.postMessage({ kind: 'read', id, source, path } satisfies MapWorkerMessage, [source]);
+  const { body } = response;
+  let streamed = false;
+  if (body) {
+    try {
+      send(body);
+      streamed = true;
+    } catch {
+      // Where streams cannot be handed to a worker, the body goes over once it is all in.
+    }
+  }
+  if (!streamed) {
+    try {
+      send(await response.arrayBuffer());
+    } catch (failure) {
+      pending.delete(id);
+      throw failure;
+    }
+  }
+  return answer;
 }
 
 export interface MapWorkerChannel {

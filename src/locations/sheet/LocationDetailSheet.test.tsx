@@ -13,7 +13,7 @@ import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
 import { DEFAULT_GEOLOCATION_CONTEXT, GeolocationContext } from '../geolocation/GeolocationContext';
 import { initialMapFilters, mapActions, selectMapState } from '../store/mapSlice';

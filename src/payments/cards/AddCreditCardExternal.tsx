@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '../../core/logging/log';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { platform } from '../../core/platform/platform';
 import { useUserSession } from '../../core/session/useUserSession';
@@ -42,7 +43,7 @@ export function AddCreditCardExternal({ selectPaymentId, callbackAddCard }: AddC
 
   const reopen = useCallback(() => {
     // A page that cannot open leaves the not-added feedback with its Retry button.
-    openPage().catch((failure: unknown) => console.error('Opening the add-card page failed', failure));
+    openPage().catch((failure: unknown) => log.error('openAddCardPage', failure));
   }, [openPage]);
 
   const checkNewCard = useCallback(async () => {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getPayu, type PayuKit } from '../handovers/usePaymentGateway';
 import { AddCardProgress } from './AddCardFeedback';
 import type { AddCardFormProps } from './addCardTypes';
-import { createPayuCard, fetchPayuSetupIntent, type PayuSetup } from './cardServices';
+import { createPayuCard, useLazyPayuSetupQuery } from './cardServices';
 import { payuResultText, payuTokenOf, payuTokenRequest } from './payuToken';
 import { useCardSubmission } from './useCardSubmission';
 
@@ -31,8 +31,10 @@ function themeColours(): { background: string; text: string } {
 export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardFormProps) {
   const logger = useLogger();
   const theme = useAppSelector((state) => state.userReducer.theme);
-  const [isLoading, setIsLoading] = useState(true);
-  const [setup, setSetup] = useState<PayuSetup | null>(null);
+  // Asked for once per showing; a failure is logged by the read and leaves the form unset.
+  const [loadSetup, setupRead] = useLazyPayuSetupQuery();
+  const isLoading = setupRead.isUninitialized || setupRead.isFetching;
+  const setup = setupRead.isError ? undefined : setupRead.data;
   const [isAdded, setIsAdded] = useState(Boolean(selectPaymentId));
   const numberRef = useRef<HTMLDivElement>(null);
   const expiryRef = useRef<HTMLDivElement>(null);
@@ -41,21 +43,8 @@ export function AddCreditCardPayu({ selectPaymentId, callbackAddCard }: AddCardF
   const submitCard = useCardSubmission('handleAddCard Payu');
 
   useEffect(() => {
-    let live = true;
-    fetchPayuSetupIntent()
-      .then((reply) => {
-        if (live) setSetup(reply);
-      })
-      .catch((failure: unknown) => void logger.error('loadPayuInfo', failure))
-      .finally(() => {
-        if (live) setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Once per showing: a new attempt needs a new showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void loadSetup();
+  }, [loadSetup]);
 
   useEffect(() => {
     if (isLoading || !setup || selectPaymentId || isAdded) return undefined;

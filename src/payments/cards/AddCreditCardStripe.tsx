@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../catalogue/engine';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import {
   useStripeLoader,
   type CardElement,
@@ -84,7 +85,7 @@ function AddCreditCardStripeForm({
   callbackAddCard: AddCardCallback;
 }) {
   const theme = useAppSelector((state) => state.userReducer.theme);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const numberTarget = useRef<HTMLDivElement>(null);
   const expiryTarget = useRef<HTMLDivElement>(null);
   const cvcTarget = useRef<HTMLDivElement>(null);

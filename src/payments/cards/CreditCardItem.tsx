@@ -26,7 +26,8 @@ export function CreditCardItem({
   onClick,
 }: CreditCardItemProps) {
   const { askToDelete, markDefault } = useSavedCardActions();
-  const Logo = brandLogoOf(creditCard.brand);
+  // A plain drawing, called rather than mounted: the brand picks which one.
+  const logo = brandLogoOf(creditCard.brand)?.({ alt: creditCard.brand });
   const isDefault = isTruthyFlag(creditCard.predetermined);
   const select = onClick ? () => onClick(creditCard) : undefined;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -47,11 +48,7 @@ export function CreditCardItem({
       onKeyDown={onKeyDown}
     >
       <div className="credit-card-row">
-        {Logo ? (
-          <Logo alt={creditCard.brand} />
-        ) : (
-          <span className="card-brand-text">{(creditCard.brand ?? '').toUpperCase()}</span>
-        )}
+        {logo ?? <span className="card-brand-text">{(creditCard.brand ?? '').toUpperCase()}</span>}
         {isDefault && (
           <StatusLabel active className="card-default-chip">
             {translate('CREDIT_CARD.PREDETERMINED')}

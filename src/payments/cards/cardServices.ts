@@ -1,6 +1,8 @@
 import { z } from 'zod/mini';
 
+import { api, isShownFailure, serviceQuery } from '../../core/api/api';
 import { apiClient, buildApiUrl } from '../../core/api/apiClient';
+import { log } from '../../core/logging/log';
 import { preprocess } from '../../core/records/lenientFields';
 
 // The card requests of the add-card forms and the saved-card tile.
@@ -24,20 +26,35 @@ export async function createCustomer(paymentMethod: string): Promise<string> {
   return answer.customer.id;
 }
 
-export interface PayuSetup {
-  public_key: string;
-  /** Spelt so on the wire. */
-  enviroment?: string;
-}
-
-export const payuSetupSchema: z.ZodMiniType<PayuSetup> = z.looseObject({
+export const payuSetupSchema = z.looseObject({
   public_key: z.string().check(z.minLength(1)),
+  /** Spelt so on the wire. */
   enviroment: z.optional(z.coerce.string()),
 });
+export type PayuSetup = z.infer<typeof payuSetupSchema>;
 
-export function fetchPayuSetupIntent(): Promise<PayuSetup> {
-  return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema });
+export function fetchPayuSetupIntent(signal?: AbortSignal): Promise<PayuSetup> {
+  return apiClient.get('payments/setup_intent_payu', undefined, { schema: payuSetupSchema, signal });
 }
+
+const cardsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Asked for anew at each showing of the PayU form (the trigger of the lazy hook). */
+    payuSetup: build.query<PayuSetup, void>({
+      queryFn: serviceQuery((_: void, signal) => fetchPayuSetupIntent(signal)),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch (rejection) {
+          const failure = (rejection as { error?: unknown }).error;
+          if (isShownFailure(failure)) log.error('loadPayuInfo', failure);
+        }
+      },
+    }),
+  }),
+});
+
+export const { useLazyPayuSetupQuery } = cardsApi;
 
 export const payuCardSchema = z.looseObject({
   customer: z.nullish(

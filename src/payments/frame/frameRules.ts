@@ -1,3 +1,4 @@
+import { log } from '../../core/logging/log';
 import { readChargeAccount } from '../../core/records/chargeAccount';
 import type { RedsysPaymentResponse } from '../../core/records/payment';
 import type { PaymentFrameResult } from './frameTypes';
@@ -60,7 +61,7 @@ export function closingResult(kept: Record<string, unknown>): PaymentFrameResult
   if (account === undefined) return result;
   const read = readChargeAccount(account);
   if (!read) {
-    console.error('The payment page reported an account that cannot be read');
+    log.error('paymentFrameAccount', 'The payment page reported an account that cannot be read');
     return result;
   }
   return { ...result, account: read };

@@ -33,12 +33,20 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
   const domainId = useAppSelector((state) => state.parametersReducer.parameters.domain_id);
   const { user, isUserLogged, deviceId } = useAppSelector((state) => state.userReducer);
   const [frameAddress, setFrameAddress] = useState('');
+  // Each opening starts without the previous opening's page.
+  const [addressFor, setAddressFor] = useState(isOpen);
+  if (addressFor !== isOpen) {
+    setAddressFor(isOpen);
+    if (isOpen) setFrameAddress('');
+  }
 
   // Refs, not state: the listener and the poll read the newest values without re-subscribing.
   const resolver = useRef<((result: PaymentFrameResult) => void) | null>(null);
   const kept = useRef<Record<string, unknown>>({});
   const latest = useRef({ callback, operatorHost });
-  latest.current = { callback, operatorHost };
+  useEffect(() => {
+    latest.current = { callback, operatorHost };
+  });
   const stopListening = useRef<(() => void) | null>(null);
   // `paid` only after an account was found: a failed poll leaves the guest free to finish paying in
   // the gateway's page, and the next return asks again for the same transaction.
@@ -54,7 +62,6 @@ export function usePaymentFrameSession(props: PaymentFrameProps, elements: Frame
     setIsOpenPaymentFrame(true);
     kept.current = {};
     for (const form of Object.values(elements.forms)) if (form.current) clearForm(form.current);
-    setFrameAddress('');
     resolver.current = (result) => latest.current.callback(result);
     // `setIsOpenPaymentFrame` is the caller's setter; only the open flag starts an opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

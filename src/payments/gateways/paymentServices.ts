@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 import { apiClient, type QueryRecord, type QueryValue } from '../../core/api/apiClient';
 import {
   accountReplySchema,
@@ -22,6 +24,8 @@ import {
 // reads them; an absent value still goes out (the client writes it as "undefined").
 
 const ROOT = { isRootPath: true } as const;
+/** For the answers only waited for: success or failure is all they tell. */
+const UNREAD = { schema: z.unknown() };
 
 export type PaymentMode = 'WebPanel' | 'APP';
 
@@ -232,7 +236,7 @@ export function createAccountReservationWithWallet(
     type: 'wallet',
     mode: q.mode,
   };
-  return apiClient.post('payments/create_account_reservation_with_wallet', query);
+  return apiClient.post('payments/create_account_reservation_with_wallet', query, undefined, UNREAD);
 }
 
 export function createPaymentIntentWallet(
@@ -247,7 +251,12 @@ export function createPaymentIntentWallet(
 }
 
 export function checkPaymentWallet(transactionId: number | string | undefined): Promise<unknown> {
-  return apiClient.post('payments/check_payment_wallet', undefined, { transaction_id: transactionId });
+  return apiClient.post(
+    'payments/check_payment_wallet',
+    undefined,
+    { transaction_id: transactionId },
+    UNREAD,
+  );
 }
 
 export function createPayuWalletPayment(
@@ -256,7 +265,7 @@ export function createPayuWalletPayment(
   currency: string,
 ): Promise<unknown> {
   const query: QueryRecord = { paymentMethod, amount, type: 'wallet', mode: 'APP', currency };
-  return apiClient.post('api/v1/create_payment_wallet_payu', query, undefined, ROOT);
+  return apiClient.post('api/v1/create_payment_wallet_payu', query, undefined, { ...ROOT, ...UNREAD });
 }
 
 export function addRedsysWalletFunds(
@@ -278,27 +287,33 @@ export function addRedsysWalletFunds(
 }
 
 export async function deleteCardStripe(paymentMethod: string): Promise<void> {
-  await apiClient.post('payments/delete_card_stripe', { payment_method: paymentMethod });
+  await apiClient.post('payments/delete_card_stripe', { payment_method: paymentMethod }, undefined, UNREAD);
 }
 
 export async function deletePayuCard(token: string): Promise<void> {
-  await apiClient.post('api/v1/delete_payu_card', { token }, undefined, ROOT);
+  await apiClient.post('api/v1/delete_payu_card', { token }, undefined, { ...ROOT, ...UNREAD });
 }
 
 export async function deleteRedsysCard(merchantIdentifier: string): Promise<void> {
-  await apiClient.post(
-    'api/v1/redsys/delete_card',
-    { merchant_identifier: merchantIdentifier },
-    undefined,
-    ROOT,
-  );
+  await apiClient.post('api/v1/redsys/delete_card', { merchant_identifier: merchantIdentifier }, undefined, {
+    ...ROOT,
+    ...UNREAD,
+  });
 }
 
 export async function deleteSispCard(paymentMethod: string, userId: QueryValue): Promise<void> {
-  await apiClient.post('api/v1/sisp/delete_sisp_card', { paymentMethod, userId }, undefined, ROOT);
+  await apiClient.post('api/v1/sisp/delete_sisp_card', { paymentMethod, userId }, undefined, {
+    ...ROOT,
+    ...UNREAD,
+  });
 }
 
 /** Callers give the saved card's `id` and the operator's `payment_gateway`. */
 export async function setDefaultPaymentMethod(fields: Record<string, unknown>): Promise<void> {
-  await apiClient.post('payments/set_default_payment_method', undefined, { ...fields, default: 'true' });
+  await apiClient.post(
+    'payments/set_default_payment_method',
+    undefined,
+    { ...fields, default: 'true' },
+    UNREAD,
+  );
 }

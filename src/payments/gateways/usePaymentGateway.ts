@@ -4,6 +4,7 @@ import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { getBrowserDetails } from './browserDetails';
 import { createGatewayOperations } from './gatewayOperations';
 import type { PaymentGateway } from './gatewayTypes';
@@ -13,7 +14,7 @@ import { useStripeLoader } from './stripeLoader';
 /** The payment operations of the operator's gateway; the branching lives here alone. */
 export function usePaymentGateway(): PaymentGateway {
   const { parameters } = useAppParameters();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const { loadUserInfo } = useUserSession();
   const logger = useLogger();
   const { loadStripeInfo } = useStripeLoader();

@@ -11,7 +11,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
 import { IonSegment, IonSegmentButton } from '../../core/ui/ionic/IonSegment';
-import { useScreenEntries } from '../../core/ui/useScreenEntries';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { PaymentFrame } from '../handovers/PaymentFrame';
 import { AmountStep } from '../wallet/addBalance/AmountStep';
 import { CardChooserModal } from '../wallet/addBalance/CardChooserModal';
@@ -32,10 +32,12 @@ export function AddBalancePage() {
   const [showCustom, setShowCustom] = useState(false);
   const [showChooser, setShowChooser] = useState(false);
 
-  useScreenEntries(AppRoute.WALLET_ADD_BALANCE, () => {
-    dispatch(uiActions.showLoadingModal());
-    // The session provider raises the error toast of a failed load itself.
-    void loadUserInfo().finally(() => dispatch(uiActions.hideLoadingModal()));
+  useScreenVisits(AppRoute.WALLET_ADD_BALANCE, {
+    onEnter: () => {
+      dispatch(uiActions.showLoadingModal());
+      // The session provider raises the error toast of a failed load itself.
+      void loadUserInfo().finally(() => dispatch(uiActions.hideLoadingModal()));
+    },
   });
 
   const footer =

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -10,7 +9,7 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { useQueryParams } from '../../core/ui/useQueryParams';
-import { useScreenEntries } from '../../core/ui/useScreenEntries';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { AddCreditCard } from '../cards/AddCreditCard';
 
 /** Adding a card from the wallet, the top-up, the checkout or the personal data screen. */
@@ -22,8 +21,7 @@ export function AddCreditCardPage() {
   const reloadData = 'reloadData' in query;
   // The toolkit may keep the page for a later visit: each visit shows a new form, never the
   // previous visit's confirmation.
-  const [visit, setVisit] = useState(0);
-  useScreenEntries(AppRoute.WALLET_ADD_CREDITCARD, () => setVisit((count) => count + 1));
+  const visit = useScreenVisits(AppRoute.WALLET_ADD_CREDITCARD).enterCount;
 
   const cardAdded = () => {
     dispatch(

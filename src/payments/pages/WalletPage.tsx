@@ -8,13 +8,14 @@ import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch } from '../../core/store/hooks';
-import { walletActions } from '../../core/store/slices/walletSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { WalletCardSkeleton } from '../../core/ui/skeletons';
-import { useScreenEntries } from '../../core/ui/useScreenEntries';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { usePaymentGateway } from '../handovers/usePaymentGateway';
 import { WalletCards } from '../wallet/WalletCards';
+import { enteredUserRecordLoad } from '../wallet/walletEntry';
 import { WalletHistoryModal } from '../wallet/WalletHistoryModal';
+import { walletActions } from '../wallet/walletSlice';
 import { WalletView } from '../wallet/WalletView';
 import '../wallet/wallet.css';
 
@@ -28,15 +29,17 @@ export function WalletPage() {
   const [isLoading, setIsLoading] = useState(true);
   const [isEditMode, setIsEditMode] = useState(false);
 
-  useScreenEntries(AppRoute.WALLET, () => {
-    setIsEditMode(false);
-    if (!isUserLogged) {
-      void navigate(AppRoute.HOME, { replace: true });
-      return;
-    }
-    setIsLoading(true);
-    // The session provider raises the error toast of a failed load itself.
-    void loadUserInfo().finally(() => setIsLoading(false));
+  useScreenVisits(AppRoute.WALLET, {
+    onEnter: () => {
+      setIsEditMode(false);
+      if (!isUserLogged) {
+        void navigate(AppRoute.HOME, { replace: true });
+        return;
+      }
+      setIsLoading(true);
+      // The session provider raises the error toast of a failed load itself.
+      void enteredUserRecordLoad(loadUserInfo).finally(() => setIsLoading(false));
+    },
   });
 
   const historyButton = isWallet() ? (

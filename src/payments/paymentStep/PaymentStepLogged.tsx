@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { swapHorizontalOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
@@ -31,7 +31,6 @@ export function PaymentStepLogged({ stepsReducer, stepsActions }: PaymentStepVar
   const { price, isLoadingPrice } = useAppSelector((state) => state[stepsReducer].chooseStep);
   const cards = useAppSelector((state) => state.userReducer.userInfo?.stripe_payment_methods) ?? NO_CARDS;
   const balance = useAppSelector((state) => state.userReducer.userInfo?.wallet_amount);
-  const [haveRequiredBalance, setHaveRequiredBalance] = useState(true);
   const hasGateway = parameters.app_have_payment_gateway;
 
   // Read at the moments below only: a change of the card list alone does not select again.
@@ -50,7 +49,6 @@ export function PaymentStepLogged({ stepsReducer, stepsActions }: PaymentStepVar
       if (card !== undefined) dispatch(stepsActions.setPaymentStepSelectPaymentId(card));
     } else if (paymentMethod === 'WALLET') {
       const check = walletPaymentCheck(balance, price, isLoadingPrice);
-      setHaveRequiredBalance(check.haveRequiredBalance);
       dispatch(stepsActions.setNextStepDisabled(check.nextStepDisabled));
     }
   }, [paymentMethod, price, isLoadingPrice, balance, dispatch, stepsActions]);
@@ -100,7 +98,10 @@ export function PaymentStepLogged({ stepsReducer, stepsActions }: PaymentStepVar
         }}
       />
     );
-  } else if (paymentMethod === 'WALLET') body = <WalletView haveRequiredBalance={haveRequiredBalance} />;
+  } else if (paymentMethod === 'WALLET') {
+    const { haveRequiredBalance } = walletPaymentCheck(balance, price, isLoadingPrice);
+    body = <WalletView haveRequiredBalance={haveRequiredBalance} />;
+  }
 
   return (
     <div className="payment-step-logged">

@@ -23,8 +23,14 @@ export function AddPromotionalCodeModal({
   const [code, setCode] = useState('');
   const input = useRef<HTMLIonInputElement>(null);
 
-  useEffect(() => {
+  // Opening or closing clears the typed text.
+  const [clearedFor, setClearedFor] = useState(isOpen);
+  if (clearedFor !== isOpen) {
+    setClearedFor(isOpen);
     setCode('');
+  }
+
+  useEffect(() => {
     if (!isOpen) return undefined;
     const timer = setTimeout(() => void input.current?.setFocus(), 100);
     return () => clearTimeout(timer);

@@ -12,33 +12,39 @@ import { BackButton } from '../../core/ui/BackButton';
 import { EmptyList } from '../../core/ui/displayPieces';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { ListItemSkeleton } from '../../core/ui/skeletons';
-import { useListLoad } from '../useListLoad';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { PromotionalCodeEntry } from './PromotionalCodeEntry';
 import { PromotionalCodeItem } from './PromotionalCodeItem';
-import { fetchPromotionalCodes, PROMOTION_TYPE_SUBSCRIPTION, sortPromotionalCodes } from './promotionalCodes';
+import {
+  PROMOTION_TYPE_SUBSCRIPTION,
+  useLazyPromotionalCodesQuery,
+  type PromotionalCode,
+} from './promotionalCodes';
 import { useActivatePromotionalCode } from './useActivatePromotionalCode';
 import { usePromotionalCodeEntry } from './usePromotionalCodeEntry';
 import './promotionalCodes.css';
 
 const ADD_CODE_KEY = 'addCode';
 
-const fetchSortedCodes = async () => sortPromotionalCodes(await fetchPromotionalCodes());
+const NO_CODES: PromotionalCode[] = [];
 
 export function PromotionalCodesPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { pathname, search, key } = useLocation();
+  const { pathname, search } = useLocation();
   const { promotional_codes, shop_active } = useAppSelector((state) => state.parametersReducer.parameters);
   const allowed = Boolean(promotional_codes) || Boolean(shop_active);
   const onPage = pathname === AppRoute.WALLET_PROMOTIONAL_CODES;
-  const list = useListLoad(fetchSortedCodes);
+  // Loaded anew at every entry and after each activation; a failed load is told with a retry
+  // (the read raises the error toast).
+  const [loadCodes, list] = useLazyPromotionalCodesQuery();
+  const load = () => void loadCodes();
+  const codes = list.data ?? NO_CODES;
   const backTarget = useRef<string>(AppRoute.WALLET);
   const entry = usePromotionalCodeEntry();
 
-  const { load } = list;
-
   const activate = useActivatePromotionalCode((type) => {
-    void load();
+    load();
     const subscription = type === PROMOTION_TYPE_SUBSCRIPTION;
     dispatch(
       uiActions.setAlertType({ type: subscription ? 'successActiveSubscription' : 'successActivePromotion' }),
@@ -48,14 +54,12 @@ export function PromotionalCodesPage() {
   });
 
   // Each entry into the page: the gate, then the list.
-  useEffect(() => {
-    if (!onPage) return;
-    if (!allowed) {
-      navigate(AppRoute.HOME, { replace: true });
-      return;
-    }
-    void load();
-  }, [onPage, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  useScreenVisits(AppRoute.WALLET_PROMOTIONAL_CODES, {
+    onEnter: () => {
+      if (!allowed) navigate(AppRoute.HOME, { replace: true });
+      else load();
+    },
+  });
 
   // A code from a link or a scan: activated once, then taken out of the address.
   useEffect(() => {
@@ -67,7 +71,8 @@ export function PromotionalCodesPage() {
     const rest = query.toString();
     navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
     void activate(code);
-  }, [search, onPage, allowed]); // eslint-disable-line react-hooks/exhaustive-deps
+    // Runs again only to find the code gone: the first run took it out of the address.
+  }, [search, onPage, allowed, pathname, navigate, activate]);
 
   return (
     <IonPage>
@@ -81,15 +86,15 @@ export function PromotionalCodesPage() {
         }
       />
       <IonContent>
-        {list.loading ? (
+        {list.isFetching ? (
           <ListItemSkeleton />
-        ) : list.failed ? (
-          <LoadFailure onRetry={() => void load()} />
-        ) : list.items.length === 0 ? (
+        ) : list.isError ? (
+          <LoadFailure onRetry={load} />
+        ) : codes.length === 0 ? (
           <EmptyList text={translate('TITLES.NO_PROMOTIONAL_CODE')} />
         ) : (
           <IonList>
-            {list.items.map((code) => (
+            {codes.map((code) => (
               <PromotionalCodeItem key={code.id} code={code} />
             ))}
           </IonList>

@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient } from '../../core/api/apiClient';
 import { preprocess, recordList, requiredDateText, requiredNumber } from '../../core/records/lenientFields';
+import { toastReadFailure } from '../readFailure';
 
 const flag = preprocess(
   (value) => (value === 'true' || value === 1 ? true : value === 'false' || value === 0 ? false : value),
@@ -23,21 +25,29 @@ export const promotionalCodeSchema = z.object({
 });
 export type PromotionalCode = z.infer<typeof promotionalCodeSchema>;
 
-export const listSchema = recordList(promotionalCodeSchema, 'promotional codes');
+export const promotionalCodesSchema = recordList(promotionalCodeSchema, 'promotional codes');
 
 export const PROMOTION_TYPE_SUBSCRIPTION = 'SUBSCRIPTION';
 
-export const fetchPromotionalCodes = () =>
-  apiClient.get('payments/get_promotional_codes', undefined, { schema: listSchema });
+export const fetchPromotionalCodes = (signal?: AbortSignal) =>
+  apiClient.get('payments/get_promotional_codes', undefined, { schema: promotionalCodesSchema, signal });
 
-export interface ActivationAnswer {
-  success?: boolean | string;
-  promotional_code_type?: string | null;
-}
+/** An answer that cannot be read is no success: nothing follows, as for a refusal without an error. */
+export const activationAnswerSchema = z.catch(
+  z.nullable(
+    z.looseObject({
+      success: z.catch(z.optional(z.union([z.boolean(), z.string()])), undefined),
+      promotional_code_type: z.catch(z.optional(z.nullable(z.string())), undefined),
+    }),
+  ),
+  null,
+);
 
 /** The code travels in the query, encoded by the client. */
 export const activatePromotionalCode = (code: string) =>
-  apiClient.post<ActivationAnswer | null>('payments/activate_promotional_code', { promotional_code: code });
+  apiClient.post('payments/activate_promotional_code', { promotional_code: code }, undefined, {
+    schema: activationAnswerSchema,
+  });
 
 export const isInForce = (code: PromotionalCode) => code.active && !code.expired;
 
@@ -52,3 +62,17 @@ export function sortPromotionalCodes(codes: readonly PromotionalCode[]): Promoti
     .sort((a, b) => rank(a.code) - rank(b.code) || a.index - b.index)
     .map(({ code }) => code);
 }
+
+const promotionalCodesApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The user's codes in the order they are shown; loaded anew at every entry and activation. */
+    promotionalCodes: build.query<PromotionalCode[], void>({
+      queryFn: serviceQuery(async (_: void, signal) =>
+        sortPromotionalCodes(await fetchPromotionalCodes(signal)),
+      ),
+      onQueryStarted: toastReadFailure,
+    }),
+  }),
+});
+
+export const { useLazyPromotionalCodesQuery } = promotionalCodesApi;

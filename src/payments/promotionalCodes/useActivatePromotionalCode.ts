@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { log } from '../../core/logging/log';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -17,7 +18,9 @@ export function useActivatePromotionalCode(onActivated: (type: string | null | u
   const { pathname } = useLocation();
   const running = useRef(false);
   const latest = useRef(onActivated);
-  latest.current = onActivated;
+  useEffect(() => {
+    latest.current = onActivated;
+  });
 
   return useCallback(
     async (code: string) => {
@@ -34,7 +37,7 @@ export function useActivatePromotionalCode(onActivated: (type: string | null | u
           latest.current(answer.promotional_code_type);
         }
       } catch (failure) {
-        console.error(failure);
+        log.error('activatePromotionalCode', failure);
         dispatch(uiActions.setToastError(translate('APP_ERRORS.WRONG_PROMOTIONAL_CODE')));
       } finally {
         running.current = false;

@@ -18,12 +18,13 @@ import { uiActions } from '../../core/store/slices/uiSlice';
 import { CartProductItem } from './CartProductItem';
 import { cartTotals } from './cartRules';
 import { ShopContinueFooter } from './ShopContinueFooter';
+import { selectShopProducts } from './shopPersistSlice';
 import { useCart } from './useCart';
 
 export function CartModal() {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((state) => state.uiReducer.isCartModalOpen);
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const products = useAppSelector(selectShopProducts);
   const { currency, keychain_price_shipment } = useAppSelector((state) => state.parametersReducer.parameters);
   const { cart, clear } = useCart();
   const totals = cartTotals(cart, products, keychain_price_shipment);

@@ -8,11 +8,13 @@ import { findProduct, isOutOfStock } from './cartRules';
 import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 import { ProductPrice } from './ProductPrice';
+import { selectShopProducts } from './shopPersistSlice';
+import { selectCatalogueLoaded } from './shopSlice';
 import { useCart } from './useCart';
 
 export function CartProductItem({ productCart }: { productCart: CartEntry }) {
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
-  const catalogueLoaded = useAppSelector((state) => state.shopReducer.catalogueLoaded);
+  const products = useAppSelector(selectShopProducts);
+  const catalogueLoaded = useAppSelector(selectCatalogueLoaded);
   const { removeLine } = useCart();
   const product = findProduct(products, productCart.id);
 
@@ -20,7 +22,7 @@ export function CartProductItem({ productCart }: { productCart: CartEntry }) {
   // run: a stored list after a failed load may simply be out of date.
   useEffect(() => {
     if (!product && catalogueLoaded) removeLine(productCart.id);
-  }, [product, catalogueLoaded, productCart.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [product, catalogueLoaded, productCart.id, removeLine]);
 
   if (!product) return null;
   const outOfStock = isOutOfStock(product);

@@ -5,9 +5,9 @@ import type { MouseEvent } from 'react';
 import { translate } from '../../catalogue/engine';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { canAddUnit, isOutOfStock, isSubscriptionPlan } from './cartRules';
+import { shopActions } from './shopSlice';
 import { useCart } from './useCart';
 
 export interface ProductCartButtonsProps {

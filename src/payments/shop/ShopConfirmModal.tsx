@@ -7,8 +7,6 @@ import { translate } from '../../catalogue/engine';
 import { formatMoney } from '../../core/format/number';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
 import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
@@ -20,14 +18,16 @@ import { openOutsidePage } from '../outsidePage';
 import { discountedUnitCents } from './cartRules';
 import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
 import { Missing, ShopAddressFields } from './ShopAddressFields';
+import { selectCurrentCart } from './shopPersistSlice';
+import { shopActions, selectShowUserConfirm, selectSelectedSubscription } from './shopSlice';
 import { useShopOrder } from './useShopOrder';
 
 export function ShopConfirmModal() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { getLabel } = useUserFormValidation();
-  const isOpen = useAppSelector((state) => state.shopReducer.showUserConfirm);
-  const plan = useAppSelector((state) => state.shopReducer.selectedSubscription);
+  const isOpen = useAppSelector(selectShowUserConfirm);
+  const plan = useAppSelector(selectSelectedSubscription);
   const cart = useAppSelector(selectCurrentCart);
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const { currency, url_shop } = useAppSelector((state) => state.parametersReducer.parameters);
@@ -40,11 +40,13 @@ export function ShopConfirmModal() {
   const order = useShopOrder({ items, plan, form, countries });
   const change = (fields: Partial<ShopOrderForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  // Each opening and closing starts from the user's own record.
-  useEffect(() => {
+  // Each opening and closing starts from the user's own record as it is at that moment.
+  const [formFor, setFormFor] = useState(isOpen);
+  if (formFor !== isOpen) {
+    setFormFor(isOpen);
     setForm(initialOrderForm(userInfo));
     setSubmitted(false);
-  }, [isOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+  }
 
   useEffect(() => {
     if (!isOpen || !order.shippable) return;

@@ -2,8 +2,8 @@ import { IonButton, IonFooter, IonToolbar } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { shopActions } from './shopSlice';
 
 export function ShopContinueFooter({ disabled }: { disabled: boolean }) {
   const dispatch = useAppDispatch();

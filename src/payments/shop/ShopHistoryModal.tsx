@@ -13,39 +13,39 @@ import { arrowBack, chevronCollapseOutline, chevronExpandOutline, storefrontOutl
 import { useEffect, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { OrderHistorySkeleton } from '../../core/ui/skeletons';
-import { useListLoad } from '../useListLoad';
 import { AccountMerchantItem } from './AccountMerchantItem';
 import { loadMerchantProducts } from './loadMerchantProducts';
-import { fetchAccountMerchants } from './orderHistory';
+import { useLazyAccountMerchantsQuery, type AccountMerchant } from './orderHistory';
+
+const NO_ORDERS: AccountMerchant[] = [];
 
 export function ShopHistoryModal() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isOpen = useAppSelector((state) => state.uiReducer.isShopHistoryOpen);
-  const list = useListLoad(fetchAccountMerchants);
-  const { load } = list;
-  const orders = list.items;
+  // Each opening asks for the orders anew and starts with every entry closed; a failed load is
+  // told with a retry (the read raises the error toast).
+  const [loadOrders, list] = useLazyAccountMerchantsQuery();
+  const orders = list.data ?? NO_ORDERS;
   const [downloading, setDownloading] = useState(false);
   const [expanded, setExpanded] = useState<string[]>([]);
+  const [expandedFor, setExpandedFor] = useState(isOpen);
+  if (expandedFor !== isOpen) {
+    setExpandedFor(isOpen);
+    if (isOpen) setExpanded([]);
+  }
 
   useEffect(() => {
-    if (!isOpen) return;
-    setExpanded([]);
-    void load();
-  }, [isOpen, load]);
+    if (isOpen) void loadOrders();
+  }, [isOpen, loadOrders]);
 
   const close = () => {
     dispatch(uiActions.setIsShopHistoryOpen(false));
-    const state = store.getState();
-    void dispatch(
-      loadMerchantProducts({ userId: state.userReducer.user.user_id, cart: selectCurrentCart(state) }),
-    );
+    void dispatch(loadMerchantProducts());
   };
   const anyOpen = expanded.length > 0;
   const toggleAll = () => setExpanded(anyOpen ? [] : orders.map((order) => String(order.id)));
@@ -65,10 +65,10 @@ export function ShopHistoryModal() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        {list.loading ? (
+        {list.isFetching ? (
           Array.from({ length: 5 }, (_, index) => <OrderHistorySkeleton key={index} />)
-        ) : list.failed ? (
-          <LoadFailure onRetry={() => void load()} />
+        ) : list.isError ? (
+          <LoadFailure onRetry={() => void loadOrders()} />
         ) : orders.length === 0 ? (
           <div className="shop-empty-state">
             <IonIcon icon={storefrontOutline} aria-hidden="true" />

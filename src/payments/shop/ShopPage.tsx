@@ -12,9 +12,7 @@ import { useLocation } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { useRefresh } from '../../core/async/useRefresh';
 import type { MerchantProduct } from '../../core/records/shop';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { selectCurrentCart } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
@@ -26,8 +24,10 @@ import { findProduct, isSubscriptionPlan, productsOfTab } from './cartRules';
 import { loadMerchantProducts } from './loadMerchantProducts';
 import { ShopConfirmModal } from './ShopConfirmModal';
 import { ShopHistoryModal } from './ShopHistoryModal';
+import { selectCurrentCart, selectShopProducts } from './shopPersistSlice';
 import { ShopProductCard } from './ShopProductCard';
 import { ShopProductDetailModal } from './ShopProductDetailModal';
+import { shopActions, selectCatalogueFailed } from './shopSlice';
 import { isShopPath, shopRouteId, useShopEntry } from './useShopEntry';
 import './shop.css';
 
@@ -42,28 +42,18 @@ const SCROLL_DELAY_MS = 500;
 
 export function ShopPage() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { pathname } = useLocation();
   const [tab, setTab] = useState<ShopTab>(ShopTab.PRODUCTS);
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const products = useAppSelector(selectShopProducts);
   const loading = useAppSelector((state) => state.uiReducer.loadingModal.show);
-  const failed = useAppSelector((state) => state.shopReducer.catalogueFailed);
+  const failed = useAppSelector(selectCatalogueFailed);
   const cartLines = useAppSelector(selectCurrentCart).length;
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(
-    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void) => {
-      const state = store.getState();
-      void dispatch(
-        loadMerchantProducts({
-          userId: state.userReducer.user.user_id,
-          cart: selectCurrentCart(state),
-          productId: routeId,
-          onLoaded,
-        }),
-      );
-    },
-    [dispatch, store],
+    (routeId: number, onLoaded?: (list: MerchantProduct[]) => void, entry = false) =>
+      void dispatch(loadMerchantProducts({ productId: routeId, onLoaded, entry })),
+    [dispatch],
   );
 
   const showLinkedProduct = (routeId: number) => (list: MerchantProduct[]) => {
@@ -78,12 +68,12 @@ export function ShopPage() {
     }, SCROLL_DELAY_MS);
   };
 
-  const enter = (routeId: number) => load(routeId, showLinkedProduct(routeId));
+  const enter = (routeId: number, entry = false) => load(routeId, showLinkedProduct(routeId), entry);
 
   useShopEntry(
     (routeId) => {
       dispatch(shopActions.setShowUserConfirm(false));
-      enter(routeId);
+      enter(routeId, true);
     },
     () => {
       clearTimeout(scrollTimer.current);

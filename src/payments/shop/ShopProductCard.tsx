@@ -3,13 +3,13 @@ import { IonCard } from '@ionic/react';
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch } from '../../core/store/hooks';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { IonCardContent } from '../../core/ui/ionic/IonCardContent';
 import { isOutOfStock, lineOf } from './cartRules';
 import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 import { ProductPrice } from './ProductPrice';
+import { shopActions } from './shopSlice';
 import { useCart } from './useCart';
 
 export function ShopProductCard({ product }: { product: MerchantProduct }) {

@@ -12,17 +12,18 @@ import { close } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { findProduct, lineOf } from './cartRules';
 import { ProductCartButtons } from './ProductCartButtons';
 import { ProductImagePlaceholder } from './ProductImagePlaceholder';
 import { ProductPrice } from './ProductPrice';
+import { selectShopProducts } from './shopPersistSlice';
+import { shopActions, selectSelectedProduct } from './shopSlice';
 import { useCart } from './useCart';
 
 export function ShopProductDetailModal() {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.shopReducer.selectedProduct);
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const selected = useAppSelector(selectSelectedProduct);
+  const products = useAppSelector(selectShopProducts);
   const { cart } = useCart();
   // The stored selection may predate a reload; show the catalogue's current record.
   const product = selected ? (findProduct(products, selected.id) ?? selected) : null;

@@ -1,9 +1,10 @@
 import { clearFaults, setFault } from '../../../sim/faults';
+import { simServer } from '../../../sim/node';
 import { simShop } from '../../../sim/shop/shopHandlers';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { makeStore } from '../../core/store/store';
-import { loadMerchantProducts } from './loadMerchantProducts';
+import { loadMerchantProducts, prefetchShopCatalogue } from './loadMerchantProducts';
 
 beforeEach(() => installPlatformDouble({ storage: { hostApp: 'api.test.example' } }));
 afterEach(() => restorePlatform());
@@ -19,7 +20,7 @@ describe('loadMerchantProducts', () => {
     const state = store.getState();
     expect(state.shopPersistReducer.products.map((p) => p.id)).toEqual(simShop.products().map((p) => p.id));
     expect(state.shopPersistReducer.shop[String(GUEST)]).toEqual([{ id: 101, uds: 1, shippable: true }]);
-    expect(state.shopReducer.catalogueLoaded).toBe(true);
+    expect(state.shopReducer?.catalogueLoaded).toBe(true);
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(state.uiReducer.loadingModal.show).toBe(false);
 
@@ -54,11 +55,11 @@ describe('loadMerchantProducts', () => {
       expect(store.getState().shopPersistReducer.products).toBe(before);
       expect(onLoaded).not.toHaveBeenCalled();
       expect(store.getState().uiReducer.loadingModal.show).toBe(false);
-      expect(store.getState().shopReducer.catalogueFailed).toBe(true);
+      expect(store.getState().shopReducer?.catalogueFailed).toBe(true);
 
       clearFaults();
       await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
-      expect(store.getState().shopReducer.catalogueFailed).toBe(false);
+      expect(store.getState().shopReducer?.catalogueFailed).toBe(false);
     },
   );
 
@@ -67,7 +68,7 @@ describe('loadMerchantProducts', () => {
     const store = newStore();
     await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
     expect(store.getState().shopPersistReducer.products).toEqual([]);
-    expect(store.getState().shopReducer.catalogueFailed).toBe(false);
+    expect(store.getState().shopReducer?.catalogueFailed).toBe(false);
   });
 
   it('drops a malformed entry and keeps the rest', async () => {
@@ -75,5 +76,50 @@ describe('loadMerchantProducts', () => {
     const store = newStore();
     await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [] }));
     expect(store.getState().shopPersistReducer.products.map((p) => p.id)).toEqual([101, 102]);
+  });
+});
+
+describe('the catalogue asked for at the tap on the menu entry', () => {
+  const catalogueRequests = () => {
+    const sent: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/app_merchant_products')) sent.push(request.url);
+    };
+    simServer.events.on('request:start', count);
+    onTestFinished(() => simServer.events.removeListener('request:start', count));
+    return sent;
+  };
+
+  it('is taken over by the entry into the shop, which sends nothing of its own', async () => {
+    const sent = catalogueRequests();
+    const store = newStore();
+    store.dispatch(prefetchShopCatalogue());
+    await store.dispatch(loadMerchantProducts({ userId: GUEST, cart: [], productId: 101, entry: true }));
+    expect(sent).toHaveLength(1);
+    expect(store.getState().shopPersistReducer.shop[String(GUEST)]).toEqual([
+      { id: 101, uds: 1, shippable: true },
+    ]);
+  });
+
+  it('is taken over once: a later entry asks again, and a reload while it runs waits for it', async () => {
+    const sent = catalogueRequests();
+    const store = newStore();
+    store.dispatch(prefetchShopCatalogue());
+    await store.dispatch(loadMerchantProducts({ entry: true }));
+    await store.dispatch(loadMerchantProducts({ entry: true }));
+    store.dispatch(prefetchShopCatalogue());
+    await store.dispatch(loadMerchantProducts());
+    expect(sent).toHaveLength(3);
+  });
+
+  it("tells a failure of the tap's request as the entry's failed load", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setFault({ endpoint: 'app_merchant_products', status: 500 });
+    const sent = catalogueRequests();
+    const store = newStore();
+    store.dispatch(prefetchShopCatalogue());
+    await store.dispatch(loadMerchantProducts({ entry: true }));
+    expect(sent).toHaveLength(1);
+    expect(store.getState().shopReducer?.catalogueFailed).toBe(true);
   });
 });

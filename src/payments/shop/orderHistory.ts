@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { preprocess, recordList } from '../../core/records/lenientFields';
+import { toastReadFailure } from '../readFailure';
 
 const cents = preprocess(
   (value) => (value === null || value === undefined || value === '' ? 0 : Number(value)),
@@ -39,14 +41,26 @@ export const accountMerchantsSchema = z.object({
 });
 
 /** The user's orders, newest (highest id) first. */
-export async function fetchAccountMerchants(): Promise<AccountMerchant[]> {
+export async function fetchAccountMerchants(signal?: AbortSignal): Promise<AccountMerchant[]> {
   const { account_merchants } = await apiClient.get(
     'account_merchants',
     {},
-    { schema: accountMerchantsSchema },
+    { schema: accountMerchantsSchema, signal },
   );
   return [...account_merchants].sort((a, b) => b.id - a.id);
 }
+
+const ordersApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Loaded anew at every opening of the order history (the trigger of the lazy hook). */
+    accountMerchants: build.query<AccountMerchant[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchAccountMerchants(signal)),
+      onQueryStarted: toastReadFailure,
+    }),
+  }),
+});
+
+export const { useLazyAccountMerchantsQuery } = ordersApi;
 
 export function downloadMerchantTicket(orderId: number): Promise<void> {
   return downloadFile(`ticket_${orderId}.pdf`, 'account_merchants/show_merchant_ticket', {

@@ -5,6 +5,7 @@ import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import type { UserInfo } from '../../core/records/user';
 import { isEmpty } from '../../core/validation/userRecordCheck';
 import { discountedUnitCents, findProduct } from './cartRules';
+import type { SubscriptionOverlap } from './orderRecords';
 
 export interface ShopOrderForm {
   address: string;
@@ -122,12 +123,6 @@ export function orderBody(
     ...(isEmpty(form.dni_nif) ? {} : { nif: form.dni_nif }),
     address,
   };
-}
-
-export interface SubscriptionOverlap {
-  overlap?: boolean;
-  overlapping_subscription?: { name?: string; end_at?: string; price?: number | string } | null;
-  upcoming_overlapping_subscription?: { name?: string; start_at?: string } | null;
 }
 
 export interface OverlapAlert {

@@ -1,59 +1,59 @@
+import { z } from 'zod/mini';
+
 import { apiClient } from '../../core/api/apiClient';
 import type { BrowserDetails } from '../../core/records/payment';
-import type { CartEntry } from '../../core/records/shop';
-import type { OrderBody, SubscriptionOverlap } from './orderRules';
+import {
+  merchantPaymentIntentReplySchema,
+  redsysMerchantReplySchema,
+  stripeMerchantConfirmationSchema,
+  subscriptionOverlapSchema,
+  type MerchantPaymentIntentReply,
+} from './orderRecords';
+import type { OrderBody } from './orderRules';
 
-// The shop's order requests: JSON bodies, no query.
+// The shop's order requests: JSON bodies, no query. Only the emptiness of the free order's and the
+// Redsys confirmation's answers counts, so nothing in them is read.
 
 export const fetchUserOverlapSubscriptions = (productId: number) =>
-  apiClient.get<SubscriptionOverlap | null>('account_merchants/get_user_overlap_subscriptions', {
-    app_merchant_product_id: productId,
-  });
-
-export const createMerchantFree = (body: Omit<OrderBody, 'payment_method'>) =>
-  apiClient.post<unknown>('account_merchants/create_merchant_free', undefined, body);
-
-export interface MerchantPaymentIntentReply {
-  account?: { id?: number | string };
-  transaction?: { id?: number | string };
-  intent?: { client_secret?: string };
-  intents?: { subscription_intent?: { client_secret?: string } }[];
-}
-
-export const createMerchantPaymentIntent = (body: OrderBody) =>
-  apiClient.post<MerchantPaymentIntentReply | null>(
-    'account_merchants/create_merchant_payment_intent',
-    undefined,
-    body,
+  apiClient.get(
+    'account_merchants/get_user_overlap_subscriptions',
+    { app_merchant_product_id: productId },
+    { schema: subscriptionOverlapSchema },
   );
 
+export const createMerchantFree = (body: Omit<OrderBody, 'payment_method'>) =>
+  apiClient.post('account_merchants/create_merchant_free', undefined, body, { schema: z.unknown() });
+
+export const createMerchantPaymentIntent = (body: OrderBody) =>
+  apiClient.post('account_merchants/create_merchant_payment_intent', undefined, body, {
+    schema: merchantPaymentIntentReplySchema,
+  });
+
 export const confirmStripeMerchantPaymentIntent = (
-  account: number | string | undefined,
-  transaction: number | string | undefined,
+  account: number | string | null | undefined,
+  transaction: number | string | null | undefined,
   intents: MerchantPaymentIntentReply['intents'],
 ) =>
-  apiClient.post<{ ok?: boolean | string } | null>(
+  apiClient.post(
     'account_merchants/confirm_stripe_merchant_payment_intent',
     undefined,
     { account, transaction, intents },
+    { schema: stripeMerchantConfirmationSchema },
   );
 
 export const createMerchantPaymentIntentRedsys = (body: OrderBody & BrowserDetails) =>
-  apiClient.post<Record<string, unknown> | null>(
-    'account_merchants/create_merchant_payment_intent_redsys',
-    undefined,
-    body,
-  );
+  apiClient.post('account_merchants/create_merchant_payment_intent_redsys', undefined, body, {
+    schema: redsysMerchantReplySchema,
+  });
 
 export const confirmRedsysMerchantPaymentIntent = (
   account_id: number | string | undefined,
   success: boolean,
   transaction_id: number | string | undefined,
 ) =>
-  apiClient.post('account_merchants/confirm_redsys_merchant_payment_intent', undefined, {
-    account_id,
-    success,
-    transaction_id,
-  });
-
-export type { CartEntry };
+  apiClient.post(
+    'account_merchants/confirm_redsys_merchant_payment_intent',
+    undefined,
+    { account_id, success, transaction_id },
+    { schema: z.unknown() },
+  );

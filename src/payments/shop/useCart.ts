@@ -1,15 +1,18 @@
+import { useCallback } from 'react';
+
 import { translate } from '../../catalogue/engine';
 import type { MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectCurrentCart, shopPersistActions } from '../../core/store/slices/shopPersistSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { lineOf, MAX_UNITS_PER_LINE } from './cartRules';
+import { selectCurrentCart, shopPersistActions } from './shopPersistSlice';
 
 /** The current identity's cart and the unit changes the buttons make to it. */
 export function useCart() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector(selectCurrentCart);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
 
   const addUnit = (product: MerchantProduct) => {
     const line = lineOf(cart, product.id);
@@ -23,8 +26,14 @@ export function useCart() {
   const removeUnit = (product: MerchantProduct) =>
     dispatch(shopPersistActions.removeProductFromShop({ productToRemove: product.id, user_id: userId }));
 
-  const removeLine = (productId: number) =>
-    dispatch(shopPersistActions.removeAllProductFromShop({ productIdToRemove: productId, user_id: userId }));
+  // Stable for a user, so that a line can drop itself from an effect.
+  const removeLine = useCallback(
+    (productId: number) =>
+      dispatch(
+        shopPersistActions.removeAllProductFromShop({ productIdToRemove: productId, user_id: userId }),
+      ),
+    [dispatch, userId],
+  );
 
   const clear = () => dispatch(shopPersistActions.cleanCart({ user_id: userId }));
 

@@ -4,12 +4,12 @@ import { createElement, useRef, useState } from 'react';
 import { translate } from '../../catalogue/engine';
 import { RichText } from '../../catalogue/RichText';
 import { isApiError } from '../../core/api/apiClient';
+import { log } from '../../core/logging/log';
 import { useLogger } from '../../core/logging/loggingHooks';
 import type { CartEntry, MerchantProduct } from '../../core/records/shop';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { shopPersistActions } from '../../core/store/slices/shopPersistSlice';
-import { shopActions } from '../../core/store/slices/shopSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import type { PaymentFrameResult } from '../frame/frameTypes';
 import { getBrowserDetails } from '../gateways/browserDetails';
 import { loadStripeInfo } from '../gateways/stripeLoader';
@@ -33,6 +33,8 @@ import {
   createMerchantPaymentIntentRedsys,
   fetchUserOverlapSubscriptions,
 } from './orderServices';
+import { shopPersistActions, selectShopProducts } from './shopPersistSlice';
+import { shopActions } from './shopSlice';
 
 export interface ShopOrderInput {
   items: CartEntry[];
@@ -54,9 +56,9 @@ const dayMonthYear = (iso: string | undefined) => {
 export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
   const dispatch = useAppDispatch();
   const logger = useLogger();
-  const products = useAppSelector((state) => state.shopPersistReducer.products);
+  const products = useAppSelector(selectShopProducts);
   const gateway = useAppSelector((state) => state.parametersReducer.parameters.payment_gateway);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const [processing, setProcessing] = useState(false);
   const [frame, setFrame] = useState<{ open: boolean; response?: Record<string, unknown> }>({ open: false });
   // One order at a time: a second press while one runs sends nothing.
@@ -88,7 +90,7 @@ export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
       dispatch(shopActions.setShowUserConfirm(false));
       dispatch(uiActions.setToastError(failure));
     } else {
-      console.error(failure);
+      log.error('placeOrder', failure);
       toast('ALERT.ERROR_ADD_WALLET_TITLE', 'danger');
     }
   };
@@ -229,7 +231,7 @@ export function useShopOrder({ items, plan, form, countries }: ShopOrderInput) {
         dispatch(uiActions.setToastError(translate('TOAST.ERROR_ACCOUNT_VALIDATION')));
       }
     } catch (failure) {
-      console.error(failure);
+      log.error('confirmRedsysMerchantOrder', failure);
       dispatch(uiActions.setToastError(translate('TOAST.ERROR_ACCOUNT_VALIDATION')));
     } finally {
       reloadProducts();

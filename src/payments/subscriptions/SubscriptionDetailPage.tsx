@@ -1,7 +1,7 @@
 import { IonButton, IonCard, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { downloadOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -18,9 +18,9 @@ import { ProductImagePlaceholder } from '../shop/ProductImagePlaceholder';
 import {
   cancelSubscription,
   downloadSubscriptionTicket,
-  fetchSubscriptionDetail,
   isFreePlan,
   SubscriptionStatus,
+  useLazySubscriptionDetailQuery,
   type Subscription,
 } from './subscriptionRecords';
 import { SubscriptionStatusLabel } from './SubscriptionStatusLabel';
@@ -44,26 +44,22 @@ export function SubscriptionDetailPage() {
   const navigate = useNavigate();
   const { pathname, key } = useLocation();
   const routeId = DETAIL_PATH.exec(pathname)?.[1];
-  const [subscription, setSubscription] = useState<Subscription | null>(null);
-
-  const load = useCallback(
-    async (id: number) => {
-      dispatch(uiActions.showLoadingModal());
-      try {
-        const record = await fetchSubscriptionDetail(id);
-        if (record) setSubscription(record);
-      } catch (failure) {
-        dispatch(uiActions.setToastError(failure));
-      } finally {
-        dispatch(uiActions.hideLoadingModal());
-      }
-    },
-    [dispatch],
-  );
-
+  const planId = routeId === undefined ? undefined : Number(decodeURIComponent(routeId));
+  // Loaded anew at every arrival on a plan's address, under the loading overlay; the read raises
+  // the error toast of a failure, and the plan shown stays until another one has arrived.
+  const [loadDetail, detail] = useLazySubscriptionDetailQuery();
+  const { isFetching } = detail;
+  const load = useCallback(() => {
+    if (planId !== undefined) void loadDetail(planId);
+  }, [planId, loadDetail]);
+  useEffect(load, [load, key]);
   useEffect(() => {
-    if (routeId !== undefined) void load(Number(decodeURIComponent(routeId)));
-  }, [routeId, key, load]);
+    if (!isFetching) return undefined;
+    dispatch(uiActions.showLoadingModal());
+    return () => {
+      dispatch(uiActions.hideLoadingModal());
+    };
+  }, [isFetching, dispatch]);
 
   const withOverlay = async (work: () => Promise<void>) => {
     dispatch(uiActions.showLoadingModal());
@@ -80,7 +76,7 @@ export function SubscriptionDetailPage() {
     withOverlay(async () => {
       const answer = await cancelSubscription(record.id);
       if (answer === null || answer === undefined || answer === '') return;
-      void load(Number(record.id));
+      load();
       dispatch(
         uiActions.setToast({
           show: true,
@@ -90,7 +86,7 @@ export function SubscriptionDetailPage() {
       );
     });
 
-  const record = subscription;
+  const record = detail.data ?? null;
   const free = record ? isFreePlan(record) : false;
   return (
     <IonPage>

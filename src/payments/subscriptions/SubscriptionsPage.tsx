@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
@@ -12,31 +11,32 @@ import { EmptyList } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { SubscriptionItemSkeleton } from '../../core/ui/skeletons';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { PromotionalCodeEntry } from '../promotionalCodes/PromotionalCodeEntry';
 import { PROMOTION_TYPE_SUBSCRIPTION } from '../promotionalCodes/promotionalCodes';
 import { useActivatePromotionalCode } from '../promotionalCodes/useActivatePromotionalCode';
 import { usePromotionalCodeEntry } from '../promotionalCodes/usePromotionalCodeEntry';
-import { useListLoad } from '../useListLoad';
 import { SubscriptionListItem } from './SubscriptionListItem';
-import { fetchSubscriptionsList } from './subscriptionRecords';
+import { useLazySubscriptionsListQuery, type Subscription } from './subscriptionRecords';
 import './subscriptions.css';
+
+const NO_SUBSCRIPTIONS: Subscription[] = [];
 
 export function SubscriptionsPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const { pathname, key } = useLocation();
   const signedIn = useAppSelector((state) => state.userReducer.userType === 'logged');
   const shopActive = useAppSelector((state) => Boolean(state.parametersReducer.parameters.shop_active));
-  const list = useListLoad(fetchSubscriptionsList, true);
-  const { load } = list;
+  // Loaded anew at every entry; until the first answer the placeholders show.
+  const [loadList, list] = useLazySubscriptionsListQuery();
+  const load = () => void loadList();
+  useScreenVisits(AppRoute.SUBSCRIPTIONS, { onEnter: load });
+  const loading = list.isUninitialized || list.isFetching;
+  const subscriptions = list.data ?? NO_SUBSCRIPTIONS;
   const entry = usePromotionalCodeEntry();
 
-  useEffect(() => {
-    if (pathname === AppRoute.SUBSCRIPTIONS) void load();
-  }, [pathname, key, load]);
-
   const activate = useActivatePromotionalCode((type) => {
-    void load();
+    load();
     dispatch(
       uiActions.setAlertType({
         type: type === PROMOTION_TYPE_SUBSCRIPTION ? 'successActiveSubscription' : 'successActivePromotion',
@@ -62,19 +62,19 @@ export function SubscriptionsPage() {
         }
       />
       <IonContent className="ion-padding">
-        {list.loading ? (
+        {loading ? (
           Array.from({ length: 5 }, (_, index) => <SubscriptionItemSkeleton key={index} />)
-        ) : list.failed ? (
-          <LoadFailure onRetry={() => void load()} />
-        ) : list.items.length === 0 ? (
+        ) : list.isError ? (
+          <LoadFailure onRetry={load} />
+        ) : subscriptions.length === 0 ? (
           <EmptyList text={translate('ERRORS.NO_SUBSCRIPTIONS')} />
         ) : (
-          list.items.map((subscription) => (
+          subscriptions.map((subscription) => (
             <SubscriptionListItem key={subscription.id} subscription={subscription} />
           ))
         )}
       </IonContent>
-      {shopActive && !list.loading && list.answered && list.items.length === 0 && (
+      {shopActive && !loading && list.isSuccess && subscriptions.length === 0 && (
         <IonFooter className="ion-no-border">
           <IonToolbar className="ion-padding-horizontal">
             <IonButton expand="block" onClick={() => navigate(AppRoute.SHOP)}>

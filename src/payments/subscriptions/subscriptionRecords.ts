@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { api, serviceQuery } from '../../core/api/api';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
 import { preprocess, recordList, requiredDateText } from '../../core/records/lenientFields';
+import { toastReadFailure } from '../readFailure';
 
 export const SubscriptionStatus = {
   ACTIVE: 'active',
@@ -61,29 +63,67 @@ export type Subscription = z.infer<typeof subscriptionSchema>;
 /** A plan is free when its price is 0, however it is written ("0", "0.00"). */
 export const isFreePlan = (subscription: Subscription) => Number(subscription.merchant_product.price) === 0;
 
-export const listSchema = z.object({
+export const subscriptionsListSchema = z.object({
   subscriptions: recordList(subscriptionSchema, 'subscriptions'),
 });
 
-export async function fetchSubscriptionsList(): Promise<Subscription[]> {
-  return (await apiClient.get('app_merchant_products/subscriptions_list', {}, { schema: listSchema }))
-    .subscriptions;
+export async function fetchSubscriptionsList(signal?: AbortSignal): Promise<Subscription[]> {
+  return (
+    await apiClient.get(
+      'app_merchant_products/subscriptions_list',
+      {},
+      { schema: subscriptionsListSchema, signal },
+    )
+  ).subscriptions;
 }
 
-/** Null for an empty answer, which the page ignores. */
-export async function fetchSubscriptionDetail(id: number): Promise<Subscription | null> {
-  const answer = await apiClient.get<unknown>('app_merchant_products/subscription_detail', { id });
-  if (answer === null || answer === undefined || answer === '') return null;
-  const parsed = subscriptionSchema.safeParse(answer);
-  if (!parsed.success)
-    throw { status: 500, message: 'Malformed answer of app_merchant_products/subscription_detail' };
-  return parsed.data;
+/** An empty answer is null, which the page ignores; anything else must be a readable plan. */
+export const subscriptionDetailSchema = preprocess(
+  (value) => (value === undefined || value === '' ? null : value),
+  z.nullable(subscriptionSchema),
+);
+
+export const fetchSubscriptionDetail = (id: number, signal?: AbortSignal): Promise<Subscription | null> =>
+  apiClient.get(
+    'app_merchant_products/subscription_detail',
+    { id },
+    { schema: subscriptionDetailSchema, signal },
+  );
+
+const subscriptionsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Loaded anew at every entry into the list (the trigger of the lazy hook). */
+    subscriptionsList: build.query<Subscription[], void>({
+      queryFn: serviceQuery((_: void, signal) => fetchSubscriptionsList(signal)),
+      onQueryStarted: toastReadFailure,
+    }),
+    /** The plan of the route id; an empty answer keeps the plan shown before. */
+    subscriptionDetail: build.query<Subscription | null, number>({
+      queryFn: (id, { signal, getState }) =>
+        serviceQuery(async (planId: number) => {
+          const record = await fetchSubscriptionDetail(planId, signal);
+          return record ?? shownDetail(planId, getState());
+        })(id, { signal }),
+      onQueryStarted: toastReadFailure,
+    }),
+  }),
+});
+
+function shownDetail(id: number, state: unknown): Subscription | null {
+  const select = subscriptionsApi.endpoints.subscriptionDetail.select(id);
+  return select(state as Parameters<typeof select>[0]).data ?? null;
 }
 
+export const { useLazySubscriptionsListQuery, useLazySubscriptionDetailQuery } = subscriptionsApi;
+
+/** Any answer that is not empty means cancelled; nothing in it is read. */
 export const cancelSubscription = (subscriptionId: number | string) =>
-  apiClient.post<unknown>('account_merchants/cancel_subscription', undefined, {
-    subscription_id: subscriptionId,
-  });
+  apiClient.post(
+    'account_merchants/cancel_subscription',
+    undefined,
+    { subscription_id: subscriptionId },
+    { schema: z.unknown() },
+  );
 
 export const downloadSubscriptionTicket = (subscriptionId: number | string) =>
   downloadFile(`ticket_${String(subscriptionId)}.pdf`, 'account_merchants/show_subscription_ticket', {

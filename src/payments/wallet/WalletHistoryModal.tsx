@@ -9,44 +9,31 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 
 import { translate } from '../../catalogue/engine';
-import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
-import { walletActions } from '../../core/store/slices/walletSlice';
 import { WalletHistoryRowSkeleton } from '../../core/ui/skeletons';
-import { fetchWalletHistory } from './walletServices';
+import { useLazyWalletHistoryQuery } from './walletServices';
+import { walletActions, selectShowWalletHistory } from './walletSlice';
 import type { WalletTransaction } from './walletTransaction';
 import { WalletTransactionItem } from './WalletTransactionItem';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const NO_TRANSACTIONS: WalletTransaction[] = [];
 
 /** The wallet's movements, loaded anew at every opening, in the order the platform gives them. */
 export function WalletHistoryModal() {
   const dispatch = useAppDispatch();
-  const showHistory = useAppSelector((state) => state.walletReducer.showHistory);
-  const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const gate = useMemo(createLatestGate, []);
+  const showHistory = useAppSelector(selectShowWalletHistory);
+  // The list stays with the modal while it closes; each opening asks for it anew, and a failed
+  // load keeps the list it had (the read raises the error toast).
+  const [loadHistory, history] = useLazyWalletHistoryQuery();
+  const transactions = history.data ?? NO_TRANSACTIONS;
 
   useEffect(() => {
-    if (!showHistory) return undefined;
-    const isCurrent = gate.next();
-    setIsLoading(true);
-    fetchWalletHistory()
-      .then((list) => {
-        if (isCurrent()) setTransactions(list);
-      })
-      .catch((failure: unknown) => {
-        if (isCurrent()) dispatch(uiActions.setToastError(failure));
-      })
-      .finally(() => {
-        if (isCurrent()) setIsLoading(false);
-      });
-    return () => gate.cancel();
-  }, [showHistory, gate, dispatch]);
+    if (showHistory) void loadHistory();
+  }, [showHistory, loadHistory]);
 
   const close = () => dispatch(walletActions.setShowHistory(false));
 
@@ -63,7 +50,7 @@ export function WalletHistoryModal() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="wallet-history-content">
-        {isLoading
+        {history.isFetching
           ? SKELETON_ROWS.map((row) => <WalletHistoryRowSkeleton key={row} />)
           : transactions.map((transaction, index) => (
               // Two movements in the same second would share their date; the place tells them apart.

@@ -7,6 +7,7 @@ import { buildApiUrl } from '../../../core/api/apiClient';
 import { platform } from '../../../core/platform/platform';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectParameters } from '../../../core/store/slices/parametersSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { deleteUser } from '../../services/userServices';
 
@@ -31,7 +32,7 @@ function errorCodeOf(failure: unknown): string | undefined {
 export function AccountSettingsSection({ unsavedChange, setUnsavedChange }: AccountSettingsSectionProps) {
   const dispatch = useAppDispatch();
   const { user, logoutUser } = useUserSession();
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
+  const parameters = useAppSelector(selectParameters);
   const [deleting, setDeleting] = useState(false);
 
   const removeAccount = async () => {

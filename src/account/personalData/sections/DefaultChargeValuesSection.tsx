@@ -7,6 +7,7 @@ import { translate } from '../../../catalogue/engine';
 import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
 import { userFormActions } from '../../../core/store/slices/userFormSlice';
 import { IonSelect, IonSelectOption } from '../../../core/ui/ionic/IonSelect';
 import { FormFieldFooter } from '../../../core/validation/FormFieldFooter';
@@ -67,7 +68,7 @@ export function DefaultChargeValuesSection({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { getLabel } = useUserFormValidation();
-  const paymentType = useAppSelector((state) => state.parametersReducer.parameters.payment_type);
+  const paymentType = useAppSelector(selectPaymentType);
   const methods = offeredPaymentMethods(paymentType);
   const values = userInfoTemp.default_charge_values ?? {};
   const active = Boolean(values.active_automatic_charge);

@@ -3,6 +3,8 @@ import { IonItem } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { platform } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectParameters } from '../../../core/store/slices/parametersSlice';
+import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { IonCheckbox } from '../../../core/ui/ionic/IonCheckbox';
 import type { SectionProps } from './UserDataSection';
 
@@ -15,8 +17,8 @@ function openOutside(url: string | undefined) {
 }
 
 export function PoliciesSection({ userInfoTemp, handleChangeForm, showErrors }: PoliciesSectionProps) {
-  const parameters = useAppSelector((state) => state.parametersReducer.parameters);
-  const stored = useAppSelector((state) => state.userReducer.userInfo);
+  const parameters = useAppSelector(selectParameters);
+  const stored = useAppSelector(selectUserInfo);
   const consents = [
     { name: 'privacy_policy', key: 'HELP.PRIVACY_POLICY', url: parameters.url_privacy },
     { name: 'terms_conditions', key: 'HELP.TERMS_CONDITIONS', url: parameters.url_terms },

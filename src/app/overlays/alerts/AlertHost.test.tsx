@@ -6,8 +6,8 @@ import { ALERT_TYPES, type AlertType } from '../../../core/records/alertTypes';
 import type { AlertOptions } from '../../../core/records/overlays';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { renderWithStore } from '../../../testing/testUtils';
 import { AlertHost } from './AlertHost';
 
 function PathProbe() {

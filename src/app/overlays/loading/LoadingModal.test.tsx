@@ -2,8 +2,8 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissOverlays, shownModal } from '../../../core/ui/testOverlays';
+import { renderWithStore } from '../../../testing/testUtils';
 import { LoadingModal, SPINNER_DELAY_MS } from './LoadingModal';
 
 const modal = () => document.querySelector('ion-modal.loading-modal');

@@ -18,8 +18,8 @@ import {
   type PlatformDouble,
 } from '../../../core/platform/platformDouble';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissOverlays } from '../../../core/ui/testOverlays';
+import { renderWithStore } from '../../../testing/testUtils';
 import { MarketingModal } from './MarketingModal';
 
 // Overlays present without their animations, so that no step depends on the toolkit's timers.

@@ -3,6 +3,7 @@ import { close, notificationsOffOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { currentLanguage, translate } from '../../../catalogue/engine';
+import { log } from '../../../core/logging/log';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
@@ -20,51 +21,58 @@ export const MARKETING_LOADING_MAX_MS = 4000;
 const loadNotice = () => import('./MarketingNotice');
 const MarketingNotice = lazy(() => loadNotice().then((module) => ({ default: module.MarketingNotice })));
 
+interface NoticeAnswer {
+  id: number | string;
+  /** Absent when the notice could not be loaded. */
+  notification?: MarketingNotification;
+  translation?: MarketingTranslation;
+}
+
 /** One marketing notice of the operator, in the UI language; mounted once by the root. */
 export function MarketingModal() {
   const dispatch = useAppDispatch();
   const notificationId = useAppSelector((state) => state.uiReducer.marketingNotificationId);
   const isMarketingModalOpen = useAppSelector((state) => state.uiReducer.isMarketingModalOpen);
-  const [notification, setNotification] = useState<MarketingNotification>();
-  const [chosenTranslation, setChosenTranslation] = useState<MarketingTranslation>();
+  // The answer for one id; the id it was asked for tells whether it is still the one shown.
+  const [answer, setAnswer] = useState<NoticeAnswer>();
   const [isModalShown, setIsModalShown] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+
+  const hasId = notificationId !== undefined && notificationId !== null;
+  const current = hasId && answer?.id === notificationId ? answer : undefined;
+  const isLoading = hasId && current === undefined;
+  const notification = current?.notification;
+  const chosenTranslation = current?.translation;
+  // Once the notice is in and asked for, the modal opens and stays open until it is closed.
+  if (!isModalShown && hasId && isMarketingModalOpen && notification) setIsModalShown(true);
 
   useEffect(() => {
     if (notificationId === undefined || notificationId === null) return;
     // A newer id, or the modal closing, makes this answer stale.
-    let current = true;
-    setIsLoading(true);
+    let live = true;
     void loadNotice();
     fetchMarketingNotification(notificationId)
       .then((record) => {
-        if (!current) return;
-        setNotification(record);
-        setChosenTranslation(chooseTranslation(record.notificationInfo, currentLanguage()));
+        if (!live) return;
+        setAnswer({
+          id: notificationId,
+          notification: record,
+          translation: chooseTranslation(record.notificationInfo, currentLanguage()),
+        });
       })
       .catch((error: unknown) => {
-        if (!current) return;
-        console.error('Error loading notification info', error);
+        if (!live) return;
+        log.error('Error loading notification info', error);
+        setAnswer({ id: notificationId });
         setIsModalShown(true);
-      })
-      .finally(() => {
-        if (current) setIsLoading(false);
       });
     return () => {
-      current = false;
-      setIsLoading(false);
+      live = false;
     };
   }, [notificationId]);
 
-  useEffect(() => {
-    if (notificationId !== undefined && notificationId !== null && isMarketingModalOpen && notification) {
-      setIsModalShown(true);
-    }
-  }, [notificationId, isMarketingModalOpen, notification]);
-
   const closeModal = () => {
     setIsModalShown(false);
-    setNotification(undefined);
+    setAnswer(undefined);
     dispatch(uiActions.setIsMarketingModalOpen(false));
     dispatch(uiActions.setMarketingNotificationId(undefined));
   };

@@ -15,8 +15,8 @@ import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { initialParametersState } from '../../../core/store/slices/parametersSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { initialUserState } from '../../../core/store/slices/userSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
-import { simQuiet } from '../../../test/simQuiet';
+import { simQuiet } from '../../../testing/simQuiet';
+import { renderWithStore } from '../../../testing/testUtils';
 import { RateAppModal } from './RateAppModal';
 
 const SEND = translate('ALERT_BUTTONS.SEND');

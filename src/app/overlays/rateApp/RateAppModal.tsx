@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { RichText } from '../../../catalogue/RichText';
+import { log } from '../../../core/logging/log';
 import { platform } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectParameters } from '../../../core/store/slices/parametersSlice';
@@ -29,7 +30,7 @@ export function RateAppModal() {
   const requestReview = () =>
     platform.review
       .requestReview({ playStoreId: id_playstore || undefined, appStoreId: id_appstore || undefined })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error('Store review failed', error));
 
   const reportAnswered = (withReview: boolean) => {
     const review = withReview ? requestReview() : Promise.resolve();
@@ -53,7 +54,9 @@ export function RateAppModal() {
   };
 
   const declineForGood = () => {
-    updateRateApp(userId, true).catch((error: unknown) => console.error(error));
+    updateRateApp(userId, true).catch((error: unknown) =>
+      log.error('Declining the rating request failed', error),
+    );
   };
 
   return (

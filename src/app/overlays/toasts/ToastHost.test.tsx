@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
 import { uiActions } from '../../../core/store/slices/uiSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ToastHost } from './ToastHost';
 
 function toastElement(): HTMLIonToastElement {

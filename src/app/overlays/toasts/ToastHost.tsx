@@ -2,6 +2,7 @@ import { IonToast } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
+import { log } from '../../../core/logging/log';
 import type { ToastState } from '../../../core/records/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
@@ -45,7 +46,7 @@ export function ToastHost() {
   // The failures behind the error toasts raised since the last change, for the developer's console
   // and error reporting.
   useEffect(() => {
-    for (const failure of takeFailuresForLog()) console.error(failure);
+    for (const failure of takeFailuresForLog()) log.error('Failure told by a toast', failure);
   }, [toast]);
 
   return (

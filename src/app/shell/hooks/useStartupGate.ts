@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { PACKAGE_VERSION } from '../../../core/config/buildSettings';
+import { log } from '../../../core/logging/log';
 import { platform } from '../../../core/platform/platform';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -43,17 +44,15 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
   useEffect(() => {
     if (!isAppLoading) return;
     const cap = setTimeout(() => {
-      console.warn('Timeout loading app');
+      log.warn('Timeout loading app');
       setIsAppLoading(false);
     }, APP_LOADING_CAP_MS);
     return () => clearTimeout(cap);
   }, [isAppLoading]);
 
-  useEffect(() => {
-    if (!positionLoading && !parametersLoading && userInfo && !ssoLoading && appVersion !== '') {
-      setIsAppLoading(false);
-    }
-  }, [positionLoading, parametersLoading, userInfo, parameters, isVersionValid, ssoLoading, appVersion]);
+  // Once everything has settled the spinner goes for good.
+  const settled = !positionLoading && !parametersLoading && userInfo && !ssoLoading && appVersion !== '';
+  if (isAppLoading && settled) setIsAppLoading(false);
 
   useEffect(() => {
     let live = true;
@@ -66,7 +65,7 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
         setAppVersion(version);
         setIsVersionValid((previous) => isVersionAllowed(version, minVersion, previous));
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => log.error('Reading the installed version failed', error));
     return () => {
       live = false;
     };

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { addUserVehicle, fetchVehicleBrands } from '../../../account/handovers/vehicleServices';
+import { addUserVehicle, loadVehicleBrands } from '../../../account/handovers/vehicleServices';
 import { translate } from '../../../catalogue/engine';
 import type { VehicleBrand } from '../../../core/records/chargeAccount';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
@@ -20,7 +20,7 @@ function useVehicleBrands(): { brands: VehicleBrand[]; loading: boolean } {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    fetchVehicleBrands()
+    dispatch(loadVehicleBrands())
       .then((list) => live && setBrands(list))
       .catch((error: unknown) => live && dispatch(uiActions.setToastError(error)))
       .finally(() => live && setLoading(false));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { simQuiet } from '../../../test/simQuiet';
+import { simQuiet } from '../../../testing/simQuiet';
 import { removeStableContainers, stableContainer } from '../stableContainer';
 import { AlertModal, type AlertModalProps } from './AlertModal';
 
@@ -151,7 +151,9 @@ describe('AlertModal', () => {
     /** A caller as the app's: it opens the modal and follows each dismissal the modal reports. */
     function Caller({ initiallyOpen, onDismiss }: { initiallyOpen: boolean; onDismiss: () => void }) {
       const [isOpen, setIsOpen] = useState(initiallyOpen);
-      openCaller = () => setIsOpen(true);
+      useEffect(() => {
+        openCaller = () => setIsOpen(true);
+      });
       return (
         <Dialog
           isOpen={isOpen}

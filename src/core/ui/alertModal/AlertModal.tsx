@@ -1,5 +1,5 @@
 import { IonButton, IonModal, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { translate } from '../../../catalogue/engine';
@@ -73,8 +73,6 @@ export function AlertModal({
   backdropDismiss = true,
 }: AlertModalProps) {
   const [open, setOpen] = useState(isOpen);
-  // A modal that opens again, such as one kept mounted between prompts, counts from the start again.
-  const countdown = useCountdown(closingTime, open);
 
   // Set while a closing of the modal's own (a button, the countdown) is under way.
   const closingItself = useRef(false);
@@ -83,16 +81,25 @@ export function AlertModal({
     setOpen(false);
     handleDismiss?.();
   }, [handleDismiss]);
+  // A modal that opens again, such as one kept mounted between prompts, counts from the start again.
+  // The countdown only runs while the modal is open, so its end closes an open modal.
+  const countdown = useCountdown(closingTime, open, close);
 
+  // Read by the dismissal below, which ends after the render that asked for it.
   const latestIsOpen = useRef(isOpen);
-  latestIsOpen.current = isOpen;
+  useLayoutEffect(() => {
+    latestIsOpen.current = isOpen;
+  });
 
   // While loading the modal keeps its state, whatever the caller asks.
-  useEffect(() => {
-    if (isLoadingProcess) return;
-    // A caller that asks for the modal again overrides a closing of its own still under way.
-    if (isOpen) closingItself.current = false;
-    setOpen(isOpen);
+  const [asked, setAsked] = useState({ isOpen, isLoadingProcess });
+  if (asked.isOpen !== isOpen || asked.isLoadingProcess !== isLoadingProcess) {
+    setAsked({ isOpen, isLoadingProcess });
+    if (!isLoadingProcess) setOpen(isOpen);
+  }
+  // A caller that asks for the modal again overrides a closing of its own still under way.
+  useLayoutEffect(() => {
+    if (isOpen && !isLoadingProcess) closingItself.current = false;
   }, [isOpen, isLoadingProcess]);
 
   // The toolkit queues each presentation and dismissal, so a dismissal that the caller started can
@@ -114,11 +121,6 @@ export function AlertModal({
     // The modal's own closing has already told the caller.
     if (!itself) handleDismiss?.();
   };
-
-  const expired = countdown?.expired === true;
-  useEffect(() => {
-    if (open && expired) close();
-  }, [open, expired, close]);
 
   // The guards back up the disabled state, which only the toolkit's styles enforce.
   const onPrimary = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export const COUNTDOWN_TICK_MS = 100;
 /** The ring empties at zero; the modal closes this long after, once the ring has shown empty. */
@@ -25,7 +25,16 @@ function countdownAt(remainingMs: number, totalMs: number): Countdown {
  * time `running` turns true. The time is read once, on mount: a later change of `closingTime` neither
  * starts nor restarts it. Without a positive time it never expires.
  */
-export function useCountdown(closingTime: number | undefined, running = true): Countdown | undefined {
+export function useCountdown(
+  closingTime: number | undefined,
+  running = true,
+  onExpired?: () => void,
+): Countdown | undefined {
+  // The newest callback, called from the timer when the time is up.
+  const latestOnExpired = useRef(onExpired);
+  useEffect(() => {
+    latestOnExpired.current = onExpired;
+  });
   const [totalMs] = useState(() =>
     closingTime !== undefined && Number.isFinite(closingTime) && closingTime > 0
       ? closingTime * 1000
@@ -47,7 +56,10 @@ export function useCountdown(closingTime: number | undefined, running = true): C
       remainingMs -= COUNTDOWN_TICK_MS;
       const next = countdownAt(remainingMs, totalMs);
       setCountdown(next);
-      if (next.expired) clearInterval(timer);
+      if (next.expired) {
+        clearInterval(timer);
+        latestOnExpired.current?.();
+      }
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
   }, [totalMs, running]);

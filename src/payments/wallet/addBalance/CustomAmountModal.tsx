@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { translate } from '../../../catalogue/engine';
 import { formatMoney } from '../../../core/format/number';
@@ -24,9 +24,12 @@ export function CustomAmountModal({
 }: CustomAmountModalProps) {
   const { parameters } = useAppParameters();
   const [text, setText] = useState(selectedAmount ? String(selectedAmount) : '');
-  useEffect(() => {
+  // Each opening, and each new chosen amount, starts the field again from the chosen amount.
+  const [startedFor, setStartedFor] = useState({ selectedAmount, showCustomModal });
+  if (startedFor.selectedAmount !== selectedAmount || startedFor.showCustomModal !== showCustomModal) {
+    setStartedFor({ selectedAmount, showCustomModal });
     setText(selectedAmount ? String(selectedAmount) : '');
-  }, [selectedAmount, showCustomModal]);
+  }
 
   const min = parameters.min_amount_wallet;
   const max = parameters.max_amount_wallet;

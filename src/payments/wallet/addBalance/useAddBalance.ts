@@ -9,6 +9,7 @@ import type { SavedCard } from '../../../core/records/payment';
 import { AppRoute } from '../../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectUserId } from '../../../core/store/slices/userSlice';
 import type { PaymentFrameResult, PaymentFrameType } from '../../handovers/PaymentFrame';
 import { usePaymentGateway, type GatewayReply } from '../../handovers/usePaymentGateway';
 import { isTruthyFlag } from '../../paymentStep/paymentStepRules';
@@ -31,7 +32,7 @@ export function useAddBalance() {
   const dispatch = useAppDispatch();
   const { parameters } = useAppParameters();
   const { addBalanceWallet } = usePaymentGateway();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const [step, setStep] = useState<0 | 1>(0);
   const [amount, setAmount] = useState(0);

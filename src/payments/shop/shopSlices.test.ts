@@ -1,5 +1,6 @@
-import type { MerchantProduct } from '../../records/shop';
-import { cartOf, initialShopPersistState, shopPersistActions, shopPersistReducer } from './shopPersistSlice';
+import type { MerchantProduct } from '../../core/records/shop';
+import { cartOf } from './carts';
+import { initialShopPersistState, shopPersistActions, shopPersistReducer } from './shopPersistSlice';
 import { initialShopState, shopActions, shopReducer } from './shopSlice';
 
 const product = (id: number, shippable = false) =>

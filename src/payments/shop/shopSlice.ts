@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MerchantProduct } from '../../records/shop';
+import type { MerchantProduct } from '../../core/records/shop';
+import { rootReducer } from '../../core/store/rootReducer';
 
 export interface ShopState {
   /** The product whose detail modal is open. */
@@ -27,6 +28,7 @@ export const initialShopState: ShopState = {
 
 const shopSlice = createSlice({
   name: 'shopReducer',
+  reducerPath: 'shopReducer',
   initialState: initialShopState,
   reducers: {
     setSelectedProduct(state, action: PayloadAction<MerchantProduct>) {
@@ -50,7 +52,29 @@ const shopSlice = createSlice({
       if (!action.payload) state.selectedSubscription = null;
     },
   },
+  selectors: {
+    selectSelectedProduct: (state) => state.selectedProduct,
+    selectSelectedSubscription: (state) => state.selectedSubscription,
+    selectShowUserConfirm: (state) => state.showUserConfirm,
+    selectCatalogueLoaded: (state) => state.catalogueLoaded,
+    selectCatalogueFailed: (state) => state.catalogueFailed,
+  },
 });
+
+declare module '../../core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    shopReducer: ShopState;
+  }
+}
+
+const injectedShopSlice = shopSlice.injectInto(rootReducer);
 
 export const shopActions = shopSlice.actions;
 export const shopReducer = shopSlice.reducer;
+export const {
+  selectSelectedProduct,
+  selectSelectedSubscription,
+  selectShowUserConfirm,
+  selectCatalogueLoaded,
+  selectCatalogueFailed,
+} = injectedShopSlice.selectors;

@@ -1,10 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
-import type { ApiId } from '../../records/common';
-import { lenientList } from '../../records/lenientFields';
-import type { CartEntry, MerchantProduct } from '../../records/shop';
-import type { RootState } from '../store';
+import type { ApiId } from '../../core/records/common';
+import type { CartEntry, MerchantProduct } from '../../core/records/shop';
+import { shopPersistKey } from '../../core/store/persistKeys';
+import { persistSlice } from '../../core/store/rootReducer';
+import { selectUserId } from '../../core/store/slices/userSlice';
+import type { RootState } from '../../core/store/store';
+import { cartOf } from './carts';
+import { checkRestoredShopState } from './restoredShop';
 
 export interface ShopPersistState {
   /** The last loaded catalogue. */
@@ -15,22 +18,12 @@ export interface ShopPersistState {
 
 export const initialShopPersistState: ShopPersistState = { products: [], shop: {} };
 
-const NO_CART: readonly CartEntry[] = Object.freeze([]);
-
 // Product ids arrive as numbers from the catalogue and as text from routes.
 const sameId = (a: ApiId, b: ApiId) => String(a) === String(b);
 
-/** The cart of one user; an absent entry is an empty cart. */
-export function cartOf(state: ShopPersistState, userId: ApiId): readonly CartEntry[] {
-  return state.shop[String(userId)] ?? NO_CART;
-}
-
-/** The cart of the current identity (the guest identity's for a guest). */
-export const selectCurrentCart = (state: RootState): readonly CartEntry[] =>
-  cartOf(state.shopPersistReducer, state.userReducer.user.user_id);
-
 const shopPersistSlice = createSlice({
   name: 'shopPersistReducer',
+  reducerPath: 'shopPersistReducer',
   initialState: initialShopPersistState,
   reducers: {
     setProducts(state, action: PayloadAction<MerchantProduct[]>) {
@@ -65,44 +58,25 @@ const shopPersistSlice = createSlice({
   },
 });
 
+declare module '../../core/store/rootReducer' {
+  interface PersistedSlices {
+    shopPersistReducer: ShopPersistState;
+  }
+}
+
+// Kept in device storage: this module loads before the app's store is made (see `app/appStore.ts`).
+persistSlice({
+  reducerPath: 'shopPersistReducer',
+  reducer: shopPersistSlice.reducer,
+  storageKey: shopPersistKey,
+  checkRestored: checkRestoredShopState,
+});
+
 export const shopPersistActions = shopPersistSlice.actions;
 export const shopPersistReducer = shopPersistSlice.reducer;
 
-// ---- restoring from device storage ----
+export const selectShopProducts = (state: RootState): MerchantProduct[] => state.shopPersistReducer.products;
 
-const storedProduct = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  price_ud: z.number(),
-});
-
-const storedCartEntry = z.object({
-  id: z.number(),
-  uds: z.int().check(z.positive()),
-  shippable: z.boolean(),
-});
-
-/**
- * The shop slice as device storage gave it back: a product or cart line that cannot be read is
- * dropped, and so is a whole field that is not what the slice holds. The persistence marker passes.
- */
-export function checkRestoredShopState(stored: unknown): Record<string, unknown> | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  const checked: Record<string, unknown> = { ...stored };
-  if ('products' in checked) {
-    checked.products = lenientList(storedProduct).parse(checked.products) ?? initialShopPersistState.products;
-  }
-  if ('shop' in checked) {
-    const carts = checked.shop;
-    checked.shop =
-      typeof carts === 'object' && carts !== null && !Array.isArray(carts)
-        ? Object.fromEntries(
-            Object.entries(carts).map(([userId, lines]) => [
-              userId,
-              lenientList(storedCartEntry).parse(lines) ?? [],
-            ]),
-          )
-        : initialShopPersistState.shop;
-  }
-  return checked;
-}
+/** The cart of the current identity (the guest identity's for a guest). */
+export const selectCurrentCart = (state: RootState): readonly CartEntry[] =>
+  cartOf(state.shopPersistReducer, selectUserId(state));

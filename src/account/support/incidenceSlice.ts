@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NewTicketComment, SupportTicket, TicketUpdateMark } from '../../records/support';
+import type { NewTicketComment, SupportTicket, TicketUpdateMark } from '../../core/records/support';
+import { rootReducer } from '../../core/store/rootReducer';
 
 export interface IncidenceState {
   /** The open support ticket. */
@@ -18,6 +19,7 @@ export const initialIncidenceState: IncidenceState = {
 // Named like the ui slice, so its action types read "uiReducer/..."; no action name is shared with it.
 const incidenceSlice = createSlice({
   name: 'uiReducer',
+  reducerPath: 'incidenceReducer',
   initialState: initialIncidenceState,
   reducers: {
     setIncidence(state, action: PayloadAction<SupportTicket | undefined>) {
@@ -36,7 +38,28 @@ const incidenceSlice = createSlice({
       return initialIncidenceState;
     },
   },
+  selectors: {
+    selectIncidenceState: (state) => state,
+    selectHeldIncidence: (state) => state.incidence,
+    selectIsLoadingIncidence: (state) => state.isLoadingIncidence,
+    selectLastUpdateIncidence: (state) => state.lastUpdateIncidence,
+    selectNewIncidenceComment: (state) => state.newIncidenceComment,
+  },
 });
 
+declare module '../../core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    incidenceReducer: IncidenceState;
+  }
+}
+
+const injectedIncidenceSlice = incidenceSlice.injectInto(rootReducer);
+
 export const incidenceActions = incidenceSlice.actions;
-export const incidenceReducer = incidenceSlice.reducer;
+export const {
+  selectIncidenceState,
+  selectHeldIncidence,
+  selectIsLoadingIncidence,
+  selectLastUpdateIncidence,
+  selectNewIncidenceComment,
+} = injectedIncidenceSlice.selectors;

@@ -1,1 +1,0 @@
-export { PromotionalCodesPage } from '../promotionalCodes/PromotionalCodesPage';

@@ -1,1 +1,0 @@
-export { SubscriptionDetailPage } from '../subscriptions/SubscriptionDetailPage';

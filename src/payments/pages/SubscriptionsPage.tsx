@@ -1,1 +1,0 @@
-export { SubscriptionsPage } from '../subscriptions/SubscriptionsPage';
