@@ -9,9 +9,9 @@ import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
 import { mapActions } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ReservationStepsPage } from '../../pages/ReservationStepsPage';
 
 const Router = ({ children }: { children: ReactNode }) => (

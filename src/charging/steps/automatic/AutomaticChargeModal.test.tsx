@@ -13,9 +13,9 @@ import type { DefaultPaymentMethod, UserInfo } from '../../../core/records/user'
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissModals, shownModal } from '../../../core/ui/testOverlays';
 import { mapActions } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { stepsStore } from '../testing/testStepsStore';
 import { AutomaticChargeModal } from './AutomaticChargeModal';
 

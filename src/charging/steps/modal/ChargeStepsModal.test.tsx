@@ -7,8 +7,8 @@ import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { mapActions, selectMapState } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { stepsStore } from '../testing/testStepsStore';
 import { ChargeStepsModal } from './ChargeStepsModal';
 
