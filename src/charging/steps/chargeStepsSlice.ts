@@ -1,14 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChargeAccount } from '../../core/records/charge';
 import type { VehicleBrand, VehicleModel } from '../../core/records/chargeAccount';
 import type { ChargeStepLabel } from '../../core/records/chargingEnums';
 import type { ApiId } from '../../core/records/common';
-import type { RateLimits } from '../../core/records/location';
+import type { ChargerSocket, RateLimits } from '../../core/records/location';
 import type { PaymentMethod } from '../../core/records/payment';
 import { rootReducer } from '../../core/store/rootReducer';
 import { fieldSetter } from '../../core/store/slices/fieldSetter';
-import { mapActions } from '../../core/store/slices/mapSlice';
+
+/**
+ * The map slice's selection actions this slice follows, by their type, so that the steps need not
+ * load the map side's code.
+ */
+export const mapSelectionActions = {
+  setSelectedConnector: createAction<{ selectedSocket: Pick<ChargerSocket, 'id_socket'> | null }>(
+    'mapReducer/setSelectedConnector',
+  ),
+  cleanSelectedLocation: createAction('mapReducer/cleanSelectedLocation'),
+};
 
 export interface StepsCurrency {
   symbol: string;
@@ -197,14 +207,14 @@ const chargeStepsSlice = createSlice({
   extraReducers: (builder) => {
     // What an earlier Book or Charge left (the limits of another socket's rate, a link's preset
     // energy) belongs to that selection: another socket starts from nothing.
-    builder.addCase(mapActions.setSelectedConnector, (state, action) => {
+    builder.addCase(mapSelectionActions.setSelectedConnector, (state, action) => {
       const socketId = action.payload.selectedSocket?.id_socket ?? null;
       if (state.chargeStep.isChargeInit || (state.socketId ?? null) === socketId) return;
       delete state.rateLimits;
       state.chooseStep = initialChargeStepsState.chooseStep;
       state.socketId = socketId;
     });
-    builder.addCase(mapActions.cleanSelectedLocation, (state) => {
+    builder.addCase(mapSelectionActions.cleanSelectedLocation, (state) => {
       if (state.chargeStep.isChargeInit) return;
       delete state.rateLimits;
       state.chooseStep = initialChargeStepsState.chooseStep;

@@ -1,14 +1,18 @@
 import { socketFixture } from '../../../sim/chargers/chargerFixtures';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { ChargeStepLabel } from '../../core/records/chargingEnums';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { makeStore } from '../../core/store/store';
 import {
   initialReservationStepsState,
   reservationStepsActions,
   reservationStepsReducer,
 } from '../reservations/steps/reservationStepsSlice';
-import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
+import {
+  chargeStepsActions,
+  chargeStepsReducer,
+  initialChargeStepsState,
+  mapSelectionActions as mapActions,
+} from './chargeStepsSlice';
 import { STEPS_ACTIONS_BY_FLOW, STEPS_SELECTORS_BY_FLOW } from './stepsFlows';
 
 const EUR = { symbol: '€', code: 'EUR' };
@@ -145,11 +149,7 @@ describe('the flow tables', () => {
 describe('a new selection', () => {
   const socket = (id: string) => socketFixture({ id_socket: id });
   const select = (id: string | null) =>
-    mapActions.setSelectedConnector({
-      selectedCharger: null,
-      selectedSocket: id === null ? null : socket(id),
-      selectedConnector: null,
-    });
+    mapActions.setSelectedConnector({ selectedSocket: id === null ? null : socket(id) });
   const limits = {
     Energy: { scope: 'Rate' as const, periodicity: 'Daily' as const, limit: 10, consumed: 2 },
   };

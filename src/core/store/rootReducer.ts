@@ -1,7 +1,6 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import { userPersistKey } from './persistKeys';
-import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { uiReducer } from './slices/uiSlice';
 import { userFormReducer } from './slices/userFormSlice';
@@ -26,7 +25,6 @@ const staticSlices = {
   parametersReducer,
   uiReducer,
   userFormReduce: userFormReducer,
-  mapReducer,
 };
 
 const sliceKeys = new Set<string>(Object.keys(staticSlices));

@@ -8,7 +8,7 @@ import { DEMO_HOST } from '../../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ReservationChooseTime } from './ReservationChooseTime';
 import { reservationStepsActions } from './reservationStepsSlice';
 

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../../core/ui/useScreenVisits';
+import { selectSelectedLocation } from '../../../locations/handovers/mapStore';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 import { reservationStepsActions } from './reservationStepsSlice';
 
@@ -14,7 +15,7 @@ const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 export function useReservationStepsSetup() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
-  const { selectedCharger, selectedSocket } = useAppSelector((state) => state.mapReducer.selectedLocation);
+  const { selectedCharger, selectedSocket } = useAppSelector(selectSelectedLocation);
   const userInfo = useAppSelector(selectUserInfo);
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
   const paymentType = useAppSelector(selectPaymentType);

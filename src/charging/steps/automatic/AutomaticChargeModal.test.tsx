@@ -11,10 +11,10 @@ import { installPlatformDouble, restorePlatform } from '../../../core/platform/p
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import type { DefaultPaymentMethod, UserInfo } from '../../../core/records/user';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissModals, shownModal } from '../../../core/ui/testOverlays';
+import { mapActions } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { chargeStepsActions } from '../chargeStepsSlice';
 import { stepsStore } from '../testing/testStepsStore';
 import { AutomaticChargeModal } from './AutomaticChargeModal';

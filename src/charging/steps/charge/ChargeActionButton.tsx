@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { selectIsChargeInit } from '../chargeStepsSlice';
 
 export interface ChargeActionButtonProps {
@@ -15,7 +16,7 @@ export function ChargeActionButton({ onStart, onStop }: ChargeActionButtonProps)
   const dispatch = useAppDispatch();
   const isChargeInit = useAppSelector(selectIsChargeInit);
   const instructionsType = useAppSelector(
-    (state) => state.mapReducer.selectedLocation.selectedSocket?.instructions_type,
+    (state) => selectMapState(state).selectedLocation.selectedSocket?.instructions_type,
   );
   if (isChargeInit) {
     return (

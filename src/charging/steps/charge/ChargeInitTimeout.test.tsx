@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { renderWithStore } from '../../../testing/testUtils';
 import { chargeStepsActions } from '../chargeStepsSlice';
 import { ChargeInitTimeout } from './ChargeInitTimeout';
 

@@ -2,12 +2,8 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
-import {
-  chargeStepsActions,
-  selectChargeCurrentStep,
-  selectChargeOpenInLastStep,
-  selectChargeSteps,
-} from '../chargeStepsSlice';
+import { selectSelectedCharger, selectSelectedSocket } from '../../../locations/handovers/mapStore';
+import { chargeStepsActions, selectChargeCurrentStep, selectChargeOpenInLastStep, selectChargeSteps } from '../chargeStepsSlice';
 import { buildStepList } from './stepList';
 
 /**
@@ -20,8 +16,8 @@ export function useChargeStepList(isOpen: boolean): void {
   const userInfo = useAppSelector(selectUserInfo);
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
-  const selectedCharger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
-  const selectedSocket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const selectedCharger = useAppSelector(selectSelectedCharger);
+  const selectedSocket = useAppSelector(selectSelectedSocket);
   const openInLastStep = useAppSelector(selectChargeOpenInLastStep);
   const currentStep = useAppSelector(selectChargeCurrentStep);
 

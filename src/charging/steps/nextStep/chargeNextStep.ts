@@ -5,16 +5,12 @@ import { chargeAccountSchema } from '../../../core/records/chargeAccount';
 import type { AppParameters } from '../../../core/records/parameters';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../../core/store/store';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import type { PaymentFrameType } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply, PaymentGateway } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
-import {
-  chargeStepsActions,
-  selectChargeNextStepDisabled,
-  selectChargePaymentStep,
-  selectChargeSteps,
-} from '../chargeStepsSlice';
+import { chargeStepsActions, selectChargeNextStepDisabled, selectChargePaymentStep, selectChargeSteps } from '../chargeStepsSlice';
 import { createAccountB2b, createPayment, type ChargeAccountRequest } from '../services/chargeStepServices';
 import { walletCovers, type PayChargeWithWalletBalance } from './walletChargePayment';
 
@@ -65,7 +61,7 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
     if (env.inFlight.current) return;
     const state = getState();
     const steps = selectChargeSteps(state);
-    const { selectedCharger, selectedSocket, selectedConnector } = state.mapReducer.selectedLocation;
+    const { selectedCharger, selectedSocket, selectedConnector } = selectMapState(state).selectedLocation;
     const fail = (error: unknown) => {
       void env.logger.error('handleNextStep', error, {
         selectedChargerId: selectedCharger?.id_charger,
