@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { incidenceActions } from '../../account/handovers/incidence';
-import { chargeStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { mapActions } from '../../locations/handovers/mapStore';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { incidenceActions } from '../../account/handovers/incidence';
-import { chargeStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
 import type { PushData } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { uiActions } from '../../core/store/slices/uiSlice';

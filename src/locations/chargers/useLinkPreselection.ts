@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
-import { chargeStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
 import { useAppDispatch } from '../../core/store/hooks';
 import { mapActions } from '../store/mapSlice';

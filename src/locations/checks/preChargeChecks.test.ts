@@ -1,7 +1,7 @@
 import { simRoute } from '../../../sim/endpoint';
 import { simServer } from '../../../sim/node';
 import { ok } from '../../../sim/respond';
-import { chargeStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserCharge } from '../../core/records/charge';

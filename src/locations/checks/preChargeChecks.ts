@@ -1,5 +1,5 @@
 import { translate } from '../../catalogue/engine';
-import { chargeStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
 import { fetchUserCharges } from '../../charging/handovers/userChargesService';
 import { platform } from '../../core/platform/platform';
 import type { AlertType } from '../../core/records/alertTypes';

@@ -3,10 +3,10 @@ import type { LatLngLiteral, Map as LeafletMap } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '../../catalogue/engine';
+import { selectActiveCharges } from '../../charging/handovers/activeCharges';
 import { ActiveEntitiesCarousel } from '../../charging/handovers/ActiveEntitiesCarousel';
 import { AutomaticChargeModal } from '../../charging/handovers/AutomaticChargeModal';
 import { ChargeStepsModal } from '../../charging/handovers/ChargeStepsModal';
-import { selectActiveCharges } from '../../charging/handovers/chargingStore';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';

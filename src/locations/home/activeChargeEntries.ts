@@ -1,4 +1,4 @@
-import { isActiveChargeHidden } from '../../charging/handovers/chargingStore';
+import { isActiveChargeHidden } from '../../charging/handovers/activeCharges';
 import type { ActiveChargeEntry, UserActiveCharge } from '../../core/records/charge';
 
 export function toActiveChargeEntry(charge: UserActiveCharge, now: Date = new Date()): ActiveChargeEntry {

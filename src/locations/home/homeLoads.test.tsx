@@ -9,7 +9,7 @@ import { setFault } from '../../../sim/faults';
 import { homeState, seedActiveCharges, seedReservations } from '../../../sim/home/homeState';
 import { simServer } from '../../../sim/node';
 import { JORDI_ID, LUCIA_ID } from '../../../sim/seed/users';
-import { chargesActions } from '../../charging/handovers/chargingStore';
+import { chargesActions } from '../../charging/handovers/activeCharges';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {

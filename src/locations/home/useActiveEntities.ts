@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { chargesActions } from '../../charging/handovers/chargingStore';
+import { chargesActions } from '../../charging/handovers/activeCharges';
 import { fetchReservations } from '../../charging/handovers/reservationServices';
 import { getOrCreateAppCard } from '../../charging/tables/appCard';
 import { log } from '../../core/logging/log';

@@ -9,7 +9,7 @@ import { ANCHOR_POSITION } from '../../../sim/locations/generateLocations';
 import { findSimLocation } from '../../../sim/locations/locationStore';
 import { simServer } from '../../../sim/node';
 import { DEMO_APP_TOKEN, DEMO_GUEST_ID, DEMO_GUEST_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
-import { chargesActions } from '../../charging/handovers/chargingStore';
+import { chargesActions } from '../../charging/handovers/activeCharges';
 import { BUILT_IN_LOGOS } from '../../core/parameters/useAppLogos';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import {

@@ -1,4 +1,4 @@
-import { selectActiveCharges } from '../../charging/handovers/chargingStore';
+import { selectActiveCharges } from '../../charging/handovers/activeCharges';
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import type { RootState } from '../../core/store/store';

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 
-import { chargeStepsActions, reservationStepsActions } from '../../charging/handovers/chargingStore';
+import { chargeStepsActions } from '../../charging/handovers/chargeSteps';
+import { reservationStepsActions } from '../../charging/handovers/stepsFlows';
 import { AppParametersContext } from '../../core/parameters/AppParametersContext';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
 import type { SavedCard } from '../../core/records/payment';

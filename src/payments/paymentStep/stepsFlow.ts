@@ -1,10 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  STEPS_ACTIONS_BY_FLOW,
-  STEPS_SELECTORS_BY_FLOW,
-  type StepsFlow,
-} from '../../charging/handovers/chargingStore';
+import { STEPS_ACTIONS_BY_FLOW, STEPS_SELECTORS_BY_FLOW, type StepsFlow } from '../../charging/handovers/stepsFlows';
 import type { PaymentMethod } from '../../core/records/payment';
 
 // Which steps slice and which of its setters the payment step works on, per flow.
