@@ -14,7 +14,7 @@ import { LocationsProvider } from '../locations/context/LocationsProvider';
 import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
 import { appPersistor, appStore } from './appStore';
 import { AppUrlOpenListener } from './links/AppUrlOpenListener';
-import { AlertHost } from './overlays/alerts/AlertHost';
+import { AlertSlot } from './overlays/alerts/AlertSlot';
 import { LoadingModal } from './overlays/loading/LoadingModal';
 import { MarketingHost } from './overlays/marketing/MarketingHost';
 import { RateAppHost } from './overlays/rateApp/RateAppHost';
@@ -43,7 +43,7 @@ export function AppRoot() {
                       <AppUrlOpenListener />
                       <PushNotificationsRegistrar />
                       <HelpModal />
-                      <AlertHost />
+                      <AlertSlot />
                       <ToastHost />
                       <RateAppHost />
                       <MarketingHost />

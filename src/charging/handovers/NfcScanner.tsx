@@ -3,14 +3,20 @@ import { lazy, useCallback, useRef, useState } from 'react';
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { selectIsAddManualKeychainOpen, uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsAddManualKeychainOpen, selectNfc, uiActions } from '../../core/store/slices/uiSlice';
 import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/handovers/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
 import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
-import { NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
 import { useNfcListening } from '../scanners/nfc/useNfcListening';
 import '../scanners/scanners.css';
+
+// The reader's dialogs open only once asked for (a tap on NFC, a tag from another operator).
+const loadDialogs = () => import('../scanners/nfc/NfcDialogs');
+const NfcDialog = lazy(() => loadDialogs().then((module) => ({ default: module.NfcDialog })));
+const NfcDomainErrorDialog = lazy(() =>
+  loadDialogs().then((module) => ({ default: module.NfcDomainErrorDialog })),
+);
 
 // Typing a key fob's number is rare; its form field is loaded when the dialog is first opened.
 const ManualKeychainDialog = lazy(() =>
@@ -54,11 +60,18 @@ export function NfcScanner() {
 
   const { enabled, badge, os } = useNfcListening(onTag);
   const isManualKeychainOpen = useAppSelector(selectIsAddManualKeychainOpen);
+  const { isNfcOpen } = useAppSelector(selectNfc);
 
   return (
     <>
-      <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
-      {os !== 'ios' && <NfcDialog enabled={enabled} badge={badge} />}
+      <MountOnceOpen open={isDomainErrorOpen}>
+        <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
+      </MountOnceOpen>
+      {os !== 'ios' && (
+        <MountOnceOpen open={isNfcOpen}>
+          <NfcDialog enabled={enabled} badge={badge} />
+        </MountOnceOpen>
+      )}
       <MountOnceOpen open={isManualKeychainOpen}>
         <ManualKeychainDialog onLink={(id) => void linkKeychain(id)} />
       </MountOnceOpen>
