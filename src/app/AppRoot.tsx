@@ -19,7 +19,7 @@ import { LoadingModal } from './overlays/loading/LoadingModal';
 import { MarketingHost } from './overlays/marketing/MarketingHost';
 import { RateAppHost } from './overlays/rateApp/RateAppHost';
 import { watchOverlayClosings } from './overlays/rootAriaHidden';
-import { ToastHost } from './overlays/toasts/ToastHost';
+import { ToastSlot } from './overlays/toasts/ToastSlot';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { runRootMountSteps } from './rootMountSteps';
 import { AppShell } from './shell/AppShell';
@@ -44,7 +44,7 @@ export function AppRoot() {
                       <PushNotificationsRegistrar />
                       <HelpModal />
                       <AlertSlot />
-                      <ToastHost />
+                      <ToastSlot />
                       <RateAppHost />
                       <MarketingHost />
                       <LoadingModal />
