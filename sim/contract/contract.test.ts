@@ -2,11 +2,12 @@ import { handlers } from '../handlers';
 import { askSim, callsItsEndpoint, type ContractRow, schemaIssues, servedEndpoints } from './contract';
 import { NOT_READ, PENDING_SCHEMA } from './notRead';
 import { accountRows } from './rows/account';
+import { appRows } from './rows/app';
 import { chargingRows } from './rows/charging';
 import { locationRows } from './rows/locations';
 import { paymentRows } from './rows/payments';
 
-const rows: ContractRow[] = [...accountRows, ...locationRows, ...chargingRows, ...paymentRows];
+const rows: ContractRow[] = [...appRows, ...accountRows, ...locationRows, ...chargingRows, ...paymentRows];
 
 const title = (row: ContractRow) => (row.variant ? `${row.endpoint} (${row.variant})` : row.endpoint);
 
