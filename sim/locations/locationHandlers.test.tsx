@@ -6,7 +6,6 @@ import { createMemoryStorage } from '../../src/core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../src/core/records/parameters';
 import { ROUTER_FUTURE } from '../../src/core/routes/routerFuture';
-import { initialMapFilters, mapActions } from '../../src/core/store/slices/mapSlice';
 import { parametersActions } from '../../src/core/store/slices/parametersSlice';
 import { uiActions } from '../../src/core/store/slices/uiSlice';
 import { userActions } from '../../src/core/store/slices/userSlice';
@@ -24,6 +23,7 @@ import {
   fetchMapLocations,
   fetchNearestChargers,
 } from '../../src/locations/services/locationServices';
+import { initialMapFilters, mapActions } from '../../src/locations/store/mapSlice';
 import { db, resetSimulator } from '../db';
 import { simServer } from '../node';
 import { DEMO_APP_TOKEN, DEMO_GUEST_TOKEN, DEMO_HOST } from '../seed/parameters';

@@ -27,6 +27,7 @@ import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectIsUserLogged, selectTheme, userActions } from '../../core/store/slices/userSlice';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
+import { prefetchScreen } from './screenPrefetch';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 
 export function SideMenu() {
@@ -34,7 +35,7 @@ export function SideMenu() {
   const router = useIonRouter();
   const parameters = useAppSelector(selectParameters);
   const { logoToolbar } = useAppLogos();
-  const { logoutUser } = useUserSession();
+  const { logoutUser, loadUserInfo } = useUserSession();
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const theme = useAppSelector(selectTheme);
 
@@ -46,9 +47,11 @@ export function SideMenu() {
   }, [dispatch]);
 
   const run = ({ action }: MenuEntry) => {
-    if (action.kind === 'open')
+    if (action.kind === 'open') {
+      // A tap on the screen already shown enters nothing, so nothing would take the request over.
+      if (router.routeInfo.pathname !== action.path) prefetchScreen(action.path, { dispatch, loadUserInfo });
       router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
-    else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    } else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
     else dispatch(uiActions.setAlertType({ type: 'logout', options: { primaryAction: logoutUser } }));
   };
 
