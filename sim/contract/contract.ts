@@ -128,6 +128,14 @@ const isBlank = (value: unknown) =>
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value');
 
+/** Whether a value read holds nothing a fallback would not: no entries, or only blank fields. */
+const holdsNothing = (value: unknown): boolean =>
+  Array.isArray(value)
+    ? value.length === 0
+    : isRecord(value)
+      ? Object.values(value).every(holdsNothing)
+      : isBlank(value);
+
 /**
  * What the app's reading left out: the app reads records leniently, dropping entries and fields it
  * cannot read, which a seeded answer must never make it do.
@@ -135,9 +143,11 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : isRecord(val
 function droppedEntries(answer: unknown, read: unknown, path: string): string[] {
   const sent = kindOf(answer);
   const kept = kindOf(read);
-  // Text may carry JSON that the app parses; any other change of kind means a fallback was read.
+  // Text may carry JSON that the app parses, and a list may be a tuple whose parts the app names
+  // (a [lng, lat] pair read as a position); any other change of kind means a fallback was read.
   if (sent !== kept && answer !== null && answer !== undefined && typeof answer !== 'string') {
-    return [`${path || '(root)'}: a ${sent} read as a ${kept}`];
+    const namedParts = sent === 'list' && kept === 'record' && !holdsNothing(read);
+    return namedParts ? [] : [`${path || '(root)'}: a ${sent} read as a ${kept}`];
   }
   if (
     sent === 'value' &&
@@ -157,6 +167,10 @@ function droppedEntries(answer: unknown, read: unknown, path: string): string[] 
     return answer.flatMap((entry, i) => droppedEntries(entry, read[i], `${path}[${i}]`));
   }
   if (isRecord(answer) && isRecord(read)) {
+    // A record keyed by ids (a rate's limits, say) drops what it cannot read, key and all.
+    if (Object.keys(read).length === 0 && !holdsNothing(answer)) {
+      return [`${path || '(root)'}: read as an empty record`];
+    }
     return Object.keys(read).flatMap((key) => {
       const at = path ? `${path}.${key}` : key;
       const sent = answer[key];

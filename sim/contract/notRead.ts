@@ -68,12 +68,6 @@ export const PENDING_SCHEMA: Record<string, string> = {
   'GET users/check-authenticated_apple': 'core/api/directClient',
   'POST */sso/saml/validate_ticket':
     'core/session/sessionRules (ssoSessionUser; its schema takes any answer)',
-  'GET users/get_user_charge_limits': 'locations/limits/chargeLimitsService',
-  'GET users/active_charges': 'locations/home/homeServices',
-  'GET routes/get_optimal_route': 'locations/route/routeService',
-  'GET https://nominatim.openstreetmap.org/search': 'locations/mapServices/mapServices',
-  'GET https://router.project-osrm.org/route/v1/driving/:points': 'locations/mapServices/mapServices',
-  'POST payments/send_touch': 'locations/busy/busyServices',
   'POST */api/lex/start_conversation': 'core/api/directClient',
   'POST */api/lex/send_message_chatbot_user': 'core/api/directClient',
   'POST */api/lex/delete_chat_session': 'core/api/directClient',
