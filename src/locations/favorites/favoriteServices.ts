@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 
 /** Marks (`fav` true) or unmarks a charger as one of the user's favourites; the answer is not read. */
 export function markChargerAsFav(chargerId: string | number, fav: boolean): Promise<unknown> {
@@ -8,6 +8,6 @@ export function markChargerAsFav(chargerId: string | number, fav: boolean): Prom
     `users/${fav ? 'mark' : 'unmark'}_charger_as_fav`,
     undefined,
     { charger_id: chargerId },
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 }

@@ -160,10 +160,14 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     [closeResults, mapRef, navigate, setIsCenter],
   );
 
+  // Leaving the map empties the search: the text while drawing, the bar's flag once drawn.
+  const [textPath, setTextPath] = useState(pathname);
+  if (textPath !== pathname) {
+    setTextPath(pathname);
+    if (pathname !== AppRoute.HOME) setText('');
+  }
   useEffect(() => {
-    if (pathname === AppRoute.HOME) return;
-    dispatch(mapActions.setShowSearch(false));
-    setText('');
+    if (pathname !== AppRoute.HOME) dispatch(mapActions.setShowSearch(false));
   }, [dispatch, pathname]);
 
   // The longer page of the text on screen; a newer text's results make it stale.
