@@ -82,8 +82,9 @@ export default tseslint.config(
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, local: localPlugin },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The plugin's recommended set (rules of hooks, dependencies, state set in effects, refs read
+      // while drawing, globals changed while drawing, ...).
+      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-restricted-paths': ['error', { zones }],

@@ -111,3 +111,22 @@ test('a tickets list and a ticket whose answers cannot be read say so, and Retry
   await failure.last().getByRole('button', { name: 'Retry' }).click();
   await expect(page.locator('.ticket-info')).toContainText('The charger does not start');
 });
+
+test('a menu tap sends the screen its first request once: tickets and the shop', async ({ page }) => {
+  await signIn(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/support_tickets\/list|app_merchant_products$/.test(path)) asked.push(path.replace(/.*\//, ''));
+  });
+
+  await openMenuEntry(page, 'My Incidences');
+  await expect(page.locator('.ticket-card')).toHaveCount(10);
+  // The page under it keeps its own menu button: tap the one shown.
+  await page.locator('ion-menu-button').filter({ visible: true }).click();
+  await page.locator('.side-menu-entry', { hasText: 'Shop' }).click();
+  await expect(page.locator('.shop-product-card').first()).toBeVisible();
+  // Nothing to wait for when no second request is sent: give one a moment to show.
+  await page.waitForTimeout(300);
+  expect(asked).toEqual(['list', 'app_merchant_products']);
+});

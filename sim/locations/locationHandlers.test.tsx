@@ -6,12 +6,10 @@ import { createMemoryStorage } from '../../src/core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../src/core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../src/core/records/parameters';
 import { ROUTER_FUTURE } from '../../src/core/routes/routerFuture';
-import { initialMapFilters, mapActions } from '../../src/core/store/slices/mapSlice';
 import { parametersActions } from '../../src/core/store/slices/parametersSlice';
 import { uiActions } from '../../src/core/store/slices/uiSlice';
 import { userActions } from '../../src/core/store/slices/userSlice';
 import { makeStore } from '../../src/core/store/store';
-import { renderWithStore } from '../../src/core/store/testUtils';
 import type { LocationsContextValue } from '../../src/locations/context/LocationsContext';
 import { LocationsProvider } from '../../src/locations/context/LocationsProvider';
 import { useLocations } from '../../src/locations/context/useLocations';
@@ -24,6 +22,8 @@ import {
   fetchMapLocations,
   fetchNearestChargers,
 } from '../../src/locations/services/locationServices';
+import { initialMapFilters, mapActions } from '../../src/locations/store/mapSlice';
+import { renderWithStore } from '../../src/testing/testUtils';
 import { db, resetSimulator } from '../db';
 import { simServer } from '../node';
 import { DEMO_APP_TOKEN, DEMO_GUEST_TOKEN, DEMO_HOST } from '../seed/parameters';

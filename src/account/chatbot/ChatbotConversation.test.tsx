@@ -7,8 +7,8 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { shownModal } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
 import { ChatbotConversation } from './ChatbotConversation';
 import type { ChatbotReply } from './chatbotRecords';
 

@@ -13,8 +13,8 @@ import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { initialParametersState } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissOverlays } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
 import { HelpModal } from './HelpModal';
 
 setupIonicReact();

@@ -12,7 +12,7 @@ import type { Charger } from '../../core/records/location';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { initialUserState, userActions } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { IncidenceReportForm } from './IncidenceReportForm';
 
 setupIonicReact();

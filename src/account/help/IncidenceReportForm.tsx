@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 
 import { currentLanguage, translate } from '../../catalogue/engine';
 import { isApiError } from '../../core/api/apiClient';
+import { useToldFailure } from '../../core/api/useReferenceFailure';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -18,7 +19,6 @@ import {
   uploadImageContent,
   useSupportTicketTypesQuery,
 } from '../services/supportServices';
-import { useToldFailure } from '../services/useReferenceFailure';
 import { usePicturePicker } from '../support/PicturePicker';
 
 export const ALREADY_OPEN_CODE = '-26';

@@ -12,7 +12,7 @@ import {
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { DEFAULT_LOGIN_IMAGE } from './loginAssets';
 import { LoginPage } from './LoginPage';
 

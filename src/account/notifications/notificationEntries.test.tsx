@@ -10,7 +10,7 @@ import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { LUCIA_TOKEN, luciaSignedIn } from '../support/testSession';
 

@@ -6,7 +6,6 @@ import { useNavigate } from 'react-router-dom';
 import { currentLanguage, translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectUserId } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
@@ -15,6 +14,7 @@ import { NotificationsPhoneIllustration } from '../../core/ui/illustrations/Noti
 import { LoadFailure } from '../../core/ui/LoadFailure';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
+import { mapActions } from '../../locations/handovers/mapStore';
 import { notificationTap } from '../notifications/notificationAction';
 import { NotificationRow, NotificationsSkeleton } from '../notifications/NotificationRow';
 import type { AppNotification } from '../services/supportRecords';

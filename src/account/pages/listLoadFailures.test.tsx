@@ -10,7 +10,7 @@ import { DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { LUCIA_TOKEN, luciaSignedIn } from '../support/testSession';
 import { NotificationsPage } from './NotificationsPage';
 import { SupportTicketsPage } from './SupportTicketsPage';

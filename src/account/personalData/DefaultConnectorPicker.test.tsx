@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { DefaultConnectorPicker } from './DefaultConnectorPicker';
 
 describe('DefaultConnectorPicker', () => {

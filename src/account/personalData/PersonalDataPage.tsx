@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { useReferenceFailure } from '../../core/api/useReferenceFailure';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -17,7 +18,6 @@ import { useQueryParams } from '../../core/ui/useQueryParams';
 import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { useUserFormValidation } from '../../core/validation/useUserFormValidation';
 import type { Country, DocumentType } from '../services/accountRecords';
-import { useReferenceFailure } from '../services/useReferenceFailure';
 import { updateUser, useCountriesQuery, useDocumentTypesQuery } from '../services/userServices';
 import { validationsOf, type FieldChangeHandler } from './formFields';
 import {

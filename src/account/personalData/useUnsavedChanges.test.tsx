@@ -4,7 +4,7 @@ import { BrowserRouter, useLocation, useNavigate } from 'react-router-dom';
 import { installPopStateGuard } from '../../core/routes/popStateGuard';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { readOverlayValues } from '../../core/store/overlayRegistry';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { useUnsavedChanges } from './useUnsavedChanges';
 
 // As the app starts: before any router listens to the history.

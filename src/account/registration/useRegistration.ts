@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { currentLanguage } from '../../catalogue/engine';
+import { useReferenceFailure } from '../../core/api/useReferenceFailure';
 import { log } from '../../core/logging/log';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { Country, DocumentType, VehicleBrand } from '../services/accountRecords';
-import { useReferenceFailure } from '../services/useReferenceFailure';
 import {
   checkUserEmail,
   checkValidFiscalInfo,

@@ -16,7 +16,7 @@ const optionalText = z.pipe(
  * The answer of a command whose body nothing reads (its status tells the outcome): any JSON body
  * passes, so that an answer the platform dresses differently never fails a command that succeeded.
  */
-export const unreadAnswerSchema: z.ZodMiniType<unknown> = z.unknown();
+export { unreadAnswerSchema } from '../../core/records/common';
 
 /** Answer of the e-mail sign-in check. */
 export interface CheckAuthenticatedAnswer {

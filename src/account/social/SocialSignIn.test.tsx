@@ -10,7 +10,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS, type AppParameters } from '../../core/records/parameters';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { SocialSignIn } from './SocialSignIn';
 
 const APPLE = () => translate('BUTTONS.LOGIN_APPLE');

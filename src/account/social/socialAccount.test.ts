@@ -10,7 +10,7 @@ import { createDirectApi } from '../../core/api/directClient';
 import { redactSecrets } from '../../core/logging/redaction';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SocialProvider } from '../../core/records/chargingEnums';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
 import { buildSocialRegistrationQuery, checkSocialAccount, type SocialAccountEnv } from './socialAccount';
 import type { SocialProfile } from './socialProfile';
 

@@ -12,8 +12,8 @@ import { supportRecords } from '../../../sim/support/supportHandlers';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { SupportTicket } from '../../core/records/support';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { renderWithStore } from '../../core/store/testUtils';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
 import {
   incidenceActions,

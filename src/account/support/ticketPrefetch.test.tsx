@@ -11,7 +11,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { prefetchTicketsScreen } from '../handovers/screenPrefetch';
 import { SupportTicketPage } from '../pages/SupportTicketPage';
 import { SupportTicketsPage } from '../pages/SupportTicketsPage';

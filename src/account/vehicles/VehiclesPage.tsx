@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
+import { useReferenceFailure } from '../../core/api/useReferenceFailure';
 import type { Vehicle } from '../../core/records/user';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useUserSession } from '../../core/session/useUserSession';
@@ -18,7 +19,6 @@ import { VehicleChargingIllustration } from '../../core/ui/illustrations/Vehicle
 import { VehicleCardSkeleton } from '../../core/ui/skeletons';
 import { useQueryParams } from '../../core/ui/useQueryParams';
 import type { VehicleBrand, VehicleForm } from '../services/accountRecords';
-import { useReferenceFailure } from '../services/useReferenceFailure';
 import { useVehicleBrandsQuery } from '../services/userServices';
 import { VehicleCard } from './VehicleCard';
 import { VehicleFormModal, type VehicleModalType } from './VehicleFormModal';

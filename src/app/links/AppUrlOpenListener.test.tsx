@@ -12,6 +12,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
+import { selectMapState } from '../../locations/handovers/mapStore';
 import { renderWithStore } from '../../testing/testUtils';
 import { AppUrlOpenListener } from './AppUrlOpenListener';
 
@@ -83,7 +84,7 @@ describe('AppUrlOpenListener', () => {
     const { store } = renderListener(true);
     await openLink(`${HOST}/charge_qr/120/2/1`);
     expect(here.path).toBe('/app/home?locationId=31&chargerId=120&socketNumber=2&connectorId=1&charge=true');
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(31);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(31);
   });
 
   it('opens location -1 when the charger cannot be resolved', async () => {
@@ -91,7 +92,7 @@ describe('AppUrlOpenListener', () => {
     const { store } = renderListener(true);
     await openLink(`${HOST}/charge_qr/999/2/1`);
     expect(here).toEqual({ path: '/app/home?locationId=-1', action: 'REPLACE' });
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(-1);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(-1);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
   });
@@ -107,7 +108,7 @@ describe('AppUrlOpenListener', () => {
     const { store } = renderListener(true);
     await openLink(`${HOST}/terms`);
     expect(here.path).toBe('/app/charges');
-    expect(store.getState().mapReducer.selectedLocation.locationId).not.toBe(-1);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).not.toBe(-1);
   });
 
   it('redeems a ticket before following the link, and shows the overlay meanwhile', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
+import { selectMapState } from '../../locations/handovers/mapStore';
 import { renderWithStore } from '../../testing/testUtils';
 import { PushNotificationsRegistrar } from './PushNotificationsRegistrar';
 
@@ -193,7 +194,7 @@ describe('PushNotificationsRegistrar', () => {
     await registered();
     act(() => double.emitPushTapped({ action: 'touch', id: '42', notification_id: '88' }));
     expect(here).toBe('/app/home?lng=ca&locationId=42');
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(42);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(42);
     await waitFor(() => expect(pushRecords.seen()).toEqual([{ id: 88, userId: LUCIA_ID }]));
   });
 

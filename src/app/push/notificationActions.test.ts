@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { incidenceActions } from '../../account/handovers/incidence';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
+import { mapActions } from '../../locations/handovers/mapStore';
 import { receivedEffects, seenNotificationId, tappedEffects } from './notificationActions';
 
 const NOW = new Date('2025-03-14T09:30:00Z');

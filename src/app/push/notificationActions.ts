@@ -4,9 +4,9 @@ import { incidenceActions } from '../../account/handovers/incidence';
 import type { PushData } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
+import { mapActions } from '../../locations/handovers/mapStore';
 import { buildRoutePath } from '../../locations/links/routePath';
 
 /** One thing a notification makes the app do, in the order given. */

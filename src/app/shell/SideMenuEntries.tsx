@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectIsUserLogged } from '../../core/store/slices/userSlice';
+import { prefetchScreen } from './screenPrefetch';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 
 /** The side menu's entries in their groups, for a guest or a signed-in user. */
@@ -14,12 +15,14 @@ export function SideMenuEntries() {
   const router = useIonRouter();
   const parameters = useAppSelector(selectParameters);
   const isUserLogged = useAppSelector(selectIsUserLogged);
-  const { logoutUser } = useUserSession();
+  const { logoutUser, loadUserInfo } = useUserSession();
 
   const run = ({ action }: MenuEntry) => {
-    if (action.kind === 'open')
+    if (action.kind === 'open') {
+      // A tap on the screen already shown enters nothing, so nothing would take the request over.
+      if (router.routeInfo.pathname !== action.path) prefetchScreen(action.path, { dispatch, loadUserInfo });
       router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
-    else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
+    } else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
     else dispatch(uiActions.setAlertType({ type: 'logout', options: { primaryAction: logoutUser } }));
   };
 

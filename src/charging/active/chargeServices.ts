@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
 import { chargerGraphSchema, type ChargerGraph } from '../../core/records/charge';
+import { unreadAnswerSchema } from '../../core/records/common';
 import type { Charger } from '../../core/records/location';
 
 // The reads and the stop that a running charge needs, shared by the strip and the charge screen.
@@ -50,6 +51,6 @@ export function stopSocket(command: StopSocketCommand): Promise<unknown> {
       chargerConnectorId: command.chargerConnectorId,
     },
     undefined,
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 }

@@ -1,9 +1,9 @@
 import type { ActiveChargeEntry } from '../../core/records/charge';
 import type { Reservation } from '../../core/records/reservation';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { makeStore } from '../../core/store/store';
+import { mapActions, selectMapState } from '../../locations/handovers/mapStore';
 import { endActiveCharge } from './chargeEnd';
 import { dropActiveReservation } from './reservations/reservationEnd';
 
@@ -36,7 +36,7 @@ describe('ends seen on the strip', () => {
     // Both cards tick from the list they were drawn with; removal by id reads the current one.
     store.dispatch(dropActiveReservation(1));
     store.dispatch(dropActiveReservation(2));
-    expect(store.getState().mapReducer.activeReservations.map((r) => r.id)).toEqual([3]);
+    expect(selectMapState(store.getState()).activeReservations.map((r) => r.id)).toEqual([3]);
     expect(store.getState().uiReducer.toast).toMatchObject({ show: true, type: 'reservationFinished' });
     expect(store.dispatch(dropActiveReservation(2))).toBe(false);
   });

@@ -66,13 +66,10 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
   useEffect(() => () => gate.cancel(), [gate]);
   const stopRefresh = useRef<() => void>(() => undefined);
 
-  const load = useCallback(async () => {
+  // The figures are set in the answer's callbacks, never while the effect that asks is running.
+  const load = useCallback(() => {
     const isLatest = gate.next();
-    try {
-      const [graph, loadedCharger] = await Promise.all([
-        fetchChargerGraph(activeCharge.charge_id),
-        fetchCharger(activeCharge.charger_id),
-      ]);
+    const apply = ([graph, loadedCharger]: [Awaited<ReturnType<typeof fetchChargerGraph>>, Charger]) => {
       if (!isLatest()) return;
       if (graph.session_end_at) {
         stopRefresh.current();
@@ -95,11 +92,14 @@ export function useActiveChargeCard(activeCharge: ActiveChargeEntry): ActiveChar
         setRemainingMeterValues(next);
       }
       setChargeInfo(buildActiveChargeInfo(graph, Boolean(socket)));
-    } catch (error) {
-      if (isLatest()) dispatch(uiActions.setToastError(error));
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
+    };
+    return Promise.all([fetchChargerGraph(activeCharge.charge_id), fetchCharger(activeCharge.charger_id)])
+      .then(apply, (error: unknown) => {
+        if (isLatest()) dispatch(uiActions.setToastError(error));
+      })
+      .finally(() => {
+        if (isLatest()) setLoading(false);
+      });
   }, [activeCharge, dispatch, gate]);
 
   // The store replaces the entry object on every reload of the running charges: load again then.

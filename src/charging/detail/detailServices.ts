@@ -1,8 +1,8 @@
-import { z } from 'zod/mini';
 
 import { api, serviceQuery } from '../../core/api/api';
 import { apiClient } from '../../core/api/apiClient';
 import type { ChargerGraph } from '../../core/records/charge';
+import { unreadAnswerSchema } from '../../core/records/common';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import type { RootState } from '../../core/store/store';
 import { fetchChargerGraph } from '../active/chargeServices';
@@ -12,7 +12,7 @@ import { fetchChargerGraph } from '../active/chargeServices';
 
 export function generateInvoice(chargeId: number): Promise<unknown> {
   return apiClient.post('payments/generate_invoice', { charger_graph_id: chargeId }, undefined, {
-    schema: z.unknown(),
+    schema: unreadAnswerSchema,
   });
 }
 
@@ -26,7 +26,7 @@ export function linkTicketGenerateInvoice(
     'users/link_ticket_generate_invoice',
     undefined,
     { charge_id: chargeId, is_billing: isBilling, pin },
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 }
 

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 import { reservationListSchema, type Reservation } from '../../core/records/reservation';
 
 /** The reservations of a card code; with `active` only those of that state. */
@@ -21,6 +21,6 @@ export async function cancelReservation(reservationId: number | string, cardCode
   await apiClient.get(
     'payments/cancel-reservation-id',
     { reservation_id: reservationId, cardCode },
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 }

@@ -13,7 +13,7 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { ChargesHistoryScreen } from './ChargesHistoryScreen';
 
 setupIonicReact();

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 
 // Key fob requests: no body; the link sends an empty query, so its address ends in "?". Their
 // answers carry nothing the app reads.
@@ -12,18 +12,18 @@ export function keychainPathId(id: string | number): string {
 
 export async function linkKeychain(keychainId: string): Promise<void> {
   await apiClient.post(`keychains/${keychainPathId(keychainId)}/link`, {}, undefined, {
-    schema: z.unknown(),
+    schema: unreadAnswerSchema,
   });
 }
 
 export async function activateKeychain(cardId: number): Promise<void> {
   await apiClient.put(`keychains/${keychainPathId(cardId)}/activate`, undefined, undefined, {
-    schema: z.unknown(),
+    schema: unreadAnswerSchema,
   });
 }
 
 export async function disableKeychain(cardId: number): Promise<void> {
   await apiClient.put(`keychains/${keychainPathId(cardId)}/disable`, undefined, undefined, {
-    schema: z.unknown(),
+    schema: unreadAnswerSchema,
   });
 }

@@ -35,7 +35,7 @@ export interface ApiRequestOptions {
 
 /** Options of a call that parses its answer: the schema checks the JSON body where it enters. */
 export interface ApiCallOptions<T> extends ApiRequestOptions {
-  schema?: ZodMiniType<T>;
+  schema: ZodMiniType<T>;
 }
 
 export interface InFlightRequest {
@@ -167,7 +167,7 @@ export function sendRaw(
   return send(method, path, query, body, options, trackingKey);
 }
 
-/** The answer as its schema lets it through; one that fails rejects as an \`ApiError\` with a stack. */
+/** The answer as its schema lets it through; one that fails rejects as an `ApiError` with a stack. */
 function checkedAnswer<T>(schema: ZodMiniType<T>, answer: unknown, path: string): T {
   try {
     return parseAnswer(schema, answer, path);
@@ -181,42 +181,32 @@ async function call<T>(
   path: string,
   query: QueryRecord | undefined,
   body: unknown,
-  options: ApiCallOptions<T> | undefined,
+  options: ApiCallOptions<T>,
   trackingKey: string | undefined,
 ): Promise<T> {
   try {
     const answer = await handleApiResponse<unknown>(
       await send(method, path, query, body, options, trackingKey),
     );
-    return options?.schema ? checkedAnswer(options.schema, answer, path) : (answer as T);
+    return checkedAnswer(options.schema, answer, path);
   } catch (failure) {
     return normalizeApiError(failure);
   }
 }
 
-/**
- * Whether each call must name the schema its answer is checked by. Switched on (\`true\`) once every
- * caller passes one: a call without one then stops compiling.
- */
-type SchemaRequired = false;
-
-/** A call's options; with the rule on, a schema is among them. */
-export type CallOptions<T> = SchemaRequired extends true
-  ? ApiCallOptions<T> & { schema: ZodMiniType<T> }
-  : ApiCallOptions<T>;
-
-/** What follows the path (and the body) of a call: the options may be left out only without the rule. */
-type CallTail<T> = SchemaRequired extends true
-  ? [query: QueryRecord | undefined, options: CallOptions<T>, trackingKey?: string]
-  : [query?: QueryRecord, options?: CallOptions<T>, trackingKey?: string];
-type BodyCallTail<T> = SchemaRequired extends true
-  ? [query: QueryRecord | undefined, body: unknown, options: CallOptions<T>, trackingKey?: string]
-  : [query?: QueryRecord, body?: unknown, options?: CallOptions<T>, trackingKey?: string];
+/** What follows the path (and the body) of a call. */
+type CallTail<T> = [query: QueryRecord | undefined, options: ApiCallOptions<T>, trackingKey?: string];
+type BodyCallTail<T> = [
+  query: QueryRecord | undefined,
+  body: unknown,
+  options: ApiCallOptions<T>,
+  trackingKey?: string,
+];
 
 /**
- * The REST client: each method resolves to the parsed JSON body (checked by \`schema\` when given),
+ * The REST client: each method resolves to the parsed JSON body (checked by `schema` when given),
  * or to the response itself for a successful answer that is not JSON; every failure rejects as an
- * \`ApiError\` (or the abort of a superseded request).
+ * `ApiError` (or the abort of a superseded request).
  */
 export const apiClient = {
   get: <T = unknown>(path: string, ...[query, options, trackingKey]: CallTail<T>) =>

@@ -13,7 +13,7 @@ import type { savedCardSchema} from './payment';
 import { type SavedCard } from './payment';
 
 // Each record's type is what its schema lets through: a field the type promises is one the schema
-// checks (or one it passes through, typed as such). \`tsc\` fails on a record whose type and schema
+// checks (or one it passes through, typed as such). `tsc` fails on a record whose type and schema
 // part.
 type Fits<Output, Record> = [Output] extends [Record] ? true : false;
 type Holds<T extends true> = T;

@@ -3,7 +3,6 @@ import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 import { userPersistKey } from './persistKeys';
 import { chargesReducer } from './slices/chargesSlice';
 import { chargeStepsReducer } from './slices/chargeStepsSlice';
-import { mapReducer } from './slices/mapSlice';
 import { parametersReducer } from './slices/parametersSlice';
 import { reservationStepsReducer } from './slices/reservationStepsSlice';
 import { uiReducer } from './slices/uiSlice';
@@ -29,7 +28,6 @@ const staticSlices = {
   parametersReducer,
   uiReducer,
   userFormReduce: userFormReducer,
-  mapReducer,
   chargeStepsReducer,
   reservationStepsReducer,
   chargesReducer,

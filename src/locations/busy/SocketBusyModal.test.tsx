@@ -15,11 +15,11 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { ChargerSocket } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../core/ui/stableContainer';
+import { renderWithStore } from '../../testing/testUtils';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { SocketBusyModal } from './SocketBusyModal';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, socket_status_available_list: [1] } };
@@ -76,7 +76,7 @@ function setup(fields: Partial<ChargerSocket>, { guest = false } = {}) {
     </AppParametersContext.Provider>,
     { store, container: stableContainer() },
   );
-  const selection = () => store.getState().mapReducer.selectedLocation;
+  const selection = () => selectMapState(store.getState()).selectedLocation;
   return { store, charger, socket, lucia, selection, toast: () => store.getState().uiReducer.toast };
 }
 

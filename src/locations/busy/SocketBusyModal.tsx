@@ -4,8 +4,10 @@ import { useCallback } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { IconButton } from '../../core/ui/IconButton';
+import { selectSelectedLocation } from '../store/mapSlice';
 import { closeSocketBusy } from './closeSocketBusy';
 import { SocketBusyContent } from './SocketBusyContent';
 import { useBusyActions } from './useBusyActions';
@@ -19,10 +21,8 @@ import './busy.css';
  */
 export function SocketBusyModal() {
   const dispatch = useAppDispatch();
-  const { locationInfo, selectedCharger, selectedSocket, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const { locationInfo, selectedCharger, selectedSocket, options } = useAppSelector(selectSelectedLocation);
+  const userInfo = useAppSelector(selectUserInfo);
   const isOpen = Boolean(options.showSocketBusy);
 
   const close = useCallback(() => dispatch(closeSocketBusy()), [dispatch]);

@@ -4,7 +4,7 @@ import { translate } from '../../catalogue/engine';
 import type { Charger, ChargerSocket } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectIsUserLogged, userActions } from '../../core/store/slices/userSlice';
 import { notifySocketAvailable, sendTouch } from './busyServices';
 import { canNudge, isSubscribedTo } from './socketBusyRules';
 
@@ -33,7 +33,7 @@ export function useBusyActions(
   close: () => void,
 ): BusyActions {
   const dispatch = useAppDispatch();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const listSubscribeAvailable = useAppSelector(
     (state) => state.userReducer.userInfo?.listSubscribeAvailable,
   );
@@ -70,10 +70,9 @@ export function useBusyActions(
     if (!charger || !socket || key === null) return;
     if (isSubscribedTo(socket, listSubscribeAvailable)) return void setSubscribedFor(key);
     await withLoading(async () => {
-      const answer = await notifySocketAvailable(charger.id_charger, socket.id_socket);
+      const { user } = await notifySocketAvailable(charger.id_charger, socket.id_socket);
       // Some answers come without the record; the stored one is better than none.
-      const user = answer && typeof answer === 'object' ? answer.user : undefined;
-      if (user && typeof user === 'object') dispatch(userActions.setUserInfo({ user }));
+      if (user) dispatch(userActions.setUserInfo({ user }));
       dispatch(toast('SEND_NOTIFICATION.NOTIFY_SUBSCRIBED'));
       close();
     });
@@ -89,8 +88,7 @@ export function useBusyActions(
     setDialog(null);
     if (!isUserLogged || !socket) return;
     await withLoading(async () => {
-      const answer = await sendTouch(socket.id_socket);
-      const sent = answer !== null && typeof answer === 'object' && answer.result === true;
+      const sent = (await sendTouch(socket.id_socket)).result === true;
       dispatch(
         sent ? toast('SEND_NOTIFICATION.TOUCH_SENT') : toast('SEND_NOTIFICATION.TOUCH_NOT_SENT', 'warning'),
       );

@@ -11,8 +11,8 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
 import { ChargerImageGallery } from './ChargerImageGallery';
 
 setupIonicReact();

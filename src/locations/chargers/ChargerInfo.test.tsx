@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -16,9 +17,9 @@ import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapState } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
+import { initialMapState, selectMapState } from '../store/mapSlice';
 import { ChargerInfo } from './ChargerInfo';
 import { SocketConnectorInfo } from './SocketConnectorInfo';
 
@@ -53,7 +54,10 @@ function chargerWith(overrides: Partial<Charger> = {}): Charger {
 
 let currentSearch = '';
 function SearchProbe() {
-  currentSearch = useLocation().search;
+  const { search } = useLocation();
+  useEffect(() => {
+    currentSearch = search;
+  });
   return null;
 }
 
@@ -107,16 +111,18 @@ describe('ChargerInfo', () => {
     const { store, user } = renderCharger(chargerWith());
     await user.click(row('11'));
     expect(row('11')).toHaveClass('active-socket');
-    expect(store.getState().mapReducer.selectedLocation.selectedConnector).toEqual(connectorFixture('11'));
+    expect(selectMapState(store.getState()).selectedLocation.selectedConnector).toEqual(
+      connectorFixture('11'),
+    );
     await user.click(row('11'));
     expect(row('11')).not.toHaveClass('active-socket');
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket).toBeNull();
   });
 
   it('opens the busy modal for a charging socket and selects it', async () => {
     const { store, user } = renderCharger(chargerWith());
     await user.click(row('22'));
-    const selected = store.getState().mapReducer.selectedLocation;
+    const selected = selectMapState(store.getState()).selectedLocation;
     expect(selected.options.showSocketBusy).toBe(true);
     expect(selected.selectedConnector?.connector_id).toBe('22');
   });
@@ -124,7 +130,7 @@ describe('ChargerInfo', () => {
   it('the rates chip opens the rates of its row without running the tap rules', async () => {
     const { store, user } = renderCharger(chargerWith());
     await user.click(within(row('21')).getByText(translate('BUTTONS.RATES')));
-    const selected = store.getState().mapReducer.selectedLocation;
+    const selected = selectMapState(store.getState()).selectedLocation;
     expect(selected.options).toMatchObject({ showRates: true });
     expect(selected.options.showSocketBusy).toBeFalsy();
     expect(selected.selectedConnector?.connector_id).toBe('21');
@@ -137,7 +143,7 @@ describe('ChargerInfo', () => {
     expect(document.querySelector('.disabled-charger-sockets')).not.toBeNull();
     await user.click(row('11'));
     expect(store.getState().uiReducer.alert).toMatchObject({ show: true, type: 'emergencyButton' });
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket).toBeNull();
   });
 
   it('shows the operator reason of a disabled charger as text', () => {
@@ -181,7 +187,7 @@ describe('link preselection', () => {
     });
     await waitFor(() => expect(currentSearch).toBe('?locationId=5&lng=es'));
     const state = store.getState();
-    expect(state.mapReducer.selectedLocation.selectedConnector?.connector_id).toBe('11');
+    expect(selectMapState(state).selectedLocation.selectedConnector?.connector_id).toBe('11');
     expect(state.chargeStepsReducer.chooseStep.energy).toBe(15);
   });
 
@@ -191,7 +197,9 @@ describe('link preselection', () => {
   ])('%s', async (_case, keys, connectorId) => {
     const { store } = renderCharger(chargerWith(), { search: `?locationId=5&chargerId=77${keys}` });
     await waitFor(() => expect(currentSearch).toBe('?locationId=5'));
-    expect(store.getState().mapReducer.selectedLocation.selectedConnector?.connector_id).toBe(connectorId);
+    expect(selectMapState(store.getState()).selectedLocation.selectedConnector?.connector_id).toBe(
+      connectorId,
+    );
     expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(0);
   });
 
@@ -202,7 +210,7 @@ describe('link preselection', () => {
       selectFirstRow: true,
     });
     await waitFor(() => expect(currentSearch).toBe('?locationId=5'));
-    expect(store.getState().mapReducer.selectedLocation.selectedConnector?.connector_id).toBe('11');
+    expect(selectMapState(store.getState()).selectedLocation.selectedConnector?.connector_id).toBe('11');
   });
 
   it('scrolls to a charger linked alone and drops only chargerId and charge', async () => {
@@ -210,7 +218,7 @@ describe('link preselection', () => {
       search: '?locationId=5&chargerId=77&charge=true&charging_energy=10',
     });
     await waitFor(() => expect(currentSearch).toBe('?locationId=5&charging_energy=10'));
-    const selected = store.getState().mapReducer.selectedLocation;
+    const selected = selectMapState(store.getState()).selectedLocation;
     expect(selected.scrollId).toBe('77');
     expect(selected.selectedSocket).toBeNull();
   });
@@ -218,7 +226,7 @@ describe('link preselection', () => {
   it('ignores a link to another charger', () => {
     const { store } = renderCharger(chargerWith(), { search: '?locationId=5&chargerId=78&socketNumber=1' });
     expect(currentSearch).toBe('?locationId=5&chargerId=78&socketNumber=1');
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket).toBeNull();
   });
 });
 
@@ -250,7 +258,7 @@ describe('SocketConnectorInfo without selection', () => {
     await user.click(row('11'));
     expect(currentSearch).toBe('?chargerId=77&socketNumber=1&charging_energy=8');
     expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(energyBefore);
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket).toBeNull();
     expect(row('11')).not.toHaveAttribute('role');
   });
 });

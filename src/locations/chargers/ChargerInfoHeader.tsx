@@ -6,6 +6,7 @@ import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import type { Charger } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IconButton } from '../../core/ui/IconButton';
 import { FavoriteChargerButton } from '../favorites/FavoriteChargerButton';
@@ -15,7 +16,7 @@ import { InfoTooltip } from './InfoTooltip';
 /** Name, marks, id and the help entry of one charger item. */
 export function ChargerInfoHeader({ charger }: { charger: Charger }) {
   const dispatch = useAppDispatch();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const { sat_available: operatorAssistance } = useAppParameters().parameters;
 
   const openHelp = () => {

@@ -8,6 +8,7 @@ import type { Charger, ChargerSocket, SocketConnector } from '../../core/records
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { selectMapState, selectSelectedSocket } from '../store/mapSlice';
 import { ChargeTypeLabel } from './ChargeTypeLabel';
 import { SocketPriceSummary } from './SocketPriceSummary';
 import { hasSocketIncidence, isSelectedRow, socketRowId, socketTimeLeftText } from './socketRows';
@@ -34,8 +35,10 @@ export function SocketConnectorInfo({
 }: SocketConnectorInfoProps) {
   const dispatch = useAppDispatch();
   const { isSocketAvailable } = useSocketAvailability();
-  const selectedSocket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
-  const selectedConnector = useAppSelector((state) => state.mapReducer.selectedLocation.selectedConnector);
+  const selectedSocket = useAppSelector(selectSelectedSocket);
+  const selectedConnector = useAppSelector(
+    (state) => selectMapState(state).selectedLocation.selectedConnector,
+  );
   const rowRef = useRef<HTMLDivElement>(null);
   const rowId = socketRowId(socket, connector);
   useScrollIntoView(rowRef, rowId);

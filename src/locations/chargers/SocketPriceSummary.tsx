@@ -2,8 +2,8 @@ import { translate } from '../../catalogue/engine';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { mapActions, selectSelectedLocation } from '../store/mapSlice';
 import { describeSocketPrice } from './socketPriceSummary';
 
 export interface SocketPriceSummaryProps {
@@ -16,7 +16,7 @@ export interface SocketPriceSummaryProps {
 export function SocketPriceSummary({ socket, charger, connector }: SocketPriceSummaryProps) {
   const dispatch = useAppDispatch();
   const { currency } = useAppParameters().parameters;
-  const selectedLocation = useAppSelector((state) => state.mapReducer.selectedLocation);
+  const selectedLocation = useAppSelector(selectSelectedLocation);
   const price = describeSocketPrice(socket, currency);
 
   if (price.kind === 'rates') {

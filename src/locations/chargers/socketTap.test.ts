@@ -1,8 +1,8 @@
 import { chargerFixture, connectorFixture, socketFixture } from '../../../sim/chargers/chargerFixtures';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { SocketStatus } from '../../core/records/chargingEnums';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { makeStore } from '../../core/store/store';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { decideSocketTap, tapSocketRow, type SocketTapInput } from './socketTap';
 
 const connector = connectorFixture('3011');
@@ -107,7 +107,7 @@ describe('tapSocketRow', () => {
     const charger = chargerFixture();
     const socket = charger.charger_sockets[0];
     store.dispatch(tapSocketRow({ charger, socket, connector, isAvailable: false }));
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       selectedCharger: charger,
       selectedSocket: socket,
       selectedConnector: connector,
@@ -125,7 +125,7 @@ describe('tapSocketRow', () => {
       );
     tap();
     tap();
-    expect(store.getState().mapReducer.selectedLocation.selectedConnector).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedConnector).toBeNull();
   });
 
   it('clears the selection and raises the alert of a blocked charger', () => {
@@ -142,7 +142,7 @@ describe('tapSocketRow', () => {
       tapSocketRow({ charger, socket: charger.charger_sockets[0], connector, isAvailable: true }),
     );
     const state = store.getState();
-    expect(state.mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(state).selectedLocation.selectedSocket).toBeNull();
     expect(state.uiReducer.alert).toMatchObject({ show: true, type: 'emergencyButton' });
   });
 });

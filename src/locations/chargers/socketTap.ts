@@ -1,9 +1,9 @@
 import { currentLanguage } from '../../catalogue/engine';
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { isSelectedRow, socketRowId, type RowSelection } from './socketRows';
 
 export interface SocketTapInput {
@@ -89,7 +89,7 @@ export function tapSocketRow({
   fromLink,
 }: TapSocketRowArgs): AppThunk {
   return (dispatch, getState) => {
-    const current = getState().mapReducer.selectedLocation;
+    const current = selectMapState(getState()).selectedLocation;
     const decision = decideSocketTap({
       charger,
       socket,

@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import type { Charger, ChargerSocket, SocketConnector } from '../../core/records/location';
 import { useAppDispatch } from '../../core/store/hooks';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions } from '../store/mapSlice';
 import {
   CHARGER_LINK_KEYS,
   linkNamesChargerOnly,

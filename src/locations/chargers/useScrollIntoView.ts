@@ -1,12 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { selectMapState } from '../store/mapSlice';
 
 const SCROLL_DELAY_MS = 100;
 
 /** Scrolls the element into view when the sheet's `scrollId` becomes `id`, once the list has settled. */
 export function useScrollIntoView(ref: RefObject<HTMLElement | null>, id: string): void {
-  const scrollId = useAppSelector((state) => state.mapReducer.selectedLocation.scrollId);
+  const scrollId = useAppSelector((state) => selectMapState(state).selectedLocation.scrollId);
   useEffect(() => {
     if (!scrollId || scrollId !== id) return;
     const timer = setTimeout(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 
@@ -12,17 +13,17 @@ import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
 import { firstSelection, testLocation } from '../sheet/testLocation';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { LocationDetailFooter } from './LocationDetailFooter';
 
 const PARAMETERS = {
@@ -43,8 +44,12 @@ let address: { search: string };
 let geo: GeolocationContextValue;
 
 function Address() {
-  navigate = useNavigate();
-  address = useLocation();
+  const go = useNavigate();
+  const location = useLocation();
+  useEffect(() => {
+    navigate = go;
+    address = location;
+  });
   return null;
 }
 
@@ -69,7 +74,7 @@ function setup(start = '/app/home?locationId=5', shown: LocationInfo = testLocat
   return store;
 }
 
-const options = (store: AppStore) => store.getState().mapReducer.selectedLocation.options;
+const options = (store: AppStore) => selectMapState(store.getState()).selectedLocation.options;
 const buttons = () =>
   Array.from(document.querySelectorAll('.location-detail-footer ion-button')).map((b) => b.textContent);
 
@@ -186,6 +191,6 @@ describe('LocationDetailFooter', () => {
     });
 
     await waitFor(() => expect(options(store).showChargeSteps).toBe(true));
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket?.id_socket).toBe('12');
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket?.id_socket).toBe('12');
   });
 });

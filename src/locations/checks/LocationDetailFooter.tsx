@@ -10,6 +10,7 @@ import { CHARGE_ICON } from '../../core/ui/illustrations/chargeIcon';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { useSheetFooterSlot } from '../sheet/footerSlot';
 import { isCompleteSelection } from '../sheet/locationRecord';
+import { selectSelectedLocation } from '../store/mapSlice';
 import { directionsDistance, directionsUrl } from './directions';
 import { canBook, footerContent } from './footerContent';
 import { useChargeActions } from './useChargeActions';
@@ -18,9 +19,8 @@ import './LocationDetailFooter.css';
 
 /** The bar under the location sheet: Book and Charge for a chosen socket, else Directions. */
 export function LocationDetailFooter() {
-  const { locationInfo, selectedCharger, selectedSocket, selectedConnector, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
+  const { locationInfo, selectedCharger, selectedSocket, selectedConnector, options } =
+    useAppSelector(selectSelectedLocation);
   const availableStatuses = useAppParameters().parameters.socket_status_available_list;
   const { haveLocation } = useGeolocation();
   const { charge, book } = useChargeActions();

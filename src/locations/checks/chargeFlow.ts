@@ -1,10 +1,10 @@
 import { BUILD_ENVIRONMENT } from '../../core/config/constants';
 import type { Analytics } from '../../core/logging/analytics';
-import type { LocationOptions } from '../../core/store/slices/mapSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
 import type { CompleteSelection } from '../sheet/locationRecord';
+import type { LocationOptions } from '../store/mapSlice';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { runPreChargeChecks, type PreChargeEnv } from './preChargeChecks';
 
 /** Production builds refuse to charge away from the location. */
@@ -50,7 +50,7 @@ export function runCharge(selection: CompleteSelection, env: ChargeEnv): AppThun
         dispatch(uiActions.setAlertType({ type: 'tooFarCharger' }));
         return;
       }
-      const { locationId } = getState().mapReducer.selectedLocation;
+      const { locationId } = selectMapState(getState()).selectedLocation;
       env.analytics.setLogEvent('charge_click', {
         charger_id: selection.selectedCharger.id_charger,
         socket_id: selection.selectedSocket.id_socket,

@@ -1,7 +1,7 @@
 import { SocketStatus } from '../../core/records/chargingEnums';
 import type { ChargerSocket, LocationInfo } from '../../core/records/location';
-import type { SelectedConnectorPayload } from '../../core/store/slices/mapSlice';
 import { isSocketAvailableFor } from '../chargers/socketAvailability';
+import type { SelectedConnectorPayload } from '../store/mapSlice';
 
 export type FooterContent = 'none' | 'spacer' | 'charge' | 'directions';
 

@@ -8,11 +8,11 @@ import { SocketStatus } from '../../core/records/chargingEnums';
 import type { LocationInfo, UserChargeLimits } from '../../core/records/location';
 import type { UserInfo } from '../../core/records/user';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { firstSelection, testCharger, testLocation, testSocket } from '../sheet/testLocation';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { runBook, runCharge, type ChargeEnv } from './chargeFlow';
 import { runPreChargeChecks, type PreChargeEnv } from './preChargeChecks';
 
@@ -110,7 +110,7 @@ const outcome = (store: AppStore) => {
   const { alert, toast } = store.getState().uiReducer;
   if (alert.show) return `alert ${alert.type}`;
   if (toast.show) return `toast ${toast.message}`;
-  if (store.getState().mapReducer.selectedLocation.options.showSocketBusy) return 'socket busy';
+  if (selectMapState(store.getState()).selectedLocation.options.showSocketBusy) return 'socket busy';
   return 'none';
 };
 
@@ -287,7 +287,7 @@ describe('runPreChargeChecks', () => {
 
       expect(outcome(store)).toBe('none');
       expect(result.valid).toBe(true);
-      const { locationInfo, selectedSocket } = store.getState().mapReducer.selectedLocation;
+      const { locationInfo, selectedSocket } = selectMapState(store.getState()).selectedLocation;
       expect(result.valid && result.newLocationInfo).toEqual(server.location);
       expect(locationInfo).toEqual(server.location);
       expect(selectedSocket).toEqual(server.location.chargers[0].charger_sockets[0]);
@@ -339,7 +339,7 @@ describe('runPreChargeChecks', () => {
     await check(store, env());
 
     const state = store.getState();
-    expect(state.mapReducer.selectedLocation.selectedSocket?.runtime_status).toBe('Reloaded');
+    expect(selectMapState(state).selectedLocation.selectedSocket?.runtime_status).toBe('Reloaded');
     expect(state.chargeStepsReducer.rateLimits).toEqual(server.limits.R1);
   });
 
@@ -363,7 +363,7 @@ describe('runPreChargeChecks', () => {
 
     await check(store, env());
 
-    const { selectedCharger, locationInfo } = store.getState().mapReducer.selectedLocation;
+    const { selectedCharger, locationInfo } = selectMapState(store.getState()).selectedLocation;
     expect(selectedCharger?.payment_methods).toEqual(['CREDITCARD']);
     expect(locationInfo?.chargers[0].payment_methods).toEqual(['CREDITCARD']);
   });
@@ -377,7 +377,7 @@ describe('Charge and Book', () => {
     analytics,
     ...overrides,
   });
-  const options = (store: AppStore) => store.getState().mapReducer.selectedLocation.options;
+  const options = (store: AppStore) => selectMapState(store.getState()).selectedLocation.options;
   const charge = (store: AppStore, overrides?: Partial<ChargeEnv>) =>
     store.dispatch(runCharge(firstSelection(testLocation()), chargeEnv(overrides)));
 

@@ -7,7 +7,6 @@ import type { Charger, ChargerSocket, LocationInfo, RateLimits } from '../../cor
 import type { AlertOptions } from '../../core/records/overlays';
 import type { AppParameters } from '../../core/records/parameters';
 import { chargeStepsActions } from '../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../core/store/store';
 import { isSocketAvailableFor } from '../chargers/socketAvailability';
@@ -16,6 +15,7 @@ import { fetchUserChargeLimits } from '../limits/chargeLimitsService';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchLocationDetail } from '../services/locationServices';
 import { normalizeLocationInfo, refindSelection, type CompleteSelection } from '../sheet/locationRecord';
+import { mapActions, selectMapState } from '../store/mapSlice';
 
 /** What the checks read besides the store: the operator's settings, the position and the platform. */
 export interface PreChargeEnv {
@@ -76,7 +76,7 @@ export function runPreChargeChecks(
   return async (dispatch, getState) => {
     const { parameters } = env;
     const state = getState();
-    const { locationId } = state.mapReducer.selectedLocation;
+    const { locationId } = selectMapState(state).selectedLocation;
     const { isUserLogged, user, deviceId } = state.userReducer;
     const alert = (type: AlertType, options?: AlertOptions) => {
       dispatch(uiActions.setAlertType({ type, options }));
@@ -128,7 +128,7 @@ export function runPreChargeChecks(
         locationId,
         env.latitude,
         env.longitude,
-        buildLocationFilterQuery(current.mapReducer.filters.activeFilters),
+        buildLocationFilterQuery(selectMapState(current).filters.activeFilters),
       ),
     );
     const fresh = refindSelection(reloaded, selection);

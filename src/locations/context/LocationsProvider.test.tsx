@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
+import { useEffect } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 
 import { setFault } from '../../../sim/faults';
@@ -11,13 +12,13 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
+import { initialMapFilters, mapActions } from '../store/mapSlice';
 import type { LocationsContextValue } from './LocationsContext';
 import { LocationsProvider } from './LocationsProvider';
 import { useLocations } from './useLocations';
@@ -26,7 +27,10 @@ import { useLocations } from './useLocations';
 
 let ctx: LocationsContextValue;
 function Probe() {
-  ctx = useLocations();
+  const value = useLocations();
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
+import { log } from '../../core/logging/log';
 import type { MapLocation } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -12,6 +13,7 @@ import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchMapList } from '../services/locationServices';
 import { prepareMapListReader } from '../services/mapListReader';
+import { selectMapState } from '../store/mapSlice';
 import { LocationsContext, type LocationsContextValue } from './LocationsContext';
 
 interface ListRequest {
@@ -30,7 +32,7 @@ interface EarlyLoad {
 // Read at call time: a timer set up before a filter change must load with the new filters.
 function listRequest(state: RootState): ListRequest {
   const filteredLocationId = state.uiReducer.filtered_location_id;
-  const activeFilters = state.mapReducer.filters.activeFilters;
+  const activeFilters = selectMapState(state).filters.activeFilters;
   return {
     appToken: state.parametersReducer.parameters.token_api,
     authToken: state.userReducer.user.auth_token,
@@ -65,7 +67,7 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // The markers already shown stay: an old map beats an empty one.
         if (!isLatest() || isAbortError(error)) return;
-        if (failureTold.current) console.error('Error getting locations', error);
+        if (failureTold.current) log.error('Error getting locations', error);
         else store.dispatch(uiActions.setToastError(error));
         failureTold.current = true;
       }
@@ -77,6 +79,8 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
     async (showLoading = true): Promise<void> => {
       if (showLoading) setIsLoadingLocations(true);
       try {
+        // Read when the load runs: the timers and the foreground keep this callback across changes of
+        // the user and the filters.
         const state = store.getState();
         const request = listRequest(state);
         const taken = early.current;
@@ -106,6 +110,7 @@ export function LocationsProvider({ children }: { children: ReactNode }) {
     if (!onHome || !haveTokens || started.current) return;
     started.current = true;
     prepareMapListReader();
+    // The selector above only tells whether the tokens are in; the request takes them as they are now.
     const request = listRequest(store.getState());
     early.current = { key: requestKey(request), startedAt: Date.now(), done: load(request) };
   }, [onHome, haveTokens, store, load]);

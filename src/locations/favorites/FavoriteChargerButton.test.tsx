@@ -12,8 +12,8 @@ import { installPlatformDouble, restorePlatform } from '../../core/platform/plat
 import { LuciaSession } from '../../core/session/testSession';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import { FavoriteChargerButton } from './FavoriteChargerButton';
 
 let marks: { path: string; body: unknown }[] = [];

@@ -5,6 +5,7 @@ import { translate } from '../../catalogue/engine';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { IconButton } from '../../core/ui/IconButton';
 import { isFavoriteCharger } from './favoriteRules';
 import { markChargerAsFav } from './favoriteServices';
@@ -17,7 +18,7 @@ export interface FavoriteChargerButtonProps {
 /** Marks or unmarks a charger as a favourite; the icon follows the user record, reloaded after each change. */
 export function FavoriteChargerButton({ chargerId }: FavoriteChargerButtonProps) {
   const dispatch = useAppDispatch();
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const favChargers = useAppSelector((state) => state.userReducer.userInfo?.fav_chargers);
   const { loadUserInfo } = useUserSession();
   const [working, setWorking] = useState(false);

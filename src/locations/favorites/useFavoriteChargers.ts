@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isShownFailure, toApiError } from '../../core/api/api';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import type { DistanceCharger } from '../../core/records/location';
 import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
-import { fetchFavoriteChargers } from '../services/locationServices';
+import { useLazyFavoriteChargersQuery } from './favoritesApi';
 import { markChargerAsFav } from './favoriteServices';
 
 export interface FavoriteChargers {
@@ -20,36 +22,33 @@ export interface FavoriteChargers {
   remove(chargerId: DistanceCharger['id_charger']): void;
 }
 
+const NO_CHARGERS: DistanceCharger[] = [];
+
 export function useFavoriteChargers(): FavoriteChargers {
   const dispatch = useAppDispatch();
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const authToken = useAppSelector(selectAuthToken);
   const appToken = useAppParameters().parameters.token_api;
   const { latitude, longitude } = useGeolocation().userLocation;
   const { loadUserInfo } = useUserSession();
-  const [isLoading, setIsLoading] = useState(true);
-  const [chargers, setChargers] = useState<DistanceCharger[]>([]);
+  // A failed load keeps the list it had: the query keeps its last answer.
+  const [fetchList, { data: chargers = NO_CHARGERS, isUninitialized, isFetching }] =
+    useLazyFavoriteChargersQuery();
+  const [removing, setRemoving] = useState(false);
   const [isEditMode, setIsEditMode] = useState(false);
-  // Only the newest load may write the list: an older answer can arrive after it.
+  // Only the newest load tells its failure: an older one can end after it.
   const lastLoad = useRef(0);
 
   const load = useCallback(async () => {
     lastLoad.current += 1;
     const current = lastLoad.current;
     setIsEditMode(false);
-    setIsLoading(true);
-    try {
-      const answer = await fetchFavoriteChargers(latitude, longitude, authToken, appToken);
-      if (current === lastLoad.current)
-        setChargers(Array.isArray(answer?.fav_chargers) ? answer.fav_chargers : []);
-    } catch (error) {
-      if (current === lastLoad.current) dispatch(uiActions.setToastError(error));
-    } finally {
-      if (current === lastLoad.current) setIsLoading(false);
-    }
-  }, [latitude, longitude, authToken, appToken, dispatch]);
+    const result = await fetchList({ latitude, longitude, authToken, appToken });
+    if (current === lastLoad.current && result.isError && isShownFailure(result.error))
+      dispatch(uiActions.setToastError(toApiError(result.error)));
+  }, [fetchList, latitude, longitude, authToken, appToken, dispatch]);
 
   const removeNow = async (chargerId: DistanceCharger['id_charger']) => {
-    setIsLoading(true);
+    setRemoving(true);
     try {
       await markChargerAsFav(chargerId, false);
       dispatch(uiActions.setToastType({ type: 'successDeleteFavoriteCharger' }));
@@ -59,7 +58,7 @@ export function useFavoriteChargers(): FavoriteChargers {
     } catch (error) {
       dispatch(uiActions.setToastError(error));
     } finally {
-      setIsLoading(false);
+      setRemoving(false);
     }
   };
 
@@ -73,5 +72,12 @@ export function useFavoriteChargers(): FavoriteChargers {
 
   const toggleEditMode = () => setIsEditMode((editing) => !editing);
 
-  return { isLoading, chargers, isEditMode, toggleEditMode, load, remove };
+  return {
+    isLoading: isUninitialized || isFetching || removing,
+    chargers,
+    isEditMode,
+    toggleEditMode,
+    load,
+    remove,
+  };
 }

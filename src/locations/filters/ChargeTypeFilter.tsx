@@ -5,8 +5,8 @@ import {
   chargePowerClassKey,
   formatPowerRange,
 } from '../../charging/tables/powerClasses';
-import type { PowerFilterType } from '../../core/store/slices/mapSlice';
 import { classIf, classNames } from '../../core/ui/classIf';
+import type { PowerFilterType } from '../store/mapSlice';
 import { withToggledChargeType } from './filterEdits';
 import type { FilterPartProps } from './FilterToggles';
 

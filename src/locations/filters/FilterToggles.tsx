@@ -1,6 +1,6 @@
 import { translate } from '../../catalogue/engine';
-import type { MapFilters } from '../../core/store/slices/mapSlice';
 import { IonToggle } from '../../core/ui/ionic/IonToggle';
+import type { MapFilters } from '../store/mapSlice';
 import { withSwitch, type FilterSwitch } from './filterEdits';
 
 const SWITCHES: readonly { name: FilterSwitch; label: string }[] = [

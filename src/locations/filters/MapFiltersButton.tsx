@@ -2,8 +2,9 @@ import { options } from 'ionicons/icons';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { selectFilteredLocationId } from '../../core/store/slices/uiSlice';
 import { IconButton } from '../../core/ui/IconButton';
+import { mapActions, selectFilterNumber, selectShowRoute } from '../store/mapSlice';
 
 /**
  * The header button that opens the map filters, with the number of active filters as its badge.
@@ -11,9 +12,9 @@ import { IconButton } from '../../core/ui/IconButton';
  */
 export function MapFiltersButton() {
   const dispatch = useAppDispatch();
-  const filterNumber = useAppSelector((state) => state.mapReducer.filters.activeFilters.filterNumber);
-  const routeMode = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
-  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+  const filterNumber = useAppSelector(selectFilterNumber);
+  const routeMode = useAppSelector(selectShowRoute);
+  const filteredLocationId = useAppSelector(selectFilteredLocationId);
 
   if (routeMode || filteredLocationId) return null;
   return (

@@ -15,14 +15,14 @@ import {
 } from '../../core/platform/platformDouble';
 import { ConnectorType, SocketStatus } from '../../core/records/chargingEnums';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
-import { initialMapFilters, mapActions, type MapFilters } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals } from '../../core/ui/testOverlays';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
+import { initialMapFilters, mapActions, type MapFilters, selectMapState } from '../store/mapSlice';
 import { withSwitch } from './filterEdits';
 import { MapFiltersButton } from './MapFiltersButton';
 import { MapFiltersModal } from './MapFiltersModal';
@@ -75,7 +75,7 @@ function setup({ active, os = 'web' }: { active?: MapFilters; os?: OperatingSyst
     </>,
     { store },
   );
-  const filters = () => store.getState().mapReducer.filters;
+  const filters = () => selectMapState(store.getState()).filters;
   editSwitch = (name, on) =>
     store.dispatch(mapActions.setSelectedFilters(withSwitch(filters().selectedFilters, name, on)));
   return { ...view, filters };

@@ -5,9 +5,9 @@ import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import type { MapLocation } from '../../core/records/location';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { mapActions, type MapFilters } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { ModalHeader } from '../../core/ui/ModalHeader';
+import { mapActions, type MapFilters, selectFilters, selectMapState } from '../store/mapSlice';
 import { ChargeTypeFilter } from './ChargeTypeFilter';
 import { ConnectorTypeFilter } from './ConnectorTypeFilter';
 import { filterAnalyticsParams } from './filterEdits';
@@ -29,14 +29,14 @@ export function MapFiltersModal({ locationsInit }: MapFiltersModalProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const analytics = useAnalytics();
-  const { showFilters, selectedFilters, activeFilters } = useAppSelector((state) => state.mapReducer.filters);
+  const { showFilters, selectedFilters, activeFilters } = useAppSelector(selectFilters);
   const { count, counting } = useFilterCount(selectedFilters, showFilters, locationsInit.length);
 
   const edit = useCallback((next: MapFilters) => dispatch(mapActions.setSelectedFilters(next)), [dispatch]);
 
   // Read from the store: after Filter or Delete filters the active filters have just changed.
   const close = useCallback(() => {
-    const { filters } = store.getState().mapReducer;
+    const { filters } = selectMapState(store.getState());
     if (filters.showFilters) dispatch(mapActions.setShowFilters(false));
     dispatch(mapActions.setSelectedFilters(filters.activeFilters));
   }, [dispatch, store]);

@@ -1,6 +1,6 @@
-import type { MapFilters } from '../../core/store/slices/mapSlice';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchMapLocations } from '../services/locationServices';
+import type { MapFilters } from '../store/mapSlice';
 
 export const COUNT_QUERY_TERM = 'return_count=true&';
 

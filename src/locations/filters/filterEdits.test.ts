@@ -1,5 +1,5 @@
 import { ConnectorType } from '../../core/records/chargingEnums';
-import { initialMapFilters, type MapFilters } from '../../core/store/slices/mapSlice';
+import { initialMapFilters, type MapFilters } from '../store/mapSlice';
 import { filterCountQuery } from './filterCountService';
 import {
   countChosenFilters,

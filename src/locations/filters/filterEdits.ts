@@ -1,6 +1,6 @@
 import type { AnalyticsParams } from '../../core/platform/platform';
 import type { ConnectorType } from '../../core/records/chargingEnums';
-import type { MapFilters, PowerFilterType } from '../../core/store/slices/mapSlice';
+import type { MapFilters, PowerFilterType } from '../store/mapSlice';
 
 // Edits of the filters' working copy. Each returns a new record whose `filterNumber` is the count of
 // chosen entries: recounting gives the same figure as adding and taking one per change, and cannot

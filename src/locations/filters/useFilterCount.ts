@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isAbortError } from '../../core/api/apiClient';
 import { createLatestGate } from '../../core/async/latest';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { MapFilters } from '../../core/store/slices/mapSlice';
+import { selectApiToken } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken } from '../../core/store/slices/userSlice';
+import type { MapFilters } from '../store/mapSlice';
 import { fetchFilterCount } from './filterCountService';
 
 export interface FilterCount {
@@ -19,16 +21,24 @@ export interface FilterCount {
  */
 export function useFilterCount(filters: MapFilters, active: boolean, startCount: number): FilterCount {
   const dispatch = useAppDispatch();
-  const appToken = useAppSelector((state) => state.parametersReducer.parameters.token_api);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const appToken = useAppSelector(selectApiToken);
+  const authToken = useAppSelector(selectAuthToken);
   const [count, setCount] = useState(startCount);
-  const [counting, setCounting] = useState(false);
-  const gate = useRef(createLatestGate()).current;
+  const [counting, setCounting] = useState(active);
+  const [gate] = useState(createLatestGate);
+
+  // A count starts on each change of what it is asked with: it is waited for from that render on,
+  // not from the effect after it.
+  const asked = { filters, active, appToken, authToken };
+  const [lastAsked, setLastAsked] = useState(asked);
+  if ((Object.keys(asked) as (keyof typeof asked)[]).some((key) => asked[key] !== lastAsked[key])) {
+    setLastAsked(asked);
+    if (active) setCounting(true);
+  }
 
   useEffect(() => {
     if (!active) return;
     const isLatest = gate.next();
-    setCounting(true);
     fetchFilterCount(appToken, authToken, filters).then(
       (found) => {
         if (!isLatest()) return;

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 
 import type { GeoPosition, OperatingSystem, PermissionState } from '../../core/platform/platform';
 import {
@@ -6,14 +7,17 @@ import {
   restorePlatform,
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import type { GeolocationContextValue } from './GeolocationContext';
 import { GeolocationProvider } from './GeolocationProvider';
 import { useGeolocation } from './useGeolocation';
 
 let ctx: GeolocationContextValue;
 function Probe() {
-  ctx = useGeolocation();
+  const value = useGeolocation();
+  useEffect(() => {
+    ctx = value;
+  });
   return null;
 }
 

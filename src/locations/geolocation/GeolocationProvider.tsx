@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { log } from '../../core/logging/log';
 import {
   platform,
   type GeoPosition,
@@ -27,20 +28,26 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
   const [mayAsk, setMayAsk] = useState(true);
   const watches = useRef<Unsubscribe[]>([]);
 
-  const requestLocationPermission = useCallback(async (ask: boolean): Promise<void> => {
-    try {
-      let state: PermissionState = await platform.geolocation.checkPermission();
-      // On the web the browser asks by itself once a watch starts.
-      if (platform.info.isNative() && state !== 'granted' && ask) {
-        setMayAsk(false);
-        state = await platform.geolocation.requestPermission();
-      }
-      setPermissionStatus({ location: state, coarseLocation: state });
-      if (state !== 'granted') setUserLocation((current) => ({ ...current, isLoading: false }));
-    } catch (error) {
-      console.error('Error al solicitar permisos de ubicación', error);
-    }
-  }, []);
+  // The state is set once the platform has answered, never in the effect that asks.
+  const requestLocationPermission = useCallback(
+    (ask: boolean): Promise<void> =>
+      platform.geolocation
+        .checkPermission()
+        .then(async (checked: PermissionState) => {
+          let state = checked;
+          // On the web the browser asks by itself once a watch starts.
+          if (platform.info.isNative() && state !== 'granted' && ask) {
+            setMayAsk(false);
+            state = await platform.geolocation.requestPermission();
+          }
+          setPermissionStatus({ location: state, coarseLocation: state });
+          if (state !== 'granted') setUserLocation((current) => ({ ...current, isLoading: false }));
+        })
+        .catch((error: unknown) => {
+          log.error('Error al solicitar permisos de ubicación', error);
+        }),
+    [],
+  );
 
   useEffect(() => {
     void requestLocationPermission(mayAsk);

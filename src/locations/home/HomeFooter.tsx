@@ -4,18 +4,19 @@ import { helpCircleOutline, navigateCircleOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsKeyboardOpen, uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { RoutePlannerModal } from '../route/RoutePlannerModal';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { ScanButton } from './ScanButton';
 
 /** Route and Help, with the scan button between them; hidden while the keyboard is open. */
 export function HomeFooter() {
   const dispatch = useAppDispatch();
   const { setLogEvent } = useAnalytics();
-  const isKeyboardOpen = useAppSelector((state) => state.uiReducer.isKeyboardOpen);
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
-  const showRouteMenu = useAppSelector((state) => state.mapReducer.routeInfo.showRouteMenu);
+  const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
+  const showRouteMenu = useAppSelector((state) => selectMapState(state).routeInfo.showRouteMenu);
 
   const openRoute = () => {
     if (!isUserLogged) {

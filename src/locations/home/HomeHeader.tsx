@@ -1,14 +1,15 @@
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { selectFilteredLocationId } from '../../core/store/slices/uiSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
 import { MapFiltersButton } from '../filters/MapFiltersButton';
+import { mapActions, selectShowRoute } from '../store/mapSlice';
 
 /** The operator's logo in the centre; the filter button, or the way back from the route view. */
 export function HomeHeader() {
   const dispatch = useAppDispatch();
-  const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
-  const filteredLocationId = useAppSelector((state) => state.uiReducer.filtered_location_id);
+  const showRoute = useAppSelector(selectShowRoute);
+  const filteredLocationId = useAppSelector(selectFilteredLocationId);
 
   const backToMap = () => {
     dispatch(mapActions.setShowRoute(false));

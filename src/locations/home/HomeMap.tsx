@@ -4,8 +4,8 @@ import L, { type LatLngLiteral } from 'leaflet';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import type { MapLocation } from '../../core/records/location';
-import type { SearchCoord } from '../../core/store/slices/mapSlice';
 import { createTileLayer, mapTileSettings, WORLD_BOUNDS } from '../map/tileLayer';
+import type { SearchCoord } from '../store/mapSlice';
 import { LocationClusterLayer } from './clusterLayer';
 import { initialView, MAP_MIN_ZOOM, USER_POSITION_Z_OFFSET, USER_ZOOM } from './homeMapSettings';
 import { defaultMarkerIcon, userMarkerIcon } from './markerIcons';

@@ -6,8 +6,9 @@ import { translate } from '../../catalogue/engine';
 import { ActiveEntitiesCarousel } from '../../charging/handovers/ActiveEntitiesCarousel';
 import { AutomaticChargeModal } from '../../charging/handovers/AutomaticChargeModal';
 import { ChargeStepsModal } from '../../charging/handovers/ChargeStepsModal';
+import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
 import { useLocations } from '../context/useLocations';
 import { MapFiltersModal } from '../filters/MapFiltersModal';
@@ -17,15 +18,25 @@ import { NearLocationPrompt } from '../near/NearLocationPrompt';
 import { RouteMap } from '../route/RouteMap';
 import { MapSearchBar } from '../search/MapSearchBar';
 import { LocationDetailSheet } from '../sheet/LocationDetailSheet';
+import {
+  mapActions,
+  selectActiveReservations,
+  selectMapState,
+  selectSelectedLocation,
+  selectShowRoute,
+  selectShowSearch,
+} from '../store/mapSlice';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { HomeMap } from './HomeMap';
 import { LocateButton } from './LocateButton';
 import { OpenAppBanner } from './OpenAppBanner';
 import { useHomeLoads } from './useHomeLoads';
-import { useHomeVisits } from './useHomeVisits';
 import { useQueryLocation } from './useQueryLocation';
 import './home.css';
+
+// The map measures itself again on each entry: it may have been laid out while hidden.
+const measureMap = () => window.dispatchEvent(new Event('resize'));
 
 const CLOSED_OPTIONS = {
   showLocationDetail: false,
@@ -43,11 +54,11 @@ export function HomePage() {
   const { locationsCx, isLoadingLocations } = useLocations();
   const { userLocation, haveLocation } = useGeolocation();
   const { openLocation } = useOpenLocation();
-  const selectedLocation = useAppSelector((state) => state.mapReducer.selectedLocation);
-  const searchSelectedCoord = useAppSelector((state) => state.mapReducer.searchSelectedCoord);
-  const activeReservations = useAppSelector((state) => state.mapReducer.activeReservations);
-  const showRoute = useAppSelector((state) => state.mapReducer.routeInfo.showRoute);
-  const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
+  const selectedLocation = useAppSelector(selectSelectedLocation);
+  const searchSelectedCoord = useAppSelector((state) => selectMapState(state).searchSelectedCoord);
+  const activeReservations = useAppSelector(selectActiveReservations);
+  const showRoute = useAppSelector(selectShowRoute);
+  const showSearch = useAppSelector(selectShowSearch);
   const activeCharges = useAppSelector((state) => state.chargesReducer.activeCharges);
   const selectedLocationId = selectedLocation.locationId;
 
@@ -56,7 +67,7 @@ export function HomePage() {
     () => dispatch(mapActions.setLocationOptions(CLOSED_OPTIONS)),
     [dispatch],
   );
-  const visits = useHomeVisits(closeOverlays);
+  const visits = useScreenVisits(AppRoute.HOME, { onEnter: measureMap, onLeave: closeOverlays });
   useHomeLoads(visits);
   useQueryLocation();
 

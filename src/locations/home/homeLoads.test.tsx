@@ -1,5 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 
@@ -18,17 +19,18 @@ import {
 import type { UserActiveCharge } from '../../core/records/charge';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import type { Reservation } from '../../core/records/reservation';
+import { AppRoute } from '../../core/routes/appRoute';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
-import { simQuiet } from '../../test/simQuiet';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
+import { initialMapFilters, mapActions, selectMapState } from '../store/mapSlice';
 import { useActiveEntities, type ActiveEntitiesLoaders } from './useActiveEntities';
 import { useHomeLoads } from './useHomeLoads';
-import { useHomeVisits } from './useHomeVisits';
 
 type Lifecycle = InstanceType<typeof DefaultIonLifeCycleContext>;
 
@@ -113,8 +115,11 @@ function signedInStore(userId: number): AppStore {
 
 let navigate: NavigateFunction;
 function HomeLoadsHarness({ onLeave }: { onLeave: () => void }) {
-  useHomeLoads(useHomeVisits(onLeave));
-  navigate = useNavigate();
+  useHomeLoads(useScreenVisits(AppRoute.HOME, { onLeave }));
+  const go = useNavigate();
+  useEffect(() => {
+    navigate = go;
+  });
   return null;
 }
 
@@ -268,7 +273,10 @@ describe('home map loads', () => {
 describe('running charges and active reservations', () => {
   let loaders: ActiveEntitiesLoaders;
   function LoadersProbe() {
-    loaders = useActiveEntities();
+    const value = useActiveEntities();
+    useEffect(() => {
+      loaders = value;
+    });
     return null;
   }
 
@@ -326,7 +334,7 @@ describe('running charges and active reservations', () => {
     seedReservations('KVD0A5F3C21', [reservation(1, true), reservation(2, false)]);
     const store = setupEntities();
     await act(() => loaders.loadActiveReservations());
-    expect(store.getState().mapReducer.activeReservations.map(({ id }) => id)).toEqual([2]);
+    expect(selectMapState(store.getState()).activeReservations.map(({ id }) => id)).toEqual([2]);
   });
 
   it('creates the app card of a user who has none before asking for the reservations', async () => {
@@ -334,7 +342,7 @@ describe('running charges and active reservations', () => {
     await act(() => loaders.loadActiveReservations());
     expect(log.count('cards/create')).toBe(1);
     expect(log.count('payments/get-list-reservations')).toBe(1);
-    expect(store.getState().mapReducer.activeReservations).toEqual([]);
+    expect(selectMapState(store.getState()).activeReservations).toEqual([]);
     expect(findUser(JORDI_ID)!.info.user_cards).toHaveLength(1);
   });
 
@@ -344,7 +352,7 @@ describe('running charges and active reservations', () => {
     store.dispatch(userActions.setUser({ user: { user_id: -1, auth_token: '' } }));
     await act(() => loaders.loadActiveReservations());
     expect(log.count('payments/get-list-reservations')).toBe(0);
-    expect(store.getState().mapReducer.activeReservations.map(({ id }) => id)).toEqual([9]);
+    expect(selectMapState(store.getState()).activeReservations.map(({ id }) => id)).toEqual([9]);
     expect(homeState.nextCardId).toBe(80001);
   });
 });

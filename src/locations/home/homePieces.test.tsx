@@ -1,16 +1,17 @@
 import { setupIonicReact } from '@ionic/react';
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { useQueryLocation } from './useQueryLocation';
@@ -32,9 +33,12 @@ function Router({ children }: { children: ReactNode }) {
 }
 function QueryProbe() {
   useQueryLocation();
-  navigate = useNavigate();
+  const go = useNavigate();
   const { pathname, search } = useLocation();
-  address = pathname + search;
+  useEffect(() => {
+    navigate = go;
+    address = pathname + search;
+  });
   return null;
 }
 
@@ -48,14 +52,14 @@ describe('opening a location from the address', () => {
     const store = newStore();
     renderWithStore(<QueryProbe />, { store, wrapper: Router });
     await act(() => navigate('/app/home?locationId=5'));
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       locationId: 5,
       options: { showLocationDetail: true },
     });
     expect(address).toBe('/app/home?locationId=5');
 
     await act(() => navigate('/app/home?locationId=7&chargerId=120&socketNumber=2'));
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(7);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(7);
     expect(new URLSearchParams(address.split('?')[1]).get('chargerId')).toBe('120');
   });
 
@@ -64,11 +68,11 @@ describe('opening a location from the address', () => {
     renderWithStore(<QueryProbe />, { store, wrapper: Router });
     await act(() => navigate('/app/home?locationId=5'));
     await act(() => navigate('/app/reservation-steps'));
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(5);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(5);
 
     await act(() => navigate('/app/home?locationId=5'));
     await act(() => navigate('/app/charges'));
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBeNull();
   });
 });
 
@@ -77,7 +81,7 @@ describe('home header', () => {
     const store = newStore();
     store.dispatch(
       mapActions.setActiveFilters({
-        ...store.getState().mapReducer.filters.activeFilters,
+        ...selectMapState(store.getState()).filters.activeFilters,
         free: true,
         filterNumber: 2,
       }),
@@ -107,7 +111,7 @@ describe('home header', () => {
     store.dispatch(mapActions.setShowRoute(true));
     const { container } = renderWithStore(<HomeHeader />, { store, wrapper: Router });
     await act(() => (container.querySelector('ion-button') as HTMLElement).click());
-    expect(store.getState().mapReducer.routeInfo.showRoute).toBe(false);
+    expect(selectMapState(store.getState()).routeInfo.showRoute).toBe(false);
   });
 });
 
@@ -118,7 +122,7 @@ describe('home footer', () => {
     expect(footerItem(container, 0).querySelector('ion-label')!.innerHTML).toContain('Route');
     await act(() => footerItem(container, 0).click());
     expect(store.getState().uiReducer.alert).toMatchObject({ show: true, type: 'alertRegister' });
-    expect(store.getState().mapReducer.routeInfo.showRouteMenu).toBe(false);
+    expect(selectMapState(store.getState()).routeInfo.showRouteMenu).toBe(false);
   });
 
   it('opens the route planner for a signed-in user', async () => {
@@ -126,7 +130,7 @@ describe('home footer', () => {
     store.dispatch(userActions.setUser({ user: { user_id: 20417, auth_token: 't' }, userType: 'logged' }));
     const { container } = renderWithStore(<HomeFooter />, { store, wrapper: Router });
     await act(() => footerItem(container, 0).click());
-    expect(store.getState().mapReducer.routeInfo.showRouteMenu).toBe(true);
+    expect(selectMapState(store.getState()).routeInfo.showRouteMenu).toBe(true);
     expect(store.getState().uiReducer.alert.show).toBe(false);
   });
 

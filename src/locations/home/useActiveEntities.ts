@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { fetchReservations } from '../../charging/handovers/reservationServices';
 import { getOrCreateAppCard } from '../../charging/tables/appCard';
+import { log } from '../../core/logging/log';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions } from '../store/mapSlice';
 import { toActiveChargeEntries } from './activeChargeEntries';
 import { fetchUserActiveCharges } from './homeServices';
 
@@ -34,7 +35,7 @@ export function useActiveEntities(): ActiveEntitiesLoaders {
       const answer = await fetchUserActiveCharges(store.getState().userReducer.deviceId);
       dispatch(chargesActions.setActiveCharges(toActiveChargeEntries(answer?.charges)));
     } catch (error) {
-      console.error(error);
+      log.error('Error loading the running charges', error);
     } finally {
       chargesUnderWay.current = false;
     }
@@ -50,7 +51,7 @@ export function useActiveEntities(): ActiveEntitiesLoaders {
       const reservations = await fetchReservations(appCard.code_card, true);
       dispatch(mapActions.setActiveReservations(Array.isArray(reservations) ? reservations : []));
     } catch (error) {
-      console.error(error);
+      log.error('Error loading the active reservations', error);
     }
   }, [store, dispatch]);
 

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useRefresh } from '../../core/async/useRefresh';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import type { RootState } from '../../core/store/store';
+import type { ScreenVisits } from '../../core/ui/useScreenVisits';
 import { useLocations } from '../context/useLocations';
 import { mapRefreshPeriodMs } from '../refresh/refreshPeriods';
+import { selectActiveFilters, selectMapState } from '../store/mapSlice';
 import { useActiveEntities } from './useActiveEntities';
-import type { HomeVisits } from './useHomeVisits';
 
 export interface ReloadSwitches {
   /** The list loads behind the loading overlay. */
@@ -17,21 +19,21 @@ export interface ReloadSwitches {
 }
 
 const chargeStepsShown = (state: RootState) =>
-  Boolean(state.mapReducer.selectedLocation.options.showChargeSteps);
+  Boolean(selectMapState(state).selectedLocation.options.showChargeSteps);
 
 /**
  * The home map's loads: a full one on each entry, change of user or filters and close of the charge
  * steps; a silent one with charges and reservations on each return to the foreground; the list alone
  * on the refresh timer. None while the charge steps are open or the screen is not shown.
  */
-export function useHomeLoads({ enterCount, visible }: HomeVisits): void {
+export function useHomeLoads({ enterCount, visible }: ScreenVisits): void {
   const store = useAppStore();
   const { getLocations } = useLocations();
   const { loadActiveCharges, loadActiveReservations } = useActiveEntities();
   const periodMs = mapRefreshPeriodMs(useAppParameters().parameters.refresh_map);
   const showChargeSteps = useAppSelector(chargeStepsShown);
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
-  const activeFilters = useAppSelector((state) => state.mapReducer.filters.activeFilters);
+  const userId = useAppSelector(selectUserId);
+  const activeFilters = useAppSelector(selectActiveFilters);
 
   const reload = useCallback(
     ({ withLoading, withEntities }: ReloadSwitches) => {

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { useOpenLocation } from '../links/useOpenLocation';
+import { mapActions } from '../store/mapSlice';
 
 const numberOf = (value: string | null): number => (value === null ? Number.NaN : Number(value));
 
@@ -17,8 +17,8 @@ export function useQueryLocation(): void {
   const dispatch = useAppDispatch();
   const { openLocation } = useOpenLocation();
 
-  useEffect(() => {
-    const query = new URLSearchParams(search);
+  // Only the query decides; the path is read as it stands when the query changes.
+  const followQuery = useEffectEvent((query: URLSearchParams) => {
     const locationId = query.get('locationId');
     if (locationId !== null) {
       openLocation(
@@ -30,7 +30,7 @@ export function useQueryLocation(): void {
       return;
     }
     if (pathname !== AppRoute.RESERVATION_STEPS) dispatch(mapActions.cleanSelectedLocation());
-    // Only the query decides; the path is read as it stands when the query changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
+  });
+
+  useEffect(() => followQuery(new URLSearchParams(search)), [search]);
 }

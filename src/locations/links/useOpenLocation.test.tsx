@@ -6,6 +6,7 @@ import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore } from '../../core/store/store';
+import { selectMapState } from '../store/mapSlice';
 import { locationQuery, useOpenLocation } from './useOpenLocation';
 
 function renderOpenLocation(startUrl: string) {
@@ -40,7 +41,7 @@ describe('useOpenLocation', () => {
       charge: 'true',
     });
     expect(navigationType).toBe('REPLACE');
-    const { selectedLocation } = store.getState().mapReducer;
+    const { selectedLocation } = selectMapState(store.getState());
     expect(selectedLocation.locationId).toBe(31);
     expect(selectedLocation.options.showLocationDetail).toBe(true);
   });

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions } from '../store/mapSlice';
 
 type LinkPart = number | string | null | undefined;
 

@@ -1,4 +1,8 @@
+import { z } from 'zod/mini';
+
 import { currentLanguage } from '../../catalogue/engine';
+import { lenient, requiredNumber } from '../../core/records/lenientFields';
+import { lenientList } from '../../core/records/location';
 
 /** A place found by the geocoder: longitude `x`, latitude `y`. */
 export interface GeocodedPlace {
@@ -31,13 +35,6 @@ export const OWN_GEOCODER_USAGE: GeocoderUsage = { typeAhead: true, minIntervalM
 
 export const GEOCODER_RESULT_LIMIT = 10;
 
-interface NominatimPlace {
-  place_id?: unknown;
-  lat?: unknown;
-  lon?: unknown;
-  display_name?: unknown;
-}
-
 /**
  * The search address for a text. The typed text is percent-encoded, so whatever the user types stays
  * the value of `q` and cannot add or change other terms.
@@ -52,20 +49,28 @@ export function nominatimSearchUrl(baseUrl: string, text: string, language: stri
   return `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}${terms.join('&')}`;
 }
 
+// Positions come as decimal texts; a place without a readable position or id is left out.
+const nominatimPlaceSchema: z.ZodMiniType<GeocodedPlace> = z.pipe(
+  z.looseObject({
+    place_id: z.union([z.string(), z.number()]),
+    lat: requiredNumber,
+    lon: requiredNumber,
+    display_name: lenient.textOrEmpty,
+  }),
+  z.transform(({ place_id, lat, lon, display_name }) => ({
+    x: lon,
+    y: lat,
+    label: display_name,
+    raw: { place_id },
+  })),
+);
+
+/** The places of a search answer, best first; an answer that is not a list has none. */
+export const nominatimPlacesSchema = lenientList(nominatimPlaceSchema);
+
 /** Places with a readable position and id; anything else in the answer is left out. */
 export function readNominatimPlaces(answer: unknown): GeocodedPlace[] {
-  if (!Array.isArray(answer)) return [];
-  const places: GeocodedPlace[] = [];
-  for (const entry of answer as NominatimPlace[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const x = Number(entry.lon);
-    const y = Number(entry.lat);
-    const id = entry.place_id;
-    if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
-    if (typeof id !== 'string' && typeof id !== 'number') continue;
-    places.push({ x, y, label: String(entry.display_name ?? ''), raw: { place_id: id } });
-  }
-  return places;
+  return nominatimPlacesSchema.parse(answer);
 }
 
 export function createNominatimGeocoder(

@@ -57,3 +57,23 @@ describe('OSRM router', () => {
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 });
+
+describe('readOsrmLine', () => {
+  const found = (coordinates: unknown) => ({ code: 'Ok', routes: [{ geometry: { coordinates } }] });
+
+  it('reads pairs sent as text or with an elevation, and leaves out one it cannot read', () => {
+    expect(readOsrmLine(found([['-3.7', '40.4'], [2.1, 41.3, 12], ['x', 40], [1]]))).toEqual([
+      { lat: 40.4, lng: -3.7 },
+      { lat: 41.3, lng: 2.1 },
+    ]);
+  });
+
+  it.each([
+    ['a found route without its line', found(undefined)],
+    ['a line that is not a list', found('none')],
+    ['no route in the list', { code: 'Ok', routes: [] }],
+    ['no answer', null],
+  ])('throws for %s', (_case, answer) => {
+    expect(() => readOsrmLine(answer)).toThrow('No road route');
+  });
+});

@@ -1,4 +1,7 @@
 import type { LatLngLiteral } from 'leaflet';
+import { z } from 'zod/mini';
+
+import { requiredNumber } from '../../core/records/lenientFields';
 
 export interface RoadRouter {
   /** The road line through the points in their order; rejects when no route is found. */
@@ -14,22 +17,45 @@ export function osrmRouteUrl(baseUrl: string, points: readonly LatLngLiteral[]):
   return `${baseUrl.replace(/\/+$/, '')}/${path}?overview=full&geometries=geojson&steps=false`;
 }
 
-interface OsrmAnswer {
-  code?: unknown;
-  routes?: { geometry?: { coordinates?: unknown } }[];
-}
+// [lng, lat], an elevation after them ignored.
+const osrmPairSchema = z.pipe(
+  z.array(z.unknown()),
+  z.transform((pair): LatLngLiteral | null => {
+    const lng = requiredNumber.safeParse(pair[0]);
+    const lat = requiredNumber.safeParse(pair[1]);
+    return lng.success && lat.success ? { lat: lat.data, lng: lng.data } : null;
+  }),
+);
 
+// The line must be a list; a pair in it that cannot be read is left out.
+const osrmLineSchema = z.pipe(
+  z.array(z.unknown()),
+  z.transform((pairs) =>
+    pairs.flatMap((pair) => {
+      const parsed = osrmPairSchema.safeParse(pair);
+      return parsed.success && parsed.data ? [parsed.data] : [];
+    }),
+  ),
+);
+
+/** A found route's line, [lng, lat] pairs. */
+export const osrmRouteSchema = z.looseObject({
+  code: z.enum(['Ok']),
+  routes: z
+    .array(z.looseObject({ geometry: z.looseObject({ coordinates: osrmLineSchema }) }))
+    .check(z.minLength(1)),
+});
+
+/** The road line of an OSRM answer; throws when it found no route. */
 export function readOsrmLine(answer: unknown): LatLngLiteral[] {
-  const { code, routes } = (answer ?? {}) as OsrmAnswer;
-  const coordinates = routes?.[0]?.geometry?.coordinates;
-  if (code !== 'Ok' || !Array.isArray(coordinates)) throw new Error(`No road route (${String(code)})`);
-  const line: LatLngLiteral[] = [];
-  for (const pair of coordinates as unknown[]) {
-    if (!Array.isArray(pair)) continue;
-    const [lng, lat] = pair.map(Number);
-    if (Number.isFinite(lat) && Number.isFinite(lng)) line.push({ lat, lng });
+  const parsed = osrmRouteSchema.safeParse(answer);
+  if (!parsed.success) {
+    const code =
+      typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined;
+    throw new Error(`No road route (${String(code)})`);
   }
-  return line;
+  const [route] = parsed.data.routes;
+  return route.geometry.coordinates;
 }
 
 function usable(points: readonly LatLngLiteral[]): LatLngLiteral[] {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 
 import type { LocationInfo } from '../../core/records/location';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { LocationMoreInfo } from './LocationMoreInfo';
 
 const LOCATION: LocationInfo = {

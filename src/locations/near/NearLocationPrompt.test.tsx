@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
@@ -20,16 +21,16 @@ import type { DistanceCharger } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { chargesActions } from '../../core/store/slices/chargesSlice';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { parametersActions } from '../../core/store/slices/parametersSlice';
 import { alertOptionsOf, uiActions } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { dismissModals, shownModal } from '../../core/ui/testOverlays';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import { GeolocationProvider } from '../geolocation/GeolocationProvider';
 import { useGeolocation } from '../geolocation/useGeolocation';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { NearLocationPrompt, PROMPT_CLOSING_TIME_S, RESUME_DELAY_MS } from './NearLocationPrompt';
 
 const NEAREST = '*/api/v1/ruvento/charger/list_distance.json';
@@ -80,9 +81,12 @@ const answerNearest = (chargers: DistanceCharger[]) =>
 let navigate: NavigateFunction;
 let path = '';
 function RouterProbe() {
-  navigate = useNavigate();
+  const go = useNavigate();
   const location = useLocation();
-  path = `${location.pathname}${location.search}`;
+  useEffect(() => {
+    navigate = go;
+    path = `${location.pathname}${location.search}`;
+  });
   return null;
 }
 
@@ -151,7 +155,7 @@ describe('NearLocationPrompt', () => {
     expect(button('secondary')).toHaveTextContent('Disable');
 
     fireEvent.click(button('primary'));
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       locationId: 1,
       options: { showLocationDetail: true },
     });

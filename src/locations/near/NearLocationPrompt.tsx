@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -62,11 +62,11 @@ export function NearLocationPrompt() {
     // Renewed with the position, as the request sends it.
   }, [onHome, latitude, longitude, getNearLocation]);
 
-  useEffect(() => {
+  const checkWhenReady = useEffectEvent(() => {
     if (haveLocation && nearLocationId !== null && !isLoadingLocations) checkNearLocation();
-    // Runs on these changes only, not on every new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nearLocationId, isLoadingLocations, latitude, longitude]);
+  });
+  // Runs on these changes only, not on every new callback.
+  useEffect(() => checkWhenReady(), [nearLocationId, isLoadingLocations, latitude, longitude]);
 
   const close = useCallback(() => setNearLocation(undefined), [setNearLocation]);
 
@@ -76,6 +76,7 @@ export function NearLocationPrompt() {
         type: 'disableNearLocation',
         options: {
           primaryAction: () => {
+            // Read on the tap, which comes after this render: the settings may have changed meanwhile.
             const { settings } = store.getState().userReducer;
             dispatch(
               userActions.setSettings({ ...settings, alerts: { ...settings.alerts, nearLocation: false } }),

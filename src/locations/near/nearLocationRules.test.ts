@@ -2,6 +2,7 @@ import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { DistanceCharger } from '../../core/records/location';
 import { makeStore } from '../../core/store/store';
 import type { RootState } from '../../core/store/store';
+import { selectMapState } from '../store/mapSlice';
 import {
   buildNearLocation,
   decideNearest,
@@ -30,17 +31,20 @@ describe('isQuietHomeMap', () => {
     ['the help sheet open', (s) => void (s.uiReducer.help.show = true)],
     ['an alert open', (s) => void (s.uiReducer.alert = { show: true, type: 'logout' })],
     ['a running charge', (s) => void s.chargesReducer.activeCharges.push({} as never)],
-    ['an active reservation', (s) => void s.mapReducer.activeReservations.push({} as never)],
-    ['the charge steps open', (s) => void (s.mapReducer.selectedLocation.options.showChargeSteps = true)],
+    ['an active reservation', (s) => void selectMapState(s).activeReservations.push({} as never)],
+    [
+      'the charge steps open',
+      (s) => void (selectMapState(s).selectedLocation.options.showChargeSteps = true),
+    ],
     [
       'the location sheet open',
-      (s) => void (s.mapReducer.selectedLocation.options.showLocationDetail = true),
+      (s) => void (selectMapState(s).selectedLocation.options.showLocationDetail = true),
     ],
-    ['the rates open', (s) => void (s.mapReducer.selectedLocation.options.showRates = true)],
-    ['route mode', (s) => void (s.mapReducer.routeInfo.showRoute = true)],
-    ['the route planner open', (s) => void (s.mapReducer.routeInfo.showRouteMenu = true)],
-    ['a selected location', (s) => void (s.mapReducer.selectedLocation.locationId = 3)],
-    ['the filters open', (s) => void (s.mapReducer.filters.showFilters = true)],
+    ['the rates open', (s) => void (selectMapState(s).selectedLocation.options.showRates = true)],
+    ['route mode', (s) => void (selectMapState(s).routeInfo.showRoute = true)],
+    ['the route planner open', (s) => void (selectMapState(s).routeInfo.showRouteMenu = true)],
+    ['a selected location', (s) => void (selectMapState(s).selectedLocation.locationId = 3)],
+    ['the filters open', (s) => void (selectMapState(s).filters.showFilters = true)],
   ])('fails with %s', (_, tweak) => {
     expect(isQuietHomeMap(quietState(tweak), '/app/home', true)).toBe(false);
   });

@@ -1,6 +1,7 @@
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import type { RootState } from '../../core/store/store';
+import { selectMapState } from '../store/mapSlice';
 
 /** Beyond this many km from the nearest charger the user is told there is none around. */
 export const FAR_CHARGERS_KM = 500;
@@ -26,7 +27,8 @@ type QuietState = Pick<RootState, 'uiReducer' | 'mapReducer' | 'chargesReducer' 
  * reservation running, no location selected, not routing, and the position known.
  */
 export function isQuietHomeMap(state: QuietState, pathname: string, haveLocation: boolean): boolean {
-  const { uiReducer: ui, mapReducer: map } = state;
+  const { uiReducer: ui } = state;
+  const map = selectMapState(state);
   const options = map.selectedLocation.options;
   return (
     state.userReducer.settings.alerts.nearLocation === true &&

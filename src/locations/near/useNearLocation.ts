@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
+import { log } from '../../core/logging/log';
 import type { DistanceCharger } from '../../core/records/location';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAlert, uiActions } from '../../core/store/slices/uiSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { fetchNearestChargers } from '../services/locationServices';
 import { buildNearLocation, decideNearest, isQuietHomeMap, type NearLocation } from './nearLocationRules';
@@ -25,7 +26,7 @@ export function useNearLocation(): NearLocationApi {
   const store = useAppStore();
   const { pathname, search } = useLocation();
   const { userLocation, haveLocation } = useGeolocation();
-  const alert = useAppSelector((state) => state.uiReducer.alert);
+  const alert = useAppSelector(selectAlert);
   const [keptCharger, setKeptCharger] = useState<DistanceCharger | null>(null);
   const [nearLocationId, setNearLocationId] = useState<number | null>(null);
   const [nearLocation, setNearLocation] = useState<NearLocation | undefined>(undefined);
@@ -69,7 +70,7 @@ export function useNearLocation(): NearLocationApi {
       const nearest = Array.isArray(answer?.chargers) ? answer.chargers[0] : undefined;
       if (nearest) onNearestCharger(nearest);
     } catch (error) {
-      console.error('Error getting the nearest charger', error);
+      log.error('Error getting the nearest charger', error);
     }
   }, [isQuiet, onNearestCharger, store]);
 

@@ -1,6 +1,6 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
 import { db } from '../../../sim/db';
@@ -22,12 +22,13 @@ import { UserSessionContext, type UserSessionContextValue } from '../../core/ses
 import { alertOptionsOf } from '../../core/store/slices/uiSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
+import { selectMapState } from '../store/mapSlice';
 import { FavoritesPage } from './FavoritesPage';
 
 const PARAMETERS = { parameters: { ...DEFAULT_APP_PARAMETERS, token_api: DEMO_APP_TOKEN } };
@@ -40,7 +41,9 @@ const HERE: GeolocationContextValue = {
 let address = '';
 function AddressProbe() {
   const location = useLocation();
-  address = location.pathname + location.search;
+  useEffect(() => {
+    address = location.pathname + location.search;
+  });
   return null;
 }
 
@@ -90,11 +93,12 @@ function setup({
   }
 
   renderWithStore(<FavoritesPage />, { store, wrapper: Providers });
+  const leave = () => act(() => lifecycle.ionViewDidLeave());
   const enter = async () => {
     act(() => lifecycle.ionViewWillEnter());
     await waitFor(() => expect(document.querySelector('.favorite-charger-item-skeleton')).toBeNull());
   };
-  return { store, double, loadUserInfo, enter };
+  return { store, double, loadUserInfo, enter, leave };
 }
 
 const q = <E extends Element = HTMLElement>(selector: string) => document.querySelector<E>(selector);
@@ -190,7 +194,7 @@ describe('FavoritesPage', () => {
     expect(address).toBe('/app/favorites');
 
     fireEvent.click(rows()[0]);
-    expect(store.getState().mapReducer.selectedLocation).toMatchObject({
+    expect(selectMapState(store.getState()).selectedLocation).toMatchObject({
       locationId: location.location_id,
       options: { showLocationDetail: true },
     });
@@ -214,5 +218,17 @@ describe('FavoritesPage', () => {
     await enter();
     expect(store.getState().uiReducer.toast.type).toBe('error');
     expect(q('.favorites-empty')).toBeInTheDocument();
+  });
+
+  it('keeps the list of the last visit when a later visit fails to load it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = simChargers();
+    const { store, enter, leave } = setup({ favorites: [Number(first.id_charger)] });
+    await enter();
+    leave();
+    setFault({ endpoint: 'charger/list_distance.json', status: 503 });
+    await enter();
+    expect(store.getState().uiReducer.toast.type).toBe('error');
+    expect(names()).toEqual([first.name]);
   });
 });

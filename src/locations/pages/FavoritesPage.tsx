@@ -7,10 +7,10 @@ import { AppRoute } from '../../core/routes/appRoute';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { FavoriteChargerItemSkeleton } from '../../core/ui/skeletons';
+import { useScreenVisits } from '../../core/ui/useScreenVisits';
 import { FavoriteChargerItem } from '../favorites/FavoriteChargerItem';
 import { FavoritesEmptyState } from '../favorites/FavoritesEmptyState';
 import { useFavoriteChargers } from '../favorites/useFavoriteChargers';
-import { useScreenEntries } from '../favorites/useScreenEntries';
 import '../favorites/favorites.css';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
@@ -20,7 +20,7 @@ export function FavoritesPage() {
   const navigate = useNavigate();
   const { isLoading, chargers, isEditMode, toggleEditMode, load, remove } = useFavoriteChargers();
 
-  useScreenEntries(AppRoute.FAVORITES, () => void load());
+  useScreenVisits(AppRoute.FAVORITES, { onEnter: () => void load() });
 
   const editToggle =
     chargers.length > 0 ? (

@@ -19,11 +19,11 @@ import { AppParametersContext } from '../../core/parameters/AppParametersContext
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
-import { initialMapState, mapActions } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
-import { simQuiet } from '../../test/simQuiet';
+import { simQuiet } from '../../testing/simQuiet';
+import { renderWithStore } from '../../testing/testUtils';
+import { initialMapState, mapActions, selectMapState } from '../store/mapSlice';
 import { RatesModal } from './RatesModal';
 import { SubscriptionProgress } from './SubscriptionProgress';
 
@@ -201,7 +201,7 @@ describe('RatesModal', () => {
     const { store, user } = renderModal();
     await waitFor(() => expect(modal()).not.toBeNull());
     await user.click(modal()?.querySelector('.app-header ion-button') as HTMLElement);
-    const selected = store.getState().mapReducer.selectedLocation;
+    const selected = selectMapState(store.getState()).selectedLocation;
     expect(selected.options).toEqual({ showLocationDetail: true, showRates: false });
     expect(selected).toMatchObject({ selectedCharger: null, selectedSocket: null, selectedConnector: null });
   });

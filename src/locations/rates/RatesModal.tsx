@@ -2,9 +2,9 @@ import { IonContent, IonModal } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { BackButton } from '../../core/ui/BackButton';
+import { mapActions, selectSelectedLocation } from '../store/mapSlice';
 import { RateDetail } from './RateDetail';
 import { useRateLimits } from './useRateLimits';
 import './rates.css';
@@ -12,9 +12,7 @@ import './rates.css';
 /** The rates of the selected socket, opened from a row's rates chip; the location sheet keeps it mounted. */
 export function RatesModal() {
   const dispatch = useAppDispatch();
-  const { locationInfo, selectedSocket, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
+  const { locationInfo, selectedSocket, options } = useAppSelector(selectSelectedLocation);
   const isOpen = Boolean(options.showRates);
   const limitsByRate = useRateLimits(selectedSocket, isOpen);
 

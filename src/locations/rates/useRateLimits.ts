@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ChargerSocket, UserChargeLimits } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectUserId } from '../../core/store/slices/userSlice';
 import { fetchUserChargeLimits } from '../limits/chargeLimitsService';
 
 /**
@@ -11,7 +12,7 @@ import { fetchUserChargeLimits } from '../limits/chargeLimitsService';
  */
 export function useRateLimits(socket: ChargerSocket | null, active: boolean): UserChargeLimits | undefined {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.userReducer.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const [limits, setLimits] = useState<{ socket: ChargerSocket; value: UserChargeLimits }>();
 
   useEffect(() => {

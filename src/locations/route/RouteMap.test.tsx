@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LatLngLiteral } from 'leaflet';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { translate } from '../../catalogue/engine';
@@ -10,9 +11,9 @@ import {
   type PlatformDouble,
 } from '../../core/platform/platformDouble';
 import type { OptimalRouteWaypoint } from '../../core/records/route';
-import { initialRouteInfo, mapActions } from '../../core/store/slices/mapSlice';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import type { RoadRouter } from '../mapServices/roadRouter';
+import { initialRouteInfo, mapActions, selectMapState } from '../store/mapSlice';
 import { DIRECTIONS_LINK_BASE } from './directionsLink';
 import { RouteMap } from './RouteMap';
 import { routePoint, routeTestStore, routeTestWrapper } from './routeTestUtils';
@@ -30,7 +31,10 @@ let double: PlatformDouble;
 let lastLocation = { pathname: '', search: '' };
 
 function LocationProbe() {
-  lastLocation = useLocation();
+  const location = useLocation();
+  useEffect(() => {
+    lastLocation = location;
+  });
   return null;
 }
 
@@ -98,7 +102,7 @@ describe('RouteMap', () => {
     const { store } = renderRouteMap(ROUTE);
     const stops = document.querySelectorAll<HTMLElement>('.custom-marker-icon');
     act(() => stops[1].click());
-    expect(store.getState().mapReducer.selectedLocation.locationId).toBe(32);
+    expect(selectMapState(store.getState()).selectedLocation.locationId).toBe(32);
     expect(lastLocation.pathname).toBe('/app/home');
     expect(new URLSearchParams(lastLocation.search).get('locationId')).toBe('32');
   });

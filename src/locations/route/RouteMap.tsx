@@ -14,6 +14,7 @@ import { useOpenLocation } from '../links/useOpenLocation';
 import { createTileLayer, mapTileSettings } from '../map/tileLayer';
 import { roadRouter } from '../mapServices/mapServices';
 import type { RoadRouter } from '../mapServices/roadRouter';
+import { selectRouteInfo } from '../store/mapSlice';
 import { buildDirectionsLink } from './directionsLink';
 import { createRoadRoutingControl } from './roadRoutingControl';
 import { fitRoute, ROUTE_ZOOM, routeCentre, waypointMarkers } from './routeLayers';
@@ -26,7 +27,7 @@ export interface RouteMapProps {
 
 /** The route view of route mode: the road line through the waypoints, their markers and See route. */
 export function RouteMap({ router }: RouteMapProps) {
-  const { waypoints, originIsUser } = useAppSelector((state) => state.mapReducer.routeInfo);
+  const { waypoints, originIsUser } = useAppSelector(selectRouteInfo);
   const { openLocation } = useOpenLocation();
   const logger = useLogger();
   const dispatch = useAppDispatch();

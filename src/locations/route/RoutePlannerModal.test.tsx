@@ -7,9 +7,9 @@ import { LUCIA_ID } from '../../../sim/seed/users';
 import { translate } from '../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserInfo } from '../../core/records/user';
-import { mapActions } from '../../core/store/slices/mapSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { RoutePlannerModal } from './RoutePlannerModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -25,7 +25,7 @@ function renderPlanner(options: RouteTestOptions & { userInfo?: UserInfo | null 
     store,
     wrapper: routeTestWrapper(store, DEMO_APP_TOKEN, options),
   });
-  const form = () => store.getState().mapReducer.routeInfo.modal.form;
+  const form = () => selectMapState(store.getState()).routeInfo.modal.form;
   return { store, form };
 }
 
@@ -61,9 +61,9 @@ describe('RoutePlannerModal', () => {
       return found;
     })) as HTMLElement;
     await userEvent.click(field.querySelector('.searchbar-clear-button') as HTMLElement);
-    expect(store.getState().mapReducer.routeInfo.modal.showSearchModal).toBe(false);
+    expect(selectMapState(store.getState()).routeInfo.modal.showSearchModal).toBe(false);
     await userEvent.click(field);
-    expect(store.getState().mapReducer.routeInfo.modal).toMatchObject({
+    expect(selectMapState(store.getState()).routeInfo.modal).toMatchObject({
       showSearchModal: true,
       searchType: 'from',
     });

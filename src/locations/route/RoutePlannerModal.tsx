@@ -2,6 +2,7 @@ import { IonContent, IonModal } from '@ionic/react';
 
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectUserInfo } from '../../core/store/slices/userSlice';
 import { RoutePlannerForm } from './RoutePlannerForm';
 import { RouteSearchModal } from './RouteSearchModal';
 import { useRoutePlanner } from './useRoutePlanner';
@@ -11,7 +12,7 @@ const BREAKPOINTS = [0, 0.7];
 
 /** The planner sheet; mounted by the home footer while `showRouteMenu` is set. */
 export function RoutePlannerModal() {
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   const { parameters } = useAppParameters();
   const planner = useRoutePlanner();
   if (!userInfo) return null;

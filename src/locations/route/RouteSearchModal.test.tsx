@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 
 import { translate } from '../../catalogue/engine';
 import type { RecentSearch, RoutePlace } from '../../core/records/route';
-import { initialRouteForm, initialRouteInfo } from '../../core/store/slices/mapSlice';
-import { renderWithStore } from '../../core/store/testUtils';
 import { dismissModals, presentedModal } from '../../core/ui/testOverlays';
+import { renderWithStore } from '../../testing/testUtils';
 import type { PlaceGeocoder } from '../mapServices/geocoder';
+import { initialRouteForm, initialRouteInfo, selectMapState } from '../store/mapSlice';
 import { RouteSearchModal } from './RouteSearchModal';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 
@@ -73,14 +73,14 @@ describe('RouteSearchModal', () => {
       recentSearchs: [recent('girona', 41.98, '2024-05-02'), recent('lleida', 41.62, '2024-05-01')],
     });
     await userEvent.click(await within(modal).findByText('lleida'));
-    expect(state().mapReducer.routeInfo.modal.form.from).toEqual({
+    expect(selectMapState(state()).routeInfo.modal.form.from).toEqual({
       name: 'lleida',
       latitude: 41.62,
       longitude: 2,
       isUserLocation: false,
     });
     expect(state().userReducer.recentSearchs.map((r) => r.name)).toEqual(['lleida', 'girona']);
-    expect(state().mapReducer.routeInfo.modal).toMatchObject({ showSearchModal: false, searchType: '' });
+    expect(selectMapState(state()).routeInfo.modal).toMatchObject({ showSearchModal: false, searchType: '' });
   });
 
   it('deleting a recent search removes every entry with that name without choosing it', async () => {
@@ -94,14 +94,14 @@ describe('RouteSearchModal', () => {
     const solRow = (await within(modal).findAllByText('sol'))[0].closest('.search-term') as HTMLElement;
     await userEvent.click(solRow.querySelector('.search-term-delete') as HTMLElement);
     expect(state().userReducer.recentSearchs.map((r) => r.name)).toEqual(['vigo']);
-    expect(state().mapReducer.routeInfo.modal.form.from).toBeNull();
-    expect(state().mapReducer.routeInfo.modal.showSearchModal).toBe(true);
+    expect(selectMapState(state()).routeInfo.modal.form.from).toBeNull();
+    expect(selectMapState(state()).routeInfo.modal.showSearchModal).toBe(true);
   });
 
   it('the position button chooses the current location without recording it', async () => {
     const { modal, state } = await renderSearch('from', { position: HERE });
     await userEvent.click(modal.querySelector('.route-location-now') as HTMLElement);
-    expect(state().mapReducer.routeInfo.modal.form.from).toEqual({
+    expect(selectMapState(state()).routeInfo.modal.form.from).toEqual({
       ...HERE,
       isUserLocation: true,
       name: translate('ROUTE.LOCATION_NOW'),
@@ -113,7 +113,7 @@ describe('RouteSearchModal', () => {
     const from = { name: 'vigo', latitude: 42.24, longitude: -8.72, isUserLocation: false };
     const { modal, state } = await renderSearch('from', { from });
     await userEvent.click(modal.querySelector('ion-buttons ion-button') as HTMLElement);
-    expect(state().mapReducer.routeInfo.modal).toMatchObject({ showSearchModal: false, form: { from } });
+    expect(selectMapState(state()).routeInfo.modal).toMatchObject({ showSearchModal: false, form: { from } });
   });
 
   it('shows a geocoder label as text, building no element from it', async () => {

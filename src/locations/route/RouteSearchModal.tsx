@@ -18,13 +18,13 @@ import { locateOutline, locationOutline } from 'ionicons/icons';
 import { translate } from '../../catalogue/engine';
 import type { RoutePlace } from '../../core/records/route';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
-import { userActions } from '../../core/store/slices/userSlice';
+import { selectRecentSearches, userActions } from '../../core/store/slices/userSlice';
 import { BackButton } from '../../core/ui/BackButton';
 import { Divider } from '../../core/ui/displayPieces';
 import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import type { PlaceGeocoder } from '../mapServices/geocoder';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { RecentSearchItem } from './RecentSearchItem';
 import { placeFromGeocoded, routePlaceOf, userLocationPlace } from './routeForm';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -39,8 +39,10 @@ export interface RouteSearchModalProps {
 /** The full-screen place search of the planner's origin or destination. */
 export function RouteSearchModal({ geocoder }: RouteSearchModalProps) {
   const dispatch = useAppDispatch();
-  const { showSearchModal, searchType, form } = useAppSelector((state) => state.mapReducer.routeInfo.modal);
-  const recentSearchs = useAppSelector((state) => state.userReducer.recentSearchs);
+  const { showSearchModal, searchType, form } = useAppSelector(
+    (state) => selectMapState(state).routeInfo.modal,
+  );
+  const recentSearchs = useAppSelector(selectRecentSearches);
   const { userLocation, haveLocation } = useGeolocation();
   const search = usePlaceSearch(geocoder);
 

@@ -1,6 +1,6 @@
 import { translate } from '../../catalogue/engine';
 import type { Vehicle } from '../../core/records/user';
-import { initialRouteForm } from '../../core/store/slices/mapSlice';
+import { initialRouteForm } from '../store/mapSlice';
 import {
   buildOptimalRouteQuery,
   isRouteFormComplete,

@@ -1,8 +1,8 @@
 import { translate } from '../../catalogue/engine';
 import type { RoutePlace } from '../../core/records/route';
 import type { UserInfo, Vehicle } from '../../core/records/user';
-import type { RouteForm } from '../../core/store/slices/mapSlice';
 import type { GeocodedPlace } from '../mapServices/geocoder';
+import type { RouteForm } from '../store/mapSlice';
 import type { OptimalRouteQuery } from './routeService';
 
 /** km assumed when the vehicle gives no usable range. */

@@ -7,7 +7,7 @@ import { ROAD_FACTOR } from '../../../sim/route/routeHandlers';
 import { DEMO_APP_TOKEN, DEMO_HOST } from '../../../sim/seed/parameters';
 import { LUCIA_ID } from '../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
-import { fetchOptimalRoute, type OptimalRouteQuery } from './routeService';
+import { fetchOptimalRoute, optimalRouteSchema, type OptimalRouteQuery } from './routeService';
 
 const luciaToken = () => db.users.get(LUCIA_ID)?.authToken ?? '';
 
@@ -93,5 +93,24 @@ describe('fetchOptimalRoute', () => {
     await expect(fetchOptimalRoute(MADRID_TO_BARCELONA(400), DEMO_APP_TOKEN)).rejects.toMatchObject({
       status: 500,
     });
+  });
+});
+
+describe('optimalRouteSchema', () => {
+  it('reads positions sent as text, leaves out a waypoint without one and reads anything but a list as none', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(
+      optimalRouteSchema.parse([
+        { id: 'origin', lat: '40.4168', lon: -3.7038 },
+        { id: 7, lat: null, lon: 1 },
+        { id: 'destination', lat: 41.3874, lon: '2.1686' },
+      ]),
+    ).toEqual([
+      { id: 'origin', lat: 40.4168, lon: -3.7038 },
+      { id: 'destination', lat: 41.3874, lon: 2.1686 },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(optimalRouteSchema.parse({ route: [] })).toEqual([]);
+    warn.mockRestore();
   });
 });

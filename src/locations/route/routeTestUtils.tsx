@@ -9,7 +9,6 @@ import type { OptimalRouteWaypoint } from '../../core/records/route';
 import type { RecentSearch } from '../../core/records/route';
 import type { UserInfo } from '../../core/records/user';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapState, type MapState } from '../../core/store/slices/mapSlice';
 import { initialUserState } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
 import {
@@ -17,6 +16,7 @@ import {
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
+import { initialMapState, type MapState } from '../store/mapSlice';
 
 // Shared set-up of the route planner's tests: a signed-in user, the operator's app token and a
 // position that the test chooses.

@@ -8,7 +8,7 @@ import { translate } from '../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../core/platform/platformDouble';
 import type { UserInfo } from '../../core/records/user';
 import { takeFailuresForLog } from '../../core/store/overlayRegistry';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { rangeLine } from './routeForm';
 import { routeTestStore, routeTestWrapper, type RouteTestOptions } from './routeTestUtils';
 import { useRoutePlanner } from './useRoutePlanner';
@@ -30,7 +30,7 @@ function renderPlanner(options: RouteTestOptions & { userInfo?: UserInfo } = {})
   const hook = renderHook(() => useRoutePlanner(), {
     wrapper: routeTestWrapper(store, DEMO_APP_TOKEN, options),
   });
-  return { store, hook, form: () => store.getState().mapReducer.routeInfo.modal.form };
+  return { store, hook, form: () => selectMapState(store.getState()).routeInfo.modal.form };
 }
 
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('useRoutePlanner', () => {
     act(() => hook.result.current.setRangePercentage(0));
     act(() =>
       store.dispatch(
-        mapActions.setRouteForm({ ...store.getState().mapReducer.routeInfo.modal.form, to: BARCELONA }),
+        mapActions.setRouteForm({ ...selectMapState(store.getState()).routeInfo.modal.form, to: BARCELONA }),
       ),
     );
     await act(() => hook.result.current.searchRoute());
@@ -81,7 +81,7 @@ describe('useRoutePlanner', () => {
     });
     // An unfinished form is told to the user; the console gets no failure.
     expect(takeFailuresForLog()).toEqual([]);
-    expect(store.getState().mapReducer.routeInfo.showRoute).toBe(false);
+    expect(selectMapState(store.getState()).routeInfo.showRoute).toBe(false);
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe('useRoutePlanner', () => {
     const { hook, store } = renderPlanner({ position: HERE });
     act(() =>
       store.dispatch(
-        mapActions.setRouteForm({ ...store.getState().mapReducer.routeInfo.modal.form, to: BARCELONA }),
+        mapActions.setRouteForm({ ...selectMapState(store.getState()).routeInfo.modal.form, to: BARCELONA }),
       ),
     );
     const search = act(() => hook.result.current.searchRoute());
@@ -98,7 +98,7 @@ describe('useRoutePlanner', () => {
       message: translate('ROUTE.GENERATING_ROUTE'),
     });
     await search;
-    const { routeInfo } = store.getState().mapReducer;
+    const { routeInfo } = selectMapState(store.getState());
     expect(routeInfo).toMatchObject({ showRoute: true, showRouteMenu: false, originIsUser: true });
     expect(routeInfo.waypoints[0]).toMatchObject({ lat: HERE.latitude, lng: HERE.longitude });
     expect(routeInfo.waypoints.at(-1)).toMatchObject({ lat: BARCELONA.latitude, lng: BARCELONA.longitude });
@@ -113,7 +113,10 @@ describe('useRoutePlanner', () => {
     await act(() => hook.result.current.searchRoute());
     await waitFor(() => expect(store.getState().uiReducer.toast.show).toBe(true));
     expect(store.getState().uiReducer.toast.message).toBe(translate('API_ERRORS.-2'));
-    expect(store.getState().mapReducer.routeInfo).toMatchObject({ showRoute: false, showRouteMenu: true });
+    expect(selectMapState(store.getState()).routeInfo).toMatchObject({
+      showRoute: false,
+      showRouteMenu: true,
+    });
     expect(form().to).toEqual(BARCELONA);
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });

@@ -4,9 +4,10 @@ import { translate } from '../../catalogue/engine';
 import { useAnalytics } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions, type RouteForm, type RouteSearchType } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
+import { selectAuthToken, selectUserInfo } from '../../core/store/slices/userSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
+import { mapActions, type RouteForm, type RouteSearchType, selectMapState } from '../store/mapSlice';
 import {
   buildOptimalRouteQuery,
   findVehicle,
@@ -32,9 +33,9 @@ export function useRoutePlanner(): RoutePlanner {
   const { parameters } = useAppParameters();
   const analytics = useAnalytics();
   const { userLocation } = useGeolocation();
-  const form = useAppSelector((state) => state.mapReducer.routeInfo.modal.form);
-  const userInfo = useAppSelector((state) => state.userReducer.userInfo);
-  const authToken = useAppSelector((state) => state.userReducer.user.auth_token);
+  const form = useAppSelector((state) => selectMapState(state).routeInfo.modal.form);
+  const userInfo = useAppSelector(selectUserInfo);
+  const authToken = useAppSelector(selectAuthToken);
 
   // Defaults are filled in whenever the user's record is set, from the form and position of that moment.
   const latest = useRef({ form, userLocation });

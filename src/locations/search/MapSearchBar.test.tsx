@@ -5,8 +5,8 @@ import { MemoryRouter } from 'react-router-dom';
 
 import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapState } from '../../core/store/slices/mapSlice';
 import { makeStore } from '../../core/store/store';
+import { initialMapState } from '../store/mapSlice';
 import { MapSearchBar } from './MapSearchBar';
 
 function renderBar(showRoute: boolean, showSearch: boolean) {

@@ -5,6 +5,7 @@ import { memo, type RefObject } from 'react';
 import { translate } from '../../catalogue/engine';
 import { useAppSelector } from '../../core/store/hooks';
 import { IonSearchbar } from '../../core/ui/ionic/IonSearchbar';
+import { selectShowSearch } from '../store/mapSlice';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import { useMapSearch, type MapSearch } from './useMapSearch';
 import './search.css';
@@ -45,7 +46,7 @@ const SearchField = memo(function SearchField({
 
 /** The home map's search field with its results panel (shown while `showSearch` is set). */
 export function MapSearchBar({ showRoute, mapRef, setIsCenter }: MapSearchBarProps) {
-  const showSearch = useAppSelector((state) => state.mapReducer.showSearch);
+  const showSearch = useAppSelector(selectShowSearch);
   const search = useMapSearch({ mapRef, setIsCenter });
 
   const panel = showSearch && (

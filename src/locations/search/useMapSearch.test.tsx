@@ -10,6 +10,7 @@ import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
 import { makeStore } from '../../core/store/store';
 import { DEFAULT_LOCATIONS_CONTEXT, LocationsContext } from '../context/LocationsContext';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
+import { selectMapState } from '../store/mapSlice';
 import { SEARCH_DELAY_MS, useMapSearch } from './useMapSearch';
 
 const place = (id: number, label: string): GeocodedPlace => ({
@@ -115,7 +116,7 @@ describe('useMapSearch', () => {
     await type('1');
     await wait(200);
     await type('12');
-    expect(store.getState().mapReducer.showSearch).toBe(true);
+    expect(selectMapState(store.getState()).showSearch).toBe(true);
     expect(hook.result.current.search.searching).toBe(true);
     await wait(SEARCH_DELAY_MS - 1);
     expect(calls).toHaveLength(0);
@@ -156,7 +157,7 @@ describe('useMapSearch', () => {
     await wait();
     await type('  ');
     await act(async () => calls[0].resolve([place(1, 'Madrid')]));
-    expect(store.getState().mapReducer.showSearch).toBe(false);
+    expect(selectMapState(store.getState()).showSearch).toBe(false);
     expect(hook.result.current.search).toMatchObject({ text: '', searching: false, placeResults: [] });
   });
 
@@ -181,7 +182,7 @@ describe('useMapSearch', () => {
     );
     expect(setIsCenter).toHaveBeenCalledWith(false);
     expect(setView).toHaveBeenCalledWith([41.38, 2.17], 15);
-    expect(store.getState().mapReducer).toMatchObject({
+    expect(selectMapState(store.getState())).toMatchObject({
       searchSelectedCoord: { lat: 41.38, lon: 2.17 },
       showSearch: false,
     });
@@ -208,14 +209,14 @@ describe('useMapSearch', () => {
     const { hook, store } = renderSearch();
     act(() => hook.result.current.search.pickPlace(place(1, 'Madrid')));
     act(() => hook.result.current.search.onClear());
-    expect(store.getState().mapReducer).toMatchObject({ showSearch: false, searchSelectedCoord: null });
+    expect(selectMapState(store.getState())).toMatchObject({ showSearch: false, searchSelectedCoord: null });
   });
 
   it('leaving the home map hides the panel and empties the field', async () => {
     const { hook, store, type } = renderSearch();
     await type('goya');
     act(() => hook.result.current.navigate('/app/charges'));
-    expect(store.getState().mapReducer.showSearch).toBe(false);
+    expect(selectMapState(store.getState()).showSearch).toBe(false);
     expect(hook.result.current.search.text).toBe('');
   });
 });

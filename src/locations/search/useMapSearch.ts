@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useDebouncedSearch } from '../../core/async/useDebouncedSearch';
+import { log } from '../../core/logging/log';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { useLocations } from '../context/useLocations';
 import type { GeocodedPlace, PlaceGeocoder } from '../mapServices/geocoder';
 import { placeGeocoder } from '../mapServices/mapServices';
+import { mapActions } from '../store/mapSlice';
 import type { ChargerMatch } from './matchChargers';
 import { searchChargers } from './searchChargers';
 import { CHARGER_PAGE_SIZE, chargerPickQuery } from './searchResults';
@@ -65,7 +66,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
 
   const tellFailure = useCallback(
     (failure: unknown) => {
-      console.error(failure);
+      log.error('Charger search failed', failure);
       dispatch(uiActions.setToastType({ type: 'error' }));
     },
     [dispatch],
@@ -160,10 +161,14 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
     [closeResults, mapRef, navigate, setIsCenter],
   );
 
+  // Leaving the map empties the search: the text while drawing, the bar's flag once drawn.
+  const [textPath, setTextPath] = useState(pathname);
+  if (textPath !== pathname) {
+    setTextPath(pathname);
+    if (pathname !== AppRoute.HOME) setText('');
+  }
   useEffect(() => {
-    if (pathname === AppRoute.HOME) return;
-    dispatch(mapActions.setShowSearch(false));
-    setText('');
+    if (pathname !== AppRoute.HOME) dispatch(mapActions.setShowSearch(false));
   }, [dispatch, pathname]);
 
   // The longer page of the text on screen; a newer text's results make it stale.

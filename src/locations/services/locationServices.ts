@@ -51,7 +51,7 @@ export function fetchMapLocations(
 ): Promise<MapLocationsAnswer> {
   const path = mapListPath(authToken, filterQuery);
   const isCount = filterQuery.includes('return_count=true');
-  const schema = mapLocationsAnswerSchema as ZodMiniType<MapLocationsAnswer>;
+  const schema: ZodMiniType<MapLocationsAnswer> = mapLocationsAnswerSchema;
   return apiClient.get<MapLocationsAnswer>(
     path,
     undefined,
@@ -129,7 +129,7 @@ export function fetchNearestChargers(
   return apiClient.get<{ chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
     { new_api: 'true', lat: latitude ?? null, lon: longitude ?? null, limit: 2, token_user: authToken },
-    { customToken: appToken, schema: nearestChargersSchema as ZodMiniType<{ chargers?: DistanceCharger[] }> },
+    { customToken: appToken, schema: nearestChargersSchema },
   );
 }
 
@@ -138,6 +138,7 @@ export function fetchFavoriteChargers(
   longitude: QueryCoordinate,
   authToken: string,
   appToken: string,
+  signal?: AbortSignal,
 ): Promise<{ fav_chargers?: DistanceCharger[] }> {
   return apiClient.get<{ fav_chargers?: DistanceCharger[] }>(
     'charger/list_distance.json',
@@ -150,7 +151,8 @@ export function fetchFavoriteChargers(
     },
     {
       customToken: appToken,
-      schema: favoriteChargersSchema as ZodMiniType<{ fav_chargers?: DistanceCharger[] }>,
+      schema: favoriteChargersSchema,
+      signal,
     },
   );
 }

@@ -5,7 +5,6 @@ import { translate } from '../../catalogue/engine';
 import { LocationAccess } from '../../core/records/chargingEnums';
 import type { LocationInfo } from '../../core/records/location';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { StatusLabel } from '../../core/ui/displayPieces';
 import { IonAccordion, IonAccordionGroup } from '../../core/ui/ionic/IonAccordion';
 import { IonChip } from '../../core/ui/ionic/IonChip';
@@ -13,6 +12,7 @@ import { SocketBusyModal } from '../busy/SocketBusyModal';
 import { ChargerInfo } from '../chargers/ChargerInfo';
 import { InfoTooltip } from '../chargers/InfoTooltip';
 import { LocationMoreInfo } from '../moreInfo/LocationMoreInfo';
+import { mapActions, selectFilterNumber } from '../store/mapSlice';
 
 const MORE_INFO = 'more-info';
 
@@ -25,7 +25,7 @@ export interface LocationDetailBodyProps {
 /** The record of a location the user may see: address and marks, more information, filters, chargers. */
 export function LocationDetailBody({ locationInfo, onMoreInfoOpen }: LocationDetailBodyProps) {
   const dispatch = useAppDispatch();
-  const filterNumber = useAppSelector((state) => state.mapReducer.filters.activeFilters.filterNumber);
+  const filterNumber = useAppSelector(selectFilterNumber);
 
   const onAccordionChange = (event: AccordionGroupCustomEvent) => {
     // Nested accordions bubble their own changes; only this group's opening counts.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 
@@ -10,12 +11,12 @@ import { createMemoryStorage } from '../../core/platform/deviceStorage';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../core/routes/routerFuture';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import { LocationDetailFooter } from '../checks/LocationDetailFooter';
 import { DEFAULT_GEOLOCATION_CONTEXT, GeolocationContext } from '../geolocation/GeolocationContext';
+import { initialMapFilters, mapActions, selectMapState } from '../store/mapSlice';
 import { LocationDetailSheet } from './LocationDetailSheet';
 import { testCharger, testLocation } from './testLocation';
 
@@ -33,7 +34,10 @@ let requests: number;
 let address: { pathname: string; search: string };
 
 function Address() {
-  address = useLocation();
+  const location = useLocation();
+  useEffect(() => {
+    address = location;
+  });
   return null;
 }
 
@@ -75,7 +79,7 @@ function setup({
 const serve = (info: LocationInfo) => {
   answer = () => ok(info);
 };
-const options = (store: AppStore) => store.getState().mapReducer.selectedLocation.options;
+const options = (store: AppStore) => selectMapState(store.getState()).selectedLocation.options;
 
 beforeEach(() => {
   requests = 0;
@@ -168,7 +172,7 @@ describe('LocationDetailSheet', () => {
 
     fireEvent.click(await screen.findByText('Clear filters'));
 
-    expect(store.getState().mapReducer.filters.activeFilters.filterNumber).toBe(0);
+    expect(selectMapState(store.getState()).filters.activeFilters.filterNumber).toBe(0);
     await waitFor(() => expect(requests).toBe(3));
   });
 

@@ -6,10 +6,12 @@ import { useNavigate } from 'react-router-dom';
 import { translate } from '../../catalogue/engine';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsUserLogged } from '../../core/store/slices/userSlice';
 import { AppHeader } from '../../core/ui/AppHeader';
 import { classIf, classNames } from '../../core/ui/classIf';
 import { IconButton } from '../../core/ui/IconButton';
 import { RatesModal } from '../rates/RatesModal';
+import { selectSelectedLocation } from '../store/mapSlice';
 import { setSheetFooterSlot } from './footerSlot';
 import { LocationDetailBody } from './LocationDetailBody';
 import { LocationDetailSkeleton } from './LocationDetailSkeleton';
@@ -26,10 +28,8 @@ export function LocationDetailSheet() {
   const navigate = useNavigate();
   const { isLoading, loadErrorStatus } = useLocationLoader();
   const closeSheet = useSheetClose();
-  const { locationId, locationInfo, selectedCharger, options } = useAppSelector(
-    (state) => state.mapReducer.selectedLocation,
-  );
-  const isUserLogged = useAppSelector((state) => state.userReducer.isUserLogged);
+  const { locationId, locationInfo, selectedCharger, options } = useAppSelector(selectSelectedLocation);
+  const isUserLogged = useAppSelector(selectIsUserLogged);
   const shown = Boolean(options.showLocationDetail);
 
   // The footer has no button (so needs no room) without a record, or near a location with nothing chosen.

@@ -1,4 +1,4 @@
-import type { LocationOptions } from '../../core/store/slices/mapSlice';
+import type { LocationOptions } from '../store/mapSlice';
 
 /** The link keys that name what the sheet shows; a user's close takes them out of the address. */
 export const SHEET_LINK_KEYS = ['locationId', 'chargerId', 'socketNumber', 'connectorId'] as const;

@@ -1,5 +1,5 @@
 import type { Charger, ChargerSocket, LocationInfo, SocketConnector } from '../../core/records/location';
-import type { SelectedConnectorPayload } from '../../core/store/slices/mapSlice';
+import type { SelectedConnectorPayload } from '../store/mapSlice';
 
 /** A full selection: charger, socket and connector all chosen. */
 export interface CompleteSelection {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { simServer } from '../../../sim/node';
@@ -13,15 +14,15 @@ import {
 } from '../../core/platform/platformDouble';
 import type { LocationInfo } from '../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../core/records/parameters';
-import { initialMapFilters, mapActions } from '../../core/store/slices/mapSlice';
 import { userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { renderWithStore } from '../../core/store/testUtils';
+import { renderWithStore } from '../../testing/testUtils';
 import {
   DEFAULT_GEOLOCATION_CONTEXT,
   GeolocationContext,
   type GeolocationContextValue,
 } from '../geolocation/GeolocationContext';
+import { initialMapFilters, mapActions, selectMapState } from '../store/mapSlice';
 import { firstSelection, testCharger, testLocation, testSocket } from './testLocation';
 import { useLocationLoader, type LocationLoader } from './useLocationLoader';
 
@@ -71,8 +72,11 @@ function serveLocations() {
 let loader: LocationLoader;
 let loadingSeen: boolean[];
 function Probe() {
-  loader = useLocationLoader();
-  loadingSeen.push(loader.isLoading);
+  const value = useLocationLoader();
+  useEffect(() => {
+    loader = value;
+    loadingSeen.push(value.isLoading);
+  });
   return null;
 }
 
@@ -105,7 +109,7 @@ function mount() {
   return renderWithStore(<Probe />, { store, wrapper: Providers });
 }
 
-const selected = () => store.getState().mapReducer.selectedLocation;
+const selected = () => selectMapState(store.getState()).selectedLocation;
 // A load takes a few turns: storage, the request, the answer's body.
 const flush = () =>
   act(async () => {

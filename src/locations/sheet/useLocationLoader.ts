@@ -5,11 +5,11 @@ import { useRefresh } from '../../core/async/useRefresh';
 import { useLogger } from '../../core/logging/loggingHooks';
 import { useAppParameters } from '../../core/parameters/AppParametersContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
 import { useGeolocation } from '../geolocation/useGeolocation';
 import { locationRefreshPeriodMs } from '../refresh/refreshPeriods';
 import { buildLocationFilterQuery } from '../services/buildLocationFilterQuery';
 import { fetchLocationDetail } from '../services/locationServices';
+import { mapActions, selectActiveFilters, selectMapState, selectSelectedLocation } from '../store/mapSlice';
 import { isLoadableLocationId, isOtherLocation } from './closeRules';
 import { isCompleteSelection, normalizeLocationInfo, refindSelection } from './locationRecord';
 
@@ -41,14 +41,17 @@ export function useLocationLoader(): LocationLoader {
   const { parameters } = useAppParameters();
   const { userLocation, permissionStatus } = useGeolocation();
 
-  const selected = useAppSelector((state) => state.mapReducer.selectedLocation);
-  const activeFilters = useAppSelector((state) => state.mapReducer.filters.activeFilters);
+  const selected = useAppSelector(selectSelectedLocation);
+  const activeFilters = useAppSelector(selectActiveFilters);
   const { locationId, selectedCharger, selectedSocket, selectedConnector } = selected;
   const showLocationDetail = Boolean(selected.options.showLocationDetail);
   const showSocketBusy = Boolean(selected.options.showSocketBusy);
   const periodMs = locationRefreshPeriodMs(parameters.refresh_location);
 
-  const [isLoading, setIsLoading] = useState(true);
+  // An opened sheet without a location to load has nothing to wait for.
+  const [isLoading, setIsLoading] = useState(
+    () => !(showLocationDetail && !showSocketBusy && !isLoadableLocationId(locationId)),
+  );
   const [loadErrorStatus, setLoadErrorStatus] = useState<number | null>(null);
   const [gate] = useState(createLatestGate);
 
@@ -58,64 +61,91 @@ export function useLocationLoader(): LocationLoader {
     request.current = { tokenApi: parameters.token_api, userLocation };
   });
 
-  const loadLocation = useCallback(
-    async (showSkeleton = true) => {
-      const isLatest = gate.next();
-      const state = store.getState();
-      const id = state.mapReducer.selectedLocation.locationId;
-      if (!isLoadableLocationId(id)) {
-        setIsLoading(false);
-        return;
-      }
-      if (showSkeleton) setIsLoading(true);
-      const { tokenApi, userLocation: position } = request.current;
-      try {
-        const answer = await fetchLocationDetail(
-          tokenApi,
-          state.userReducer.user.auth_token,
-          id,
-          position.latitude,
-          position.longitude,
-          buildLocationFilterQuery(state.mapReducer.filters.activeFilters),
-        );
+  // The request alone: it sets no state before the answer, so an effect may start it.
+  // The request alone: its state is set in the answer's callbacks, so an effect may start it.
+  const requestLocation = useCallback((): Promise<void> => {
+    const isLatest = gate.next();
+    // Read when the load starts: the refresh timers keep this callback while the location, the user
+    // and the filters change.
+    const state = store.getState();
+    const id = selectMapState(state).selectedLocation.locationId;
+    if (!isLoadableLocationId(id)) return Promise.resolve();
+    const { tokenApi, userLocation: position } = request.current;
+    return fetchLocationDetail(
+      tokenApi,
+      state.userReducer.user.auth_token,
+      id,
+      position.latitude,
+      position.longitude,
+      buildLocationFilterQuery(selectMapState(state).filters.activeFilters),
+    )
+      .then((answer) => {
         if (!isLatest()) return;
         const info = normalizeLocationInfo(answer);
         setLoadErrorStatus(null);
         dispatch(mapActions.setLocationInfo(info));
         // The selection of now, which may differ from the one when the load started.
-        const selection = store.getState().mapReducer.selectedLocation;
+        const selection = selectMapState(store.getState()).selectedLocation;
         if (isCompleteSelection(selection)) {
           const fresh = refindSelection(info, selection);
           if (fresh.found) dispatch(mapActions.setSelectedConnector(fresh.selection));
         }
-      } catch (error) {
+      })
+      .catch((error: unknown) => {
         if (!isLatest()) return;
         void logger.error('Error loading location info', error);
         setLoadErrorStatus(statusOf(error));
-      } finally {
+      })
+      .finally(() => {
         if (isLatest()) setIsLoading(false);
-      }
+      });
+  }, [dispatch, gate, logger, store]);
+
+  const loadLocation = useCallback(
+    (showSkeleton = true) => {
+      // Read at call time: the caller may have changed the selection just before.
+      const loadable = isLoadableLocationId(selectMapState(store.getState()).selectedLocation.locationId);
+      if (!loadable) setIsLoading(false);
+      else if (showSkeleton) setIsLoading(true);
+      return requestLocation();
     },
-    [dispatch, gate, logger, store],
+    [requestLocation, store],
   );
 
-  // Another location drops what the store holds of the previous one before anything loads.
-  const shownLocationId = useRef(locationId);
-  useEffect(() => {
-    if (isOtherLocation(shownLocationId.current, locationId)) {
-      gate.cancel();
+  // Another location shows the skeleton from its first render on, not the previous one's record...
+  const [shownLocationId, setShownLocationId] = useState(locationId);
+  if (locationId !== null && locationId !== shownLocationId) {
+    setShownLocationId(locationId);
+    if (isOtherLocation(shownLocationId, locationId)) {
+      setIsLoading(true);
       setLoadErrorStatus(null);
+    }
+  }
+  // ...and drops what the store holds of the previous one before anything loads.
+  const previousLocationId = useRef(locationId);
+  useEffect(() => {
+    if (isOtherLocation(previousLocationId.current, locationId)) {
+      gate.cancel();
       dispatch(mapActions.setLocationInfo(null));
       dispatch(mapActions.setSelectedConnector(NO_SELECTION));
     }
-    if (locationId !== null) shownLocationId.current = locationId;
+    if (locationId !== null) previousLocationId.current = locationId;
   }, [dispatch, gate, locationId]);
 
   // The permission object is renewed on every check; only a changed state is worth a reload.
   const permission = `${permissionStatus.location}/${permissionStatus.coarseLocation}`;
+  const loadDue = showLocationDetail && !showSocketBusy;
+  // A load with the skeleton on opening and on each change below: the skeleton shows from the
+  // render that brings the change, the request leaves from the effect after it.
+  const loadKey = { locationId, loadDue, activeFilters, permission };
+  const [lastLoadKey, setLastLoadKey] = useState(loadKey);
+  if ((Object.keys(loadKey) as (keyof typeof loadKey)[]).some((key) => loadKey[key] !== lastLoadKey[key])) {
+    setLastLoadKey(loadKey);
+    if (loadDue) setIsLoading(isLoadableLocationId(locationId));
+  }
   useEffect(() => {
-    if (showLocationDetail && !showSocketBusy) void loadLocation(true);
-  }, [loadLocation, locationId, showLocationDetail, showSocketBusy, activeFilters, permission]);
+    if (loadDue) void requestLocation();
+  }, [requestLocation, locationId, loadDue, activeFilters, permission]);
 
   // Every change of the selection or the filters starts the period over.
   const restartKey = useMemo(
@@ -126,7 +156,5 @@ export function useLocationLoader(): LocationLoader {
   useRefresh(() => void loadLocation(false), { periodMs, onResume: false, enabled: refreshing, restartKey });
   useRefresh(() => void loadLocation(true), { enabled: refreshing });
 
-  // Until the effect above has dropped the previous location's record, show the skeleton, not that record.
-  const switchingLocation = isOtherLocation(shownLocationId.current, locationId);
-  return { isLoading: isLoading || switchingLocation, loadErrorStatus, loadLocation };
+  return { isLoading, loadErrorStatus, loadLocation };
 }

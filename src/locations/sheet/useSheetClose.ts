@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { mapActions } from '../../core/store/slices/mapSlice';
+import { mapActions, selectMapState } from '../store/mapSlice';
 import { closedSheetOptions, isUserDismissal, searchWithoutSheetKeys } from './closeRules';
 
 /**
@@ -18,7 +18,7 @@ export function useSheetClose(): (role?: string) => void {
   return useCallback(
     (role?: string) => {
       // Read now: the charge flow may have changed the options since the sheet last rendered.
-      const { options } = store.getState().mapReducer.selectedLocation;
+      const { options } = selectMapState(store.getState()).selectedLocation;
       const byUser = isUserDismissal(role);
       // A late dismissal of a sheet that was asked open again in the meantime must not close it.
       if (!byUser && options.showLocationDetail) return;

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
 
 import { apiClient, type QueryRecord, type QueryValue } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 import {
   accountReplySchema,
   paymentIntentReplySchema,
@@ -25,7 +25,7 @@ import {
 
 const ROOT = { isRootPath: true } as const;
 /** For the answers only waited for: success or failure is all they tell. */
-const UNREAD = { schema: z.unknown() };
+const UNREAD = { schema: unreadAnswerSchema };
 
 export type PaymentMode = 'WebPanel' | 'APP';
 

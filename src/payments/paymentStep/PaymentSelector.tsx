@@ -5,6 +5,7 @@ import { translate } from '../../catalogue/engine';
 import type { PaymentMethod } from '../../core/records/payment';
 import { useAppSelector } from '../../core/store/hooks';
 import { StatusLabel } from '../../core/ui/displayPieces';
+import { selectMapState } from '../../locations/handovers/mapStore';
 import { offeredMethods } from './paymentStepRules';
 
 /** The method chooser: card, then wallet, each only when the selected charger accepts it. */
@@ -14,7 +15,7 @@ export function PaymentSelector({
   handleMethodClick: (method: PaymentMethod) => void;
 }) {
   const chargerMethods = useAppSelector(
-    (state) => state.mapReducer.selectedLocation.selectedCharger?.payment_methods,
+    (state) => selectMapState(state).selectedLocation.selectedCharger?.payment_methods,
   );
   const methods = offeredMethods(chargerMethods);
 

@@ -1,13 +1,13 @@
 import { IonButton, IonItem, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 
-import { fetchCountries } from '../../account/handovers/countryServices';
+import { useCountriesQuery } from '../../account/handovers/countryServices';
 import { translate } from '../../catalogue/engine';
+import { useReferenceFailure } from '../../core/api/useReferenceFailure';
 import { formatMoney } from '../../core/format/number';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
 import { AlertModal } from '../../core/ui/alertModal/AlertModal';
 import { IonCheckbox } from '../../core/ui/ionic/IonCheckbox';
 import { IonSelect, IonSelectOption } from '../../core/ui/ionic/IonSelect';
@@ -16,11 +16,13 @@ import { useUserFormValidation } from '../../core/validation/useUserFormValidati
 import { PaymentFrame } from '../frame/PaymentFrame';
 import { openOutsidePage } from '../outsidePage';
 import { discountedUnitCents } from './cartRules';
-import { initialOrderForm, orderItems, type Country, type ShopOrderForm } from './orderRules';
+import { initialOrderForm, isShippableOrder, orderItems, type Country, type ShopOrderForm } from './orderRules';
 import { Missing, ShopAddressFields } from './ShopAddressFields';
 import { selectCurrentCart } from './shopPersistSlice';
 import { shopActions, selectShowUserConfirm, selectSelectedSubscription } from './shopSlice';
 import { useShopOrder } from './useShopOrder';
+
+const NO_COUNTRIES: readonly Country[] = [];
 
 export function ShopConfirmModal() {
   const dispatch = useAppDispatch();
@@ -32,11 +34,13 @@ export function ShopConfirmModal() {
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const { currency, url_shop } = useAppSelector((state) => state.parametersReducer.parameters);
   const [form, setForm] = useState<ShopOrderForm>(() => initialOrderForm(userInfo));
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [countriesLoading, setCountriesLoading] = useState(false);
   const [statesLoading, setStatesLoading] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const items = orderItems(plan, cart);
+  // Asked for only when the order is shipped; read once per run and shared with the account.
+  const countriesRead = useCountriesQuery(undefined, { skip: !isOpen || !isShippableOrder(items) });
+  useReferenceFailure('Countries', countriesRead.error);
+  const countries = countriesRead.data ?? NO_COUNTRIES;
   const order = useShopOrder({ items, plan, form, countries });
   const change = (fields: Partial<ShopOrderForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -47,19 +51,6 @@ export function ShopConfirmModal() {
     setForm(initialOrderForm(userInfo));
     setSubmitted(false);
   }
-
-  useEffect(() => {
-    if (!isOpen || !order.shippable) return;
-    let current = true;
-    setCountriesLoading(true);
-    fetchCountries()
-      .then((list) => current && setCountries(list))
-      .catch(() => dispatch(uiActions.setToastType({ type: 'error' })))
-      .finally(() => current && setCountriesLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [isOpen, order.shippable, dispatch]);
 
   const close = () => dispatch(shopActions.setShowUserConfirm(false));
   const cards = userInfo?.stripe_payment_methods ?? [];
@@ -78,7 +69,7 @@ export function ShopConfirmModal() {
         primaryText={translate(plan ? 'SUBSCRIPTION.SUBSCRIBE' : 'BUTTONS.BUY')}
         primaryAction={() => void order.confirmOrder(() => setSubmitted(true))}
         primaryCloseOnClicked={false}
-        primaryDisabled={!form.shop_terms || countriesLoading || statesLoading}
+        primaryDisabled={!form.shop_terms || countriesRead.isFetching || statesLoading}
         hideSecondary
         isLoadingProcess={order.processing}
       >

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
 
 import { apiClient } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 import type { BrowserDetails } from '../../core/records/payment';
 import {
   merchantPaymentIntentReplySchema,
@@ -22,7 +22,7 @@ export const fetchUserOverlapSubscriptions = (productId: number) =>
   );
 
 export const createMerchantFree = (body: Omit<OrderBody, 'payment_method'>) =>
-  apiClient.post('account_merchants/create_merchant_free', undefined, body, { schema: z.unknown() });
+  apiClient.post('account_merchants/create_merchant_free', undefined, body, { schema: unreadAnswerSchema });
 
 export const createMerchantPaymentIntent = (body: OrderBody) =>
   apiClient.post('account_merchants/create_merchant_payment_intent', undefined, body, {
@@ -55,5 +55,5 @@ export const confirmRedsysMerchantPaymentIntent = (
     'account_merchants/confirm_redsys_merchant_payment_intent',
     undefined,
     { account_id, success, transaction_id },
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { persistKeySuffix } from '../../core/store/persistence';
 import { initialUserState, userActions } from '../../core/store/slices/userSlice';
 import { makeStore, type AppStore, type AppThunk } from '../../core/store/store';
-import { renderWithStore, restoredStore as restoredStoreWith } from '../../core/store/testUtils';
+import { renderWithStore, restoredStore as restoredStoreWith } from '../../testing/testUtils';
 import { walletActions } from '../wallet/walletSlice';
 import { selectCurrentCart, shopPersistActions } from './shopPersistSlice';
 

@@ -3,6 +3,7 @@ import { z } from 'zod/mini';
 import { currentLanguage } from '../../catalogue/engine';
 import { api, serviceQuery } from '../../core/api/api';
 import { apiClient, downloadFile } from '../../core/api/apiClient';
+import { unreadAnswerSchema } from '../../core/records/common';
 import { preprocess, recordList, requiredDateText } from '../../core/records/lenientFields';
 import { toastReadFailure } from '../readFailure';
 
@@ -122,7 +123,7 @@ export const cancelSubscription = (subscriptionId: number | string) =>
     'account_merchants/cancel_subscription',
     undefined,
     { subscription_id: subscriptionId },
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 
 export const downloadSubscriptionTicket = (subscriptionId: number | string) =>

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../core/api/apiClient';
 import { unreadAnswerSchema } from '../../../core/records/common';
 
-/** Records that the user answered the rating request; \`dontSendRateApp\` asks the platform never to repeat it. */
+/** Records that the user answered the rating request; `dontSendRateApp` asks the platform never to repeat it. */
 export function updateRateApp(userId: number | string, dontSendRateApp = false): Promise<unknown> {
   return apiClient.patch(
     `user_domains/${encodeURIComponent(String(userId))}/rate_app`,

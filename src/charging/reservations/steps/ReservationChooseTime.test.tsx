@@ -9,7 +9,7 @@ import { LUCIA_ID } from '../../../../sim/seed/users';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import type { ChargerSocket } from '../../../core/records/location';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ReservationChooseTime } from './ReservationChooseTime';
 
 // The showcase's bookable socket is free; socket 4 of the network is priced at 0.05 a minute.

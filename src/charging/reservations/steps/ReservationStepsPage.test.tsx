@@ -7,11 +7,11 @@ import { installPlatformDouble, restorePlatform } from '../../../core/platform/p
 import type { ChargerSocket } from '../../../core/records/location';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { mapActions } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ReservationStepsPage } from '../../pages/ReservationStepsPage';
 
 const Router = ({ children }: { children: ReactNode }) => (

@@ -13,11 +13,11 @@ import { createMemoryStorage } from '../../../core/platform/deviceStorage';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../../core/store/store';
+import { mapActions, selectMapState } from '../../../locations/handovers/mapStore';
 import { useBookReservation } from './useBookReservation';
 
 const gateway = vi.hoisted(() => ({ preCaptureReservationCreditCard: vi.fn() }));
@@ -99,7 +99,7 @@ describe('useBookReservation', () => {
       type: 'successReservation',
       options: { message: 'Aparcamiento Puerta del Sol 1' },
     });
-    expect(store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(store.getState()).selectedLocation.selectedSocket).toBeNull();
     expect(store.getState().uiReducer.loadingModal.show).toBe(false);
   });
 

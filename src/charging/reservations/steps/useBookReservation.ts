@@ -3,9 +3,9 @@ import { useNavigate } from 'react-router-dom';
 
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { mapActions, selectMapState } from '../../../locations/handovers/mapStore';
 import type { PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import { usePaymentGateway, type GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { getOrCreateAppCard } from '../../tables/appCard';
@@ -26,7 +26,7 @@ export function useBookReservation() {
 
   const succeeded = useCallback(() => {
     // Read at the booking's end, before the selection is cleared below.
-    const chargerName = store.getState().mapReducer.selectedLocation.selectedCharger?.name ?? '';
+    const chargerName = selectMapState(store.getState()).selectedLocation.selectedCharger?.name ?? '';
     navigate(HOME_PATH);
     dispatch(uiActions.setAlertType({ type: 'successReservation', options: { message: chargerName } }));
     dispatch(mapActions.cleanSelectedLocation());
@@ -39,7 +39,7 @@ export function useBookReservation() {
     try {
       // The selection, steps and parameters as they stand at the tap.
       const state = store.getState();
-      const { selectedCharger, selectedSocket, selectedConnector } = state.mapReducer.selectedLocation;
+      const { selectedCharger, selectedSocket, selectedConnector } = selectMapState(state).selectedLocation;
       const steps = state.reservationStepsReducer;
       const { parameters } = state.parametersReducer;
       const outcome = await bookReservation(

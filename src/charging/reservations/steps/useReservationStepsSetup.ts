@@ -6,6 +6,7 @@ import { selectPaymentType } from '../../../core/store/slices/parametersSlice';
 import { reservationStepsActions } from '../../../core/store/slices/reservationStepsSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useScreenVisits } from '../../../core/ui/useScreenVisits';
+import { selectSelectedLocation } from '../../../locations/handovers/mapStore';
 import { presetPaymentMethod, reservationSteps } from '../reservationStepsRules';
 
 const RESERVATION_STEPS_PATH = '/app/reservation-steps';
@@ -14,7 +15,7 @@ const RESERVATION_STEPS_PATH = '/app/reservation-steps';
 export function useReservationStepsSetup() {
   const dispatch = useAppDispatch();
   const { loadUserInfo } = useUserSession();
-  const { selectedCharger, selectedSocket } = useAppSelector((state) => state.mapReducer.selectedLocation);
+  const { selectedCharger, selectedSocket } = useAppSelector(selectSelectedLocation);
   const userInfo = useAppSelector(selectUserInfo);
   const isGuest = useAppSelector((state) => !state.userReducer.isUserLogged);
   const paymentType = useAppSelector(selectPaymentType);

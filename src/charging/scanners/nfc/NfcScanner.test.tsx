@@ -19,8 +19,8 @@ import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { UserSessionContext, type UserSessionContextValue } from '../../../core/session/UserSessionContext';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { renderWithStore } from '../../../testing/testUtils';
 import { NfcScanner } from '../../handovers/NfcScanner';
 
 const KEY_FOB = { id: [0x04, 0xa2, 0x1b, 0x7f] };

@@ -11,8 +11,8 @@ import {
 } from '../../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { takeFailuresForLog } from '../../../core/store/overlayRegistry';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { removeStableContainers, stableContainer } from '../../../core/ui/stableContainer';
+import { renderWithStore } from '../../../testing/testUtils';
 import type { QrScanType } from './handleScannedText';
 import { QrScannerModal } from './QrScannerModal';
 import { SCANNER_BODY_CLASS } from './useQrScanner';

@@ -12,10 +12,10 @@ import { DEFAULT_APP_PARAMETERS } from '../../../core/records/parameters';
 import type { DefaultPaymentMethod, UserInfo } from '../../../core/records/user';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { parametersActions } from '../../../core/store/slices/parametersSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
 import { dismissModals, shownModal } from '../../../core/ui/testOverlays';
+import { mapActions } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { stepsStore } from '../testing/testStepsStore';
 import { AutomaticChargeModal } from './AutomaticChargeModal';
 

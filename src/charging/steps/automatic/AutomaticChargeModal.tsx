@@ -6,12 +6,12 @@ import { formatMoney } from '../../../core/format/number';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
 import { AlertModal } from '../../../core/ui/alertModal/AlertModal';
 import { StatusLabel } from '../../../core/ui/displayPieces';
+import { mapActions, selectMapState, selectSelectedSocket } from '../../../locations/handovers/mapStore';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import { CreditCardItem, WalletView } from '../../../payments/handovers/savedCards';
@@ -57,9 +57,9 @@ function PaymentBlock({ free, enough }: { free: boolean; enough: boolean }) {
 export function AutomaticChargeModal() {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((state) =>
-    Boolean(state.mapReducer.selectedLocation.options.showChargeAutomatically),
+    Boolean(selectMapState(state).selectedLocation.options.showChargeAutomatically),
   );
-  const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const socket = useAppSelector(selectSelectedSocket);
   const userInfo = useAppSelector(selectUserInfo);
   const steps = useAppSelector((state) => state.chargeStepsReducer);
   const currencyText = useAppSelector(selectCurrency);

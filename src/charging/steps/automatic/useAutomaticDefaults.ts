@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import { selectUserInfo } from '../../../core/store/slices/userSlice';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { getOrCreateAppCard } from '../../tables/appCard';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
 import { estimateChargeMinutes, getMaxSelectableEnergyKwh } from '../../tables/energy';
@@ -28,7 +29,7 @@ export function useAutomaticDefaults(isOpen: boolean): boolean {
       // The selection and limits at the opening: the defaults are set once per opening, and the
       // dispatches below change what a selector would rerun this on.
       const state = store.getState();
-      const { selectedSocket: socket, selectedCharger: charger } = state.mapReducer.selectedLocation;
+      const { selectedSocket: socket, selectedCharger: charger } = selectMapState(state).selectedLocation;
       if (!socket) throw new Error(translate('APP_ERRORS.SELECTED_SOCKET'));
       if (!charger) throw new Error(translate('APP_ERRORS.SELECTED_CHARGER'));
       setLoading(true);

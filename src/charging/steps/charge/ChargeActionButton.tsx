@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import { translate } from '../../../catalogue/engine';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { uiActions } from '../../../core/store/slices/uiSlice';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 
 export interface ChargeActionButtonProps {
   onStart(): void;
@@ -14,7 +15,7 @@ export function ChargeActionButton({ onStart, onStop }: ChargeActionButtonProps)
   const dispatch = useAppDispatch();
   const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);
   const instructionsType = useAppSelector(
-    (state) => state.mapReducer.selectedLocation.selectedSocket?.instructions_type,
+    (state) => selectMapState(state).selectedLocation.selectedSocket?.instructions_type,
   );
   if (isChargeInit) {
     return (

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 
 import { translate } from '../../../catalogue/engine';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { renderWithStore } from '../../../testing/testUtils';
 import { ChargeInitTimeout } from './ChargeInitTimeout';
 
 afterEach(() => vi.useRealTimers());

@@ -5,6 +5,7 @@ import type { ChargeInstruction } from '../../../core/records/chargingEnums';
 import { useAppSelector } from '../../../core/store/hooks';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonCol, IonRow } from '../../../core/ui/ionic/IonGrid';
+import { selectSelectedSocket } from '../../../locations/handovers/mapStore';
 import {
   CHARGE_INSTRUCTION_IMAGES,
   chargeInstructionKey,
@@ -39,7 +40,7 @@ export function ChargeInstructionCard({
  * turn grey and the waiting ones light up, and they stay so for this socket.
  */
 export function ChargeStepCharge() {
-  const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const socket = useAppSelector(selectSelectedSocket);
   const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);
   const [startedOn, setStartedOn] = useState<string | null>(null);
   const socketId = socket?.id_socket ?? null;

@@ -11,6 +11,7 @@ import { selectCurrency } from '../../../core/store/slices/parametersSlice';
 import { classIf, classNames } from '../../../core/ui/classIf';
 import { IonInput } from '../../../core/ui/ionic/IonInput';
 import { IonRange } from '../../../core/ui/ionic/IonRange';
+import { selectSelectedSocket } from '../../../locations/handovers/mapStore';
 import { RateLimitList } from '../../../locations/handovers/rateLimits';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import { DEFAULT_CHARGER_POWER_KW } from '../../tables/chargingConstants';
@@ -25,7 +26,7 @@ const PRICE_TEXTS = [1, 2, 3, 4].map((n) => `INFO_CHARGE.PRICE_TEXT_${n}`);
 /** How many kWh to charge: a field and a slider within the socket's and the user's limits, and the price. */
 export function ChargeStepChoose({ isAutomaticCharge = false }: { isAutomaticCharge?: boolean }) {
   const dispatch = useAppDispatch();
-  const socket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const socket = useAppSelector(selectSelectedSocket);
   const steps = useAppSelector((state) => state.chargeStepsReducer);
   const currencyText = useAppSelector(selectCurrency);
   const { chooseStep, rateLimits, currentStep, nextStepDisabled } = steps;

@@ -8,6 +8,7 @@ import { simServer } from '../../../../sim/node';
 import { apiError, ok } from '../../../../sim/respond';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { stepsStore } from '../testing/testStepsStore';
 import { useEnergyPrice } from './useEnergyPrice';
 
@@ -15,7 +16,7 @@ const PAID = { socket_consumption_code: 'ENERGY' as const, price_energy_kwh: '0.
 
 function setUp(free = false) {
   const store = stepsStore({ socket: PAID });
-  const socket = store.getState().mapReducer.selectedLocation.selectedSocket;
+  const socket = selectMapState(store.getState()).selectedLocation.selectedSocket;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useEnergyPrice(socket, free), { wrapper });
   return { store, result, choose: () => store.getState().chargeStepsReducer.chooseStep };

@@ -9,6 +9,7 @@ import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice'
 import { selectParameters } from '../../../core/store/slices/parametersSlice';
 import { selectIsKeyboardOpen, uiActions } from '../../../core/store/slices/uiSlice';
 import { selectIsUserLogged } from '../../../core/store/slices/userSlice';
+import { selectSelectedCharger } from '../../../locations/handovers/mapStore';
 import { PaymentFrame, type PaymentFrameResult } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply } from '../../../payments/handovers/usePaymentGateway';
 import { ChargeActionButton } from '../charge/ChargeActionButton';
@@ -42,7 +43,7 @@ export function ChargeStepsFooter() {
   const nextStepDisabled = useAppSelector((state) => state.chargeStepsReducer.nextStepDisabled);
   const isKeyboardOpen = useAppSelector(selectIsKeyboardOpen);
   const isUserLogged = useAppSelector(selectIsUserLogged);
-  const charger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
+  const charger = useAppSelector(selectSelectedCharger);
   const parameters = useAppSelector(selectParameters);
   const [frame, setFrame] = useState<PaymentFrameState>({ isOpen: false });
   const [frameInput, setFrameInput] = useState<GuestPaymentRequest | GatewayReply | undefined>();

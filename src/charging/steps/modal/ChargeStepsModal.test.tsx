@@ -7,8 +7,8 @@ import { translate } from '../../../catalogue/engine';
 import { installPlatformDouble, restorePlatform } from '../../../core/platform/platformDouble';
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../../core/store/slices/mapSlice';
-import { renderWithStore } from '../../../core/store/testUtils';
+import { mapActions, selectMapState } from '../../../locations/handovers/mapStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { stepsStore } from '../testing/testStepsStore';
 import { ChargeStepsModal } from './ChargeStepsModal';
 
@@ -83,7 +83,7 @@ describe('ChargeStepsModal', () => {
       store.dispatch(chargeStepsActions.setChooseStepEnergy(12));
     });
     fireEvent.click(closeButton()!);
-    const options = store.getState().mapReducer.selectedLocation.options;
+    const options = selectMapState(store.getState()).selectedLocation.options;
     expect(options.showChargeSteps).toBe(false);
     expect(Boolean(options.showLocationDetail)).toBe(sheet);
     expect(store.getState().chargeStepsReducer.chooseStep.energy).toBe(0);

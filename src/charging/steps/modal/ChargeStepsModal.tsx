@@ -5,6 +5,7 @@ import { log } from '../../../core/logging/log';
 import { useUserSession } from '../../../core/session/useUserSession';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ModalHeader } from '../../../core/ui/ModalHeader';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { PaymentStep } from '../../../payments/handovers/PaymentStep';
 import { ChargeStepCharge } from '../charge/ChargeStepCharge';
 import { ChargeStepChoose } from '../choose/ChargeStepChoose';
@@ -34,12 +35,12 @@ function CurrentStep() {
 /** The steps that prepare and start a charge on the selected socket; the home map mounts it once. */
 export function ChargeStepsModal() {
   const isOpen = useAppSelector((state) =>
-    Boolean(state.mapReducer.selectedLocation.options.showChargeSteps),
+    Boolean(selectMapState(state).selectedLocation.options.showChargeSteps),
   );
   const hasSelection = useAppSelector(
     (state) =>
-      state.mapReducer.selectedLocation.selectedCharger !== null &&
-      state.mapReducer.selectedLocation.selectedSocket !== null,
+      selectMapState(state).selectedLocation.selectedCharger !== null &&
+      selectMapState(state).selectedLocation.selectedSocket !== null,
   );
   const hasSteps = useAppSelector((state) => state.chargeStepsReducer.stepsLabels.length > 0);
   const isChargeInit = useAppSelector((state) => state.chargeStepsReducer.chargeStep.isChargeInit);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { selectIsUserLogged, selectUserInfo } from '../../../core/store/slices/userSlice';
+import { selectSelectedCharger, selectSelectedSocket } from '../../../locations/handovers/mapStore';
 import { buildStepList } from './stepList';
 
 /**
@@ -15,8 +16,8 @@ export function useChargeStepList(isOpen: boolean): void {
   const userInfo = useAppSelector(selectUserInfo);
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const guestInfo = useAppSelector((state) => state.userReducer.guestInfo);
-  const selectedCharger = useAppSelector((state) => state.mapReducer.selectedLocation.selectedCharger);
-  const selectedSocket = useAppSelector((state) => state.mapReducer.selectedLocation.selectedSocket);
+  const selectedCharger = useAppSelector(selectSelectedCharger);
+  const selectedSocket = useAppSelector(selectSelectedSocket);
   const openInLastStep = useAppSelector((state) => state.chargeStepsReducer.openInLastStep);
   const currentStep = useAppSelector((state) => state.chargeStepsReducer.currentStep);
 

@@ -6,6 +6,7 @@ import type { AppParameters } from '../../../core/records/parameters';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppThunk } from '../../../core/store/store';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { getSocketPriceFlags } from '../../../locations/handovers/socketTests';
 import type { PaymentFrameType } from '../../../payments/handovers/PaymentFrame';
 import type { GatewayReply, PaymentGateway } from '../../../payments/handovers/usePaymentGateway';
@@ -60,7 +61,7 @@ export function runChargeNextStep(force: boolean, env: NextStepEnv): AppThunk<Pr
     if (env.inFlight.current) return;
     const state = getState();
     const steps = state.chargeStepsReducer;
-    const { selectedCharger, selectedSocket, selectedConnector } = state.mapReducer.selectedLocation;
+    const { selectedCharger, selectedSocket, selectedConnector } = selectMapState(state).selectedLocation;
     const fail = (error: unknown) => {
       void env.logger.error('handleNextStep', error, {
         selectedChargerId: selectedCharger?.id_charger,

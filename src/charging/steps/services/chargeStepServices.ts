@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 
 import { apiClient } from '../../../core/api/apiClient';
 import type { ChargeAccount } from '../../../core/records/charge';
@@ -9,6 +8,7 @@ import {
   type PaymentPrice,
 } from '../../../core/records/chargeAccount';
 import type { ApiId } from '../../../core/records/common';
+import { unreadAnswerSchema } from '../../../core/records/common';
 
 // The charge steps' requests. Socket commands, prices and accounts send their fields in the URL
 // query and no body.
@@ -90,7 +90,7 @@ export function startSocket(
       accountId: command.accountId,
     },
     undefined,
-    { schema: z.unknown() },
+    { schema: unreadAnswerSchema },
   );
 }
 

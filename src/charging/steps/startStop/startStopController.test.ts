@@ -4,6 +4,7 @@ import type { ChargeAccount } from '../../../core/records/charge';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import { loadingModalOf } from '../../../core/store/slices/uiSlice';
 import type { AppStore } from '../../../core/store/store';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { stepsStore, TEST_CARD_CODE } from '../testing/testStepsStore';
 import { createStartStopController, type StartStopServices } from './startStopController';
 
@@ -127,7 +128,7 @@ describe('the start', () => {
     expect(at(h, 'startSocket')).toEqual([0]);
     expect(h.storage.get('stopCatch')).toBe('true');
     expect(steps(h).chooseStep.energy).toBe(0);
-    expect(h.store.getState().mapReducer.selectedLocation.options).toMatchObject({
+    expect(selectMapState(h.store.getState()).selectedLocation.options).toMatchObject({
       showLocationDetail: true,
       showChargeSteps: false,
     });
@@ -340,7 +341,7 @@ describe('the start confirmation', () => {
     expect(ui(h).alert).toMatchObject({ show: true, type: 'successInitCharge' });
     expect(h.leaveLocation).toHaveBeenCalledTimes(1);
     expect(steps(h).stepsLabels).toEqual([]);
-    expect(h.store.getState().mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(h.store.getState()).selectedLocation.selectedSocket).toBeNull();
   });
 
   it('is confirmed at once by the push, before the first answer', async () => {
@@ -394,14 +395,14 @@ describe('the stop', () => {
     expect(h.storage.get('stopCatch')).toBe('false');
     expect(ui(h).toast.type).toBe('chargedStopped');
     expect(steps(h).chargeStep.isStoppingCharge).toBe(false);
-    expect(h.store.getState().mapReducer.selectedLocation.options).toMatchObject({
+    expect(selectMapState(h.store.getState()).selectedLocation.options).toMatchObject({
       showLocationDetail: true,
     });
   });
 
   it('without a selected connector fails six times with no request, then gives up', async () => {
     const store = stepsStore();
-    const { selectedCharger, selectedSocket } = store.getState().mapReducer.selectedLocation;
+    const { selectedCharger, selectedSocket } = selectMapState(store.getState()).selectedLocation;
     const h = harness({}, store);
     store.dispatch({
       type: 'mapReducer/setSelectedConnector',

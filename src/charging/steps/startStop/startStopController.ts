@@ -12,9 +12,9 @@ import type { Logger } from '../../../core/logging/logger';
 import type { DeviceStorage } from '../../../core/platform/deviceStorage';
 import type { ChargeAccount } from '../../../core/records/charge';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { uiActions } from '../../../core/store/slices/uiSlice';
 import type { AppDispatch, RootState } from '../../../core/store/store';
+import { mapActions, selectMapState } from '../../../locations/handovers/mapStore';
 import { stopSocket } from '../../active/chargeServices';
 import {
   CHARGE_START_POLL_INTERVAL_MS,
@@ -104,7 +104,7 @@ export function createStartStopController(env: StartStopEnv): StartStopControlle
   let poll: Poll | null = null;
 
   const steps = () => env.getState().chargeStepsReducer;
-  const selection = () => env.getState().mapReducer.selectedLocation;
+  const selection = () => selectMapState(env.getState()).selectedLocation;
   const writeStopCatch = (value: 'true' | 'false') =>
     void env.storage.set(STOP_CATCH_KEY, value).catch((error: unknown) => log.error('chargeStopCatch', error));
 

@@ -7,6 +7,7 @@ import { installPlatformDouble, restorePlatform } from '../../../core/platform/p
 import { ROUTER_FUTURE } from '../../../core/routes/routerFuture';
 import { chargeStepsActions } from '../../../core/store/slices/chargeStepsSlice';
 import type { AppStore } from '../../../core/store/store';
+import { selectMapState } from '../../../locations/handovers/mapStore';
 import { stepsStore } from '../testing/testStepsStore';
 import { useStartStopCharge } from './useStartStopCharge';
 
@@ -48,7 +49,7 @@ describe('useStartStopCharge', () => {
     const state = store.getState();
     expect(state.uiReducer.alert).toMatchObject({ show: true, type: 'successInitCharge' });
     expect(state.chargeStepsReducer.stepsLabels).toEqual([]);
-    expect(state.mapReducer.selectedLocation.selectedSocket).toBeNull();
+    expect(selectMapState(state).selectedLocation.selectedSocket).toBeNull();
     expect(search()).toBe('?x=1');
   });
 

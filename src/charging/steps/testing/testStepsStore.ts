@@ -2,9 +2,9 @@ import { chargerFixture, socketFixture } from '../../../../sim/chargers/chargerF
 import { createMemoryStorage } from '../../../core/platform/deviceStorage';
 import type { Charger, ChargerSocket } from '../../../core/records/location';
 import type { UserInfo } from '../../../core/records/user';
-import { mapActions } from '../../../core/store/slices/mapSlice';
 import { userActions } from '../../../core/store/slices/userSlice';
 import { makeStore, type AppStore } from '../../../core/store/store';
+import { mapActions } from '../../../locations/handovers/mapStore';
 
 // A store with a signed-in (or guest) user and a selected charger, socket and connector, for the
 // charge steps' tests.

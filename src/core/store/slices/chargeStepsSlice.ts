@@ -1,13 +1,23 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChargeAccount } from '../../records/charge';
 import type { VehicleBrand, VehicleModel } from '../../records/chargeAccount';
 import type { ChargeStepLabel } from '../../records/chargingEnums';
 import type { ApiId } from '../../records/common';
-import type { RateLimits } from '../../records/location';
+import type { ChargerSocket, RateLimits } from '../../records/location';
 import type { PaymentMethod } from '../../records/payment';
 import { fieldSetter } from './fieldSetter';
-import { mapActions } from './mapSlice';
+
+/**
+ * The map slice's selection actions this slice follows, by their type: the map slice lives with the
+ * map side, which core does not import.
+ */
+export const mapSelectionActions = {
+  setSelectedConnector: createAction<{ selectedSocket: Pick<ChargerSocket, 'id_socket'> | null }>(
+    'mapReducer/setSelectedConnector',
+  ),
+  cleanSelectedLocation: createAction('mapReducer/cleanSelectedLocation'),
+};
 
 export interface StepsCurrency {
   symbol: string;
@@ -195,14 +205,14 @@ const chargeStepsSlice = createSlice({
   extraReducers: (builder) => {
     // What an earlier Book or Charge left (the limits of another socket's rate, a link's preset
     // energy) belongs to that selection: another socket starts from nothing.
-    builder.addCase(mapActions.setSelectedConnector, (state, action) => {
+    builder.addCase(mapSelectionActions.setSelectedConnector, (state, action) => {
       const socketId = action.payload.selectedSocket?.id_socket ?? null;
       if (state.chargeStep.isChargeInit || (state.socketId ?? null) === socketId) return;
       delete state.rateLimits;
       state.chooseStep = initialChargeStepsState.chooseStep;
       state.socketId = socketId;
     });
-    builder.addCase(mapActions.cleanSelectedLocation, (state) => {
+    builder.addCase(mapSelectionActions.cleanSelectedLocation, (state) => {
       if (state.chargeStep.isChargeInit) return;
       delete state.rateLimits;
       state.chooseStep = initialChargeStepsState.chooseStep;

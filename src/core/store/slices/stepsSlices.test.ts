@@ -2,8 +2,12 @@ import { socketFixture } from '../../../../sim/chargers/chargerFixtures';
 import { createMemoryStorage } from '../../platform/deviceStorage';
 import type { ChargeStepLabel } from '../../records/chargingEnums';
 import { makeStore } from '../store';
-import { chargeStepsActions, chargeStepsReducer, initialChargeStepsState } from './chargeStepsSlice';
-import { mapActions } from './mapSlice';
+import {
+  chargeStepsActions,
+  chargeStepsReducer,
+  initialChargeStepsState,
+  mapSelectionActions as mapActions,
+} from './chargeStepsSlice';
 import {
   initialReservationStepsState,
   reservationStepsActions,
@@ -143,11 +147,7 @@ describe('the flow tables', () => {
 describe('a new selection', () => {
   const socket = (id: string) => socketFixture({ id_socket: id });
   const select = (id: string | null) =>
-    mapActions.setSelectedConnector({
-      selectedCharger: null,
-      selectedSocket: id === null ? null : socket(id),
-      selectedConnector: null,
-    });
+    mapActions.setSelectedConnector({ selectedSocket: id === null ? null : socket(id) });
   const limits = {
     Energy: { scope: 'Rate' as const, periodicity: 'Daily' as const, limit: 10, consumed: 2 },
   };

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { isShownFailure, type ApiFailure } from '../../core/api/api';
-import { log } from '../../core/logging/log';
-import { useAppDispatch } from '../../core/store/hooks';
-import { uiActions } from '../../core/store/slices/uiSlice';
+import { log } from '../logging/log';
+import { useAppDispatch } from '../store/hooks';
+import { uiActions } from '../store/slices/uiSlice';
+import { isShownFailure, type ApiFailure } from './api';
 
 /**
  * Tells each failed load of a read once. A failure already in the cache when the component came was

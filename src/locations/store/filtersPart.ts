@@ -1,5 +1,5 @@
-import type { ConnectorType } from '../../../records/chargingEnums';
-import { fieldSetter } from '../fieldSetter';
+import type { ConnectorType } from '../../core/records/chargingEnums';
+import { fieldSetter } from '../../core/store/slices/fieldSetter';
 
 // The map's filters: those applied and those being chosen.
 

@@ -1,10 +1,15 @@
-import type { Vehicle } from '../../records/user';
+import { createMemoryStorage } from '../../core/platform/deviceStorage';
+import type { Vehicle } from '../../core/records/user';
+import { makeStore } from '../../core/store/store';
 import {
   initialMapState,
   initialRouteInfo,
   initialSelectedLocation,
   mapActions,
   mapReducer,
+  selectMapState,
+  selectSelectedLocation,
+  selectShowSearch,
 } from './mapSlice';
 
 describe('map slice', () => {
@@ -107,5 +112,18 @@ describe('map slice parts', () => {
     // @ts-expect-error clearing takes no payload
     mapActions.cleanSelectedLocation(true);
     expect(mapActions.cleanSelectedLocation().payload).toBeUndefined();
+  });
+});
+
+describe('the map slice in the store', () => {
+  it('keeps a map state the store was given and reads the initial one of a store without it', () => {
+    const preloaded = makeStore(
+      { mapReducer: { ...initialMapState, showSearch: true } },
+      { storage: createMemoryStorage() },
+    );
+    preloaded.dispatch(mapActions.setSelectedLocationId(8));
+    expect(selectShowSearch(preloaded.getState())).toBe(true);
+    expect(selectSelectedLocation(preloaded.getState()).locationId).toBe(8);
+    expect(selectMapState({})).toBe(initialMapState);
   });
 });

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { Charger, ChargerSocket, LocationInfo, SocketConnector } from '../../../records/location';
-import { fieldSetter } from '../fieldSetter';
+import type { Charger, ChargerSocket, LocationInfo, SocketConnector } from '../../core/records/location';
+import { fieldSetter } from '../../core/store/slices/fieldSetter';
 
 // The open location and what of it is chosen and shown.
 

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { OptimalRouteWaypoint, RoutePlace } from '../../../records/route';
-import type { Vehicle } from '../../../records/user';
-import { fieldSetter } from '../fieldSetter';
+import type { OptimalRouteWaypoint, RoutePlace } from '../../core/records/route';
+import type { Vehicle } from '../../core/records/user';
+import { fieldSetter } from '../../core/store/slices/fieldSetter';
 
 // The route planner: its form, its place search and the route it drew.
 

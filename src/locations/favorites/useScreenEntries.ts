@@ -1,1 +1,0 @@
-export { useScreenEntries } from '../../core/ui/useScreenEntries';

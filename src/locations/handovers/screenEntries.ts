@@ -1,2 +1,0 @@
-// Hand-over to other features: one call per visit of a screen, lazily loaded screens included.
-export { useScreenEntries } from '../favorites/useScreenEntries';
