@@ -19,9 +19,14 @@ export function SideMenuEntries() {
 
   const run = ({ action }: MenuEntry) => {
     if (action.kind === 'open') {
+      const open = () => router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
       // A tap on the screen already shown enters nothing, so nothing would take the request over.
-      if (router.routeInfo.pathname !== action.path) prefetchScreen(action.path, { dispatch, loadUserInfo });
-      router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
+      const prefetched =
+        router.routeInfo.pathname !== action.path
+          ? prefetchScreen(action.path, { dispatch, loadUserInfo })
+          : undefined;
+      if (prefetched) void prefetched.then(open);
+      else open();
     } else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
     else dispatch(uiActions.setAlertType({ type: 'logout', options: { primaryAction: logoutUser } }));
   };
