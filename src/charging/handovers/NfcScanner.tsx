@@ -1,5 +1,6 @@
 import { lazy, useCallback, useRef, useState } from 'react';
 
+import { log } from '../../core/logging/log';
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -7,9 +8,11 @@ import { selectIsAddManualKeychainOpen, selectNfc, uiActions } from '../../core/
 import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/handovers/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
-import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
 import { useNfcListening } from '../scanners/nfc/useNfcListening';
 import '../scanners/scanners.css';
+
+// What a tag leads to loads with the first tag read.
+const loadTagHandler = () => import('../scanners/nfc/handleNfcTag');
 
 // The reader's dialogs open only once asked for (a tap on NFC, a tag from another operator).
 const loadDialogs = () => import('../scanners/nfc/NfcDialogs');
@@ -39,21 +42,26 @@ export function NfcScanner() {
       handling.current = true;
       // Read when the tag arrives: the reader's listener outlives renders.
       const state = store.getState();
-      void handleNfcTag(tag, {
-        bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
-        bytesToHex: (bytes) => platform.nfc.bytesToHex(bytes),
-        parameters: state.parametersReducer.parameters,
-        authToken: state.userReducer.user.auth_token,
-        isOwnTagUrl,
-        parseChargerLink,
-        openLocation,
-        linkKeychain,
-        showDomainError: () => setIsDomainErrorOpen(true),
-        setLoading: (on) => dispatch(on ? uiActions.showLoadingModal() : uiActions.hideLoadingModal()),
-        closeNfc: () => dispatch(uiActions.setNfc({ isNfcOpen: false })),
-      }).finally(() => {
-        handling.current = false;
-      });
+      void loadTagHandler()
+        .then(({ handleNfcTag }) =>
+          handleNfcTag(tag, {
+            bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
+            bytesToHex: (bytes) => platform.nfc.bytesToHex(bytes),
+            parameters: state.parametersReducer.parameters,
+            authToken: state.userReducer.user.auth_token,
+            isOwnTagUrl,
+            parseChargerLink,
+            openLocation,
+            linkKeychain,
+            showDomainError: () => setIsDomainErrorOpen(true),
+            setLoading: (on) => dispatch(on ? uiActions.showLoadingModal() : uiActions.hideLoadingModal()),
+            closeNfc: () => dispatch(uiActions.setNfc({ isNfcOpen: false })),
+          }),
+        )
+        .catch((error: unknown) => log.error('Handling an NFC tag failed', error))
+        .finally(() => {
+          handling.current = false;
+        });
     },
     [store, dispatch, openLocation, linkKeychain],
   );
