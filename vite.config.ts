@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import pkg from './package.json' with { type: 'json' };
 import { earlyStart } from './scripts/earlyStartPlugin.ts';
+import { readCacheOwnCopies } from './scripts/readCacheCopiesPlugin.ts';
 import { libraryChunkFileName } from './src/core/logging/libraryFrames.ts';
 
 /** The simulator's files in `public/` (its service worker and its pictures). */
@@ -62,7 +63,7 @@ const BUILD_OUTPUTS = [
 ].map((folder) => `${fileURLToPath(new URL(`./${folder}`, import.meta.url))}/**`);
 
 export default defineConfig({
-  plugins: [react(), withoutSimulatorFiles(), earlyStart(pkg.version)],
+  plugins: [react(), withoutSimulatorFiles(), earlyStart(pkg.version), readCacheOwnCopies()],
   resolve: { alias: [firebaseWebStub] },
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),

@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What the first load may fetch, gzipped (the aim is 300 KB; see the README). */
-export const FIRST_LOAD_BUDGET_KB = 320;
+/** What the first load may fetch, gzipped. */
+export const FIRST_LOAD_BUDGET_KB = 300;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

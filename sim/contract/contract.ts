@@ -24,7 +24,10 @@ interface RequestParts {
 export interface ContractRow {
   /** The endpoint as the simulator serves it: the method and the handler's path after the REST base. */
   endpoint: string;
-  /** The path called: after the REST base, or from the host root when it starts with "/". */
+  /**
+   * The path called: after the REST base, from the host root when it starts with "/", or a whole
+   * address for an outside service.
+   */
   path: string;
   query?: QueryRecord;
   /** A JSON body, or a form sent as it is. */
@@ -52,6 +55,8 @@ function tokenOf(signer: Signer): string {
   return db.users.get(LUCIA_ID)?.authToken ?? '';
 }
 
+const isAddress = (path: string) => /^https:\/\//.test(path);
+
 /** Whether the row's path is one the endpoint it names serves (a `:param` stands for one segment). */
 export function callsItsEndpoint(row: Pick<ContractRow, 'endpoint' | 'path'>): boolean {
   const served = row.endpoint.slice(row.endpoint.indexOf(' ') + 1);
@@ -78,10 +83,10 @@ export async function askSim(row: SimRequest): Promise<unknown> {
   return send({ ...row, ...arranged });
 }
 
-async function send(row: SimRequest): Promise<unknown> {
-  const address = `${ORIGIN}${row.path.startsWith('/') ? row.path : REST_BASE + row.path}`;
-  const form = row.body instanceof FormData;
-  const headers = fixedApiHeaders(
+/** The platform's headers, signed as the row says; an outside service gets what the app's clients send it. */
+function headersFor(row: SimRequest, form: boolean): Record<string, string> {
+  if (isAddress(row.path)) return { Accept: 'application/json' };
+  return fixedApiHeaders(
     {
       token: tokenOf(row.signer ?? 'lucia'),
       appVersion: '4.17.4',
@@ -91,6 +96,14 @@ async function send(row: SimRequest): Promise<unknown> {
     },
     !form,
   );
+}
+
+async function send(row: SimRequest): Promise<unknown> {
+  const address = isAddress(row.path)
+    ? row.path
+    : `${ORIGIN}${row.path.startsWith('/') ? row.path : REST_BASE + row.path}`;
+  const form = row.body instanceof FormData;
+  const headers = headersFor(row, form);
   const response = await fetch(row.query ? `${address}?${encodeQuery(row.query)}` : address, {
     method: methodOf(row),
     headers,
@@ -104,10 +117,6 @@ async function send(row: SimRequest): Promise<unknown> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * What the app's reading left out: the app reads records leniently, dropping entries and fields it
- * cannot read, which a seeded answer must never make it do.
- */
 /** What a lenient field falls back to when it cannot read the value sent. */
 const isBlank = (value: unknown) =>
   value === '' ||
@@ -119,12 +128,26 @@ const isBlank = (value: unknown) =>
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'value');
 
+/** Whether a value read holds nothing a fallback would not: no entries, or only blank fields. */
+const holdsNothing = (value: unknown): boolean =>
+  Array.isArray(value)
+    ? value.length === 0
+    : isRecord(value)
+      ? Object.values(value).every(holdsNothing)
+      : isBlank(value);
+
+/**
+ * What the app's reading left out: the app reads records leniently, dropping entries and fields it
+ * cannot read, which a seeded answer must never make it do.
+ */
 function droppedEntries(answer: unknown, read: unknown, path: string): string[] {
   const sent = kindOf(answer);
   const kept = kindOf(read);
-  // Text may carry JSON that the app parses; any other change of kind means a fallback was read.
+  // Text may carry JSON that the app parses, and a list may be a tuple whose parts the app names
+  // (a [lng, lat] pair read as a position); any other change of kind means a fallback was read.
   if (sent !== kept && answer !== null && answer !== undefined && typeof answer !== 'string') {
-    return [`${path || '(root)'}: a ${sent} read as a ${kept}`];
+    const namedParts = sent === 'list' && kept === 'record' && !holdsNothing(read);
+    return namedParts ? [] : [`${path || '(root)'}: a ${sent} read as a ${kept}`];
   }
   if (
     sent === 'value' &&
@@ -144,6 +167,10 @@ function droppedEntries(answer: unknown, read: unknown, path: string): string[] 
     return answer.flatMap((entry, i) => droppedEntries(entry, read[i], `${path}[${i}]`));
   }
   if (isRecord(answer) && isRecord(read)) {
+    // A record keyed by ids (a rate's limits, say) drops what it cannot read, key and all.
+    if (Object.keys(read).length === 0 && !holdsNothing(answer)) {
+      return [`${path || '(root)'}: read as an empty record`];
+    }
     return Object.keys(read).flatMap((key) => {
       const at = path ? `${path}.${key}` : key;
       const sent = answer[key];

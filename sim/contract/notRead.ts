@@ -4,6 +4,7 @@ const FILE = 'a file the app saves or shows as it comes, not JSON';
 const PAGE = "a gateway's page, shown in the payment frame";
 const SCRIPT = "a card kit's script";
 const DONE = 'a command: the app takes any success as done and reads nothing of the answer';
+const NOT_EMPTY = 'the app reads nothing of its answer but whether it is empty, which it takes as a failure';
 
 /** No schema in the app, nor one to come: what the app does not read as JSON, and commands whose answer it ignores. */
 export const NOT_READ: Record<string, string> = {
@@ -49,6 +50,12 @@ export const NOT_READ: Record<string, string> = {
   'POST */api/v1/redsys/delete_card': DONE,
   'POST */api/v1/sisp/delete_sisp_card': DONE,
   'POST payments/set_default_payment_method': DONE,
+  'POST payments/check_payment_wallet': `${DONE}; the wallet is read again`,
+  'POST */api/v1/create_payment_wallet_payu': `${DONE}; the wallet is read again`,
+  'POST users/link_ticket_generate_invoice': NOT_EMPTY,
+  'POST account_merchants/create_merchant_free': NOT_EMPTY,
+  'POST account_merchants/confirm_redsys_merchant_payment_intent': DONE,
+  'POST account_merchants/cancel_subscription': NOT_EMPTY,
 };
 
 /**
@@ -59,26 +66,8 @@ export const PENDING_SCHEMA: Record<string, string> = {
   'GET users/validate_user': 'core/api/directClient',
   'GET users/check-authenticated_gmail': 'core/api/directClient',
   'GET users/check-authenticated_apple': 'core/api/directClient',
-  'POST */sso/saml/validate_ticket': 'core/session/sessionServices',
-  'GET users/get_user_charge_limits': 'locations/limits/chargeLimitsService',
-  'GET users/active_charges': 'locations/home/homeServices',
-  'GET marketing_notifications/:id': 'app/overlays/marketing/marketingServices',
-  'GET routes/get_optimal_route': 'locations/route/routeService',
-  'GET https://nominatim.openstreetmap.org/search': 'locations/mapServices/mapServices',
-  'GET https://router.project-osrm.org/route/v1/driving/:points': 'locations/mapServices/mapServices',
-  'POST cards/create': 'charging/tables/appCard',
-  'POST payments/send_touch': 'locations/busy/busyServices',
-  'POST users/link_ticket_generate_invoice': 'charging/detail/detailServices',
-  'POST payments/check_payment_wallet': 'payments/gateways/paymentServices',
-  'POST */api/v1/create_payment_wallet_payu': 'payments/gateways/paymentServices',
-  'GET account_merchants/get_user_overlap_subscriptions': 'payments/shop/orderServices',
-  'POST account_merchants/create_merchant_free': 'payments/shop/orderServices',
-  'POST account_merchants/create_merchant_payment_intent': 'payments/shop/orderServices',
-  'POST account_merchants/confirm_stripe_merchant_payment_intent': 'payments/shop/orderServices',
-  'POST account_merchants/create_merchant_payment_intent_redsys': 'payments/shop/orderServices',
-  'POST account_merchants/confirm_redsys_merchant_payment_intent': 'payments/shop/orderServices',
-  'POST account_merchants/cancel_subscription': 'payments/subscriptions/subscriptionRecords',
-  'POST payments/activate_promotional_code': 'payments/promotionalCodes/promotionalCodes',
+  'POST */sso/saml/validate_ticket':
+    'core/session/sessionRules (ssoSessionUser; its schema takes any answer)',
   'POST */api/lex/start_conversation': 'core/api/directClient',
   'POST */api/lex/send_message_chatbot_user': 'core/api/directClient',
   'POST */api/lex/delete_chat_session': 'core/api/directClient',

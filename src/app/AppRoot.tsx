@@ -14,12 +14,12 @@ import { LocationsProvider } from '../locations/context/LocationsProvider';
 import { GeolocationProvider } from '../locations/geolocation/GeolocationProvider';
 import { appPersistor, appStore } from './appStore';
 import { AppUrlOpenListener } from './links/AppUrlOpenListener';
-import { AlertHost } from './overlays/alerts/AlertHost';
+import { AlertSlot } from './overlays/alerts/AlertSlot';
 import { LoadingModal } from './overlays/loading/LoadingModal';
 import { MarketingHost } from './overlays/marketing/MarketingHost';
 import { RateAppHost } from './overlays/rateApp/RateAppHost';
 import { watchOverlayClosings } from './overlays/rootAriaHidden';
-import { ToastHost } from './overlays/toasts/ToastHost';
+import { ToastSlot } from './overlays/toasts/ToastSlot';
 import { PushNotificationsRegistrar } from './push/PushNotificationsRegistrar';
 import { runRootMountSteps } from './rootMountSteps';
 import { AppShell } from './shell/AppShell';
@@ -43,8 +43,8 @@ export function AppRoot() {
                       <AppUrlOpenListener />
                       <PushNotificationsRegistrar />
                       <HelpModal />
-                      <AlertHost />
-                      <ToastHost />
+                      <AlertSlot />
+                      <ToastSlot />
                       <RateAppHost />
                       <MarketingHost />
                       <LoadingModal />

@@ -1,5 +1,6 @@
 import { chargerSchema } from '../../../src/charging/active/chargeServices';
 import { priceSchema } from '../../../src/charging/reservations/bookingServices';
+import { createAppCardSchema } from '../../../src/charging/tables/appCard';
 import { chargerGraphSchema, userChargesPageSchema } from '../../../src/core/records/charge';
 import {
   accountTextSchema,
@@ -108,5 +109,17 @@ export const chargingRows: ContractRow[] = [
       return { path: 'payments/get-account', query: { accountId: account.id } };
     },
     schema: chargeAccountSchema,
+  },
+  {
+    endpoint: 'POST cards/create',
+    path: 'cards/create',
+    query: {
+      title: 'App Mobile Card',
+      code: '',
+      active: 'true',
+      app_card: 'true',
+      user_id: String(LUCIA_ID),
+    },
+    schema: createAppCardSchema,
   },
 ];

@@ -6,10 +6,19 @@ import {
   mapLocationsAnswerSchema,
   nearestChargersSchema,
 } from '../../../src/core/records/location';
-import { notifySocketAnswerSchema } from '../../../src/locations/busy/busyServices';
+import { notifySocketAnswerSchema, sendTouchAnswerSchema } from '../../../src/locations/busy/busyServices';
+import { userActiveChargesSchema } from '../../../src/locations/home/homeServices';
+import { userChargeLimitsSchema } from '../../../src/locations/limits/chargeLimitsService';
+import { nominatimPlacesSchema } from '../../../src/locations/mapServices/geocoder';
+import { osrmRouteSchema } from '../../../src/locations/mapServices/roadRouter';
+import { optimalRouteSchema } from '../../../src/locations/route/routeService';
+import { ensureVariantCharges } from '../../charges/chargeState';
+import { CHECK_VARIANTS } from '../../checks/checkSwitch';
+import { setVariants } from '../../faults';
 import { SHOWCASE_LOCATION_ID } from '../../locations/showcase';
+import { LUCIA_ID } from '../../seed/users';
 import { askSim, type ContractRow } from '../contract';
-import { luciaToken, showcasePosition, showcaseSocket } from '../fixtures';
+import { DEVICE_ID, luciaToken, showcasePosition, showcaseSocket } from '../fixtures';
 
 const { chargerId, socket } = showcaseSocket();
 const signedIn = { token_user: luciaToken() };
@@ -70,5 +79,64 @@ export const locationRows: ContractRow[] = [
     path: 'users/notify-socket-available',
     query: { chargerId, socketId: socket.id_socket },
     schema: notifySocketAnswerSchema,
+  },
+  {
+    endpoint: 'GET users/get_user_charge_limits',
+    path: 'users/get_user_charge_limits',
+    query: { socketId: socket.id_socket, userId: LUCIA_ID },
+    schema: userChargeLimitsSchema,
+  },
+  {
+    endpoint: 'GET users/get_user_charge_limits',
+    variant: 'limits used up',
+    arrange: () => setVariants(CHECK_VARIANTS.chargeLimits),
+    path: 'users/get_user_charge_limits',
+    query: { socketId: socket.id_socket, userId: LUCIA_ID },
+    schema: userChargeLimitsSchema,
+  },
+  {
+    endpoint: 'GET users/active_charges',
+    variant: 'a charge still running',
+    arrange: () => {
+      setVariants('running-charge');
+      ensureVariantCharges();
+    },
+    path: 'users/active_charges',
+    query: { device_id: DEVICE_ID },
+    schema: userActiveChargesSchema,
+  },
+  {
+    endpoint: 'POST payments/send_touch',
+    path: 'payments/send_touch',
+    body: { socketId: socket.id_socket },
+    schema: sendTouchAnswerSchema,
+  },
+  {
+    endpoint: 'GET routes/get_optimal_route',
+    path: 'routes/get_optimal_route',
+    // From Madrid to Barcelona, beyond one charge's reach: the route has stops.
+    query: {
+      autonomy: 500,
+      efficiency: 200,
+      lat_o: 40.43,
+      lon_o: -3.69,
+      lat_d: 41.3874,
+      lon_d: 2.1686,
+      ...signedIn,
+    },
+    signer: 'app',
+    schema: optimalRouteSchema,
+  },
+  {
+    endpoint: 'GET https://nominatim.openstreetmap.org/search',
+    path: 'https://nominatim.openstreetmap.org/search',
+    query: { q: 'Madrid', format: 'jsonv2', limit: 10, 'accept-language': 'es' },
+    schema: nominatimPlacesSchema,
+  },
+  {
+    endpoint: 'GET https://router.project-osrm.org/route/v1/driving/:points',
+    path: 'https://router.project-osrm.org/route/v1/driving/-3.7035,40.4169;2.1686,41.3874',
+    query: { overview: 'full', geometries: 'geojson', steps: 'false' },
+    schema: osrmRouteSchema,
   },
 ];

@@ -11,14 +11,24 @@ import {
 } from '../../../src/core/records/payment';
 import { merchantProductsAnswerSchema } from '../../../src/core/records/shop';
 import { customerSchema, payuCardSchema, payuSetupSchema } from '../../../src/payments/cards/cardServices';
-import { promotionalCodesSchema } from '../../../src/payments/promotionalCodes/promotionalCodes';
+import {
+  activationAnswerSchema,
+  promotionalCodesSchema,
+} from '../../../src/payments/promotionalCodes/promotionalCodes';
 import { accountMerchantsSchema } from '../../../src/payments/shop/orderHistory';
 import {
-  subscriptionSchema,
-  subscriptionsListSchema as subscriptionsSchema,
+  merchantPaymentIntentReplySchema,
+  redsysMerchantReplySchema,
+  stripeMerchantConfirmationSchema,
+  subscriptionOverlapSchema,
+} from '../../../src/payments/shop/orderRecords';
+import {
+  subscriptionDetailSchema,
+  subscriptionsListSchema,
 } from '../../../src/payments/subscriptions/subscriptionRecords';
 import { walletHistorySchema } from '../../../src/payments/wallet/walletTransaction';
 import { LUCIA_ID } from '../../seed/users';
+import { simOrders } from '../../shop/orderHandlers';
 import { askSim, type ContractRow } from '../contract';
 import { DEVICE_ID, lucia, luciaCardCode, showcaseSocket } from '../fixtures';
 
@@ -65,6 +75,21 @@ const redsysCharge = (merchantIdentifier: string) => ({
   amount: 500,
   ...BROWSER,
 });
+
+/** A shop order of one key fob sent by post, paid by the card named. */
+const order = (paymentMethod: string) => ({
+  cart_products: [{ id: 101, uds: 1, shippable: true }],
+  payment_method: paymentMethod,
+  shop_terms: true,
+  address: 'Calle de Alcalá 152, Madrid, 28028, España',
+});
+
+const merchantIntentRow: ContractRow = {
+  endpoint: 'POST account_merchants/create_merchant_payment_intent',
+  path: 'account_merchants/create_merchant_payment_intent',
+  body: order(STRIPE_CARD),
+  schema: merchantPaymentIntentReplySchema,
+};
 
 const paymentIntentRow: ContractRow = {
   endpoint: 'POST payments/create_payment_intent',
@@ -204,17 +229,64 @@ export const paymentRows: ContractRow[] = [
     endpoint: 'GET app_merchant_products/subscriptions_list',
     path: 'app_merchant_products/subscriptions_list',
     query: {},
-    schema: subscriptionsSchema,
+    schema: subscriptionsListSchema,
   },
   {
     endpoint: 'GET app_merchant_products/subscription_detail',
     path: 'app_merchant_products/subscription_detail',
     query: { id: 31 },
-    schema: subscriptionSchema,
+    schema: subscriptionDetailSchema,
   },
   {
     endpoint: 'GET payments/get_promotional_codes',
     path: 'payments/get_promotional_codes',
     schema: promotionalCodesSchema,
+  },
+  {
+    endpoint: 'POST payments/activate_promotional_code',
+    path: 'payments/activate_promotional_code',
+    query: { promotional_code: 'VERANO15' },
+    schema: activationAnswerSchema,
+  },
+  {
+    endpoint: 'GET account_merchants/get_user_overlap_subscriptions',
+    path: 'account_merchants/get_user_overlap_subscriptions',
+    query: { app_merchant_product_id: 201 },
+    schema: subscriptionOverlapSchema,
+  },
+  {
+    endpoint: 'GET account_merchants/get_user_overlap_subscriptions',
+    variant: 'a plan held and one to come',
+    arrange: () =>
+      simOrders.setOverlap({
+        overlap: true,
+        overlapping_subscription: { name: 'Plan Recarga 50', end_at: '2027-02-01T00:00:00Z', price: 19.9 },
+        upcoming_overlapping_subscription: { name: 'Plan Recarga 150', start_at: '2027-02-01T00:00:00Z' },
+      }),
+    path: 'account_merchants/get_user_overlap_subscriptions',
+    query: { app_merchant_product_id: 201 },
+    schema: subscriptionOverlapSchema,
+  },
+  merchantIntentRow,
+  {
+    endpoint: 'POST account_merchants/confirm_stripe_merchant_payment_intent',
+    path: 'account_merchants/confirm_stripe_merchant_payment_intent',
+    arrange: async () => {
+      const intent = (await askSim(merchantIntentRow)) as {
+        account?: { id?: number };
+        transaction?: { id?: string };
+      };
+      return {
+        path: 'account_merchants/confirm_stripe_merchant_payment_intent',
+        body: { account: intent.account?.id, transaction: intent.transaction?.id, intents: null },
+      };
+    },
+    schema: stripeMerchantConfirmationSchema,
+  },
+  {
+    endpoint: 'POST account_merchants/create_merchant_payment_intent_redsys',
+    path: 'account_merchants/create_merchant_payment_intent_redsys',
+    body: { ...order('redsys_sim_approve_4242'), ...BROWSER },
+    schema: redsysMerchantReplySchema,
   },
 ];

@@ -99,6 +99,7 @@ afterEach(() => {
 // home does not spend its wait on the import.
 beforeAll(async () => {
   await import('../../locations/home/HomePage');
+  await import('./UpdateScreen');
 }, 30_000);
 
 describe('AppShell gate', () => {

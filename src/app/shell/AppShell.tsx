@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useSsoLogin } from '../../core/session/useSsoLogin';
 import { useAppSelector } from '../../core/store/hooks';
@@ -6,13 +6,18 @@ import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { ROUTE_ELEMENTS } from '../routes/routeElements';
 import { useIdleScreenPreload } from '../routes/useIdleScreenPreload';
 import { AppRouterOutlet } from './AppRouterOutlet';
-import { AppLoadingScreen, ParametersErrorScreen, UpdateScreen } from './GateScreens';
+import { AppLoadingScreen, ParametersErrorScreen } from './GateScreens';
 import { useBackButton, useScreenAnalytics, useSystemTheme } from './hooks/useDeviceShell';
 import { useProfileRedirect } from './hooks/useProfileRedirect';
 import { useStartAddress } from './hooks/useStartAddress';
 import { useStartupGate } from './hooks/useStartupGate';
 import { SideMenu } from './SideMenu';
 import './shell.css';
+
+// Few starts meet the update screen: its code loads then, behind the spinner.
+const UpdateScreen = lazy(() =>
+  import('./UpdateScreen').then((module) => ({ default: module.UpdateScreen })),
+);
 
 export { APP_LOADING_CAP_MS } from './hooks/useStartupGate';
 export { FILTERED_LOCATION_KEY } from './hooks/useStartAddress';
@@ -35,12 +40,14 @@ export function AppShell() {
   if (parameters.id === -1) return <ParametersErrorScreen />;
   if (!isVersionValid) {
     return (
-      <UpdateScreen
-        appVersion={appVersion}
-        minVersion={parameters.min_version ?? ''}
-        playStoreId={parameters.id_playstore ?? ''}
-        appStoreId={parameters.id_appstore ?? ''}
-      />
+      <Suspense fallback={<AppLoadingScreen />}>
+        <UpdateScreen
+          appVersion={appVersion}
+          minVersion={parameters.min_version ?? ''}
+          playStoreId={parameters.id_playstore ?? ''}
+          appStoreId={parameters.id_appstore ?? ''}
+        />
+      </Suspense>
     );
   }
   return (

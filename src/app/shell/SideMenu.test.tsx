@@ -22,7 +22,7 @@ const session: UserSessionContextValue = {
   isUserLogged: true,
 };
 
-function renderMenu(isUserLogged: boolean, shop_active = false) {
+async function renderMenu(isUserLogged: boolean, shop_active = false) {
   const double = installPlatformDouble({ deviceId: 'device-42' });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <IonReactMemoryRouter future={ROUTER_FUTURE} initialEntries={['/app/home']}>
@@ -40,6 +40,8 @@ function renderMenu(isUserLogged: boolean, shop_active = false) {
       userReducer: { ...initialUserState, isUserLogged },
     },
   });
+  // The entries' code arrives after the menu itself.
+  await waitFor(() => expect(document.querySelector('.side-menu-entry')).not.toBeNull());
   return { ...rendered, double };
 }
 
@@ -55,14 +57,14 @@ afterEach(() => restorePlatform());
 
 describe('SideMenu', () => {
   it('shows a guest exactly Home, Charges and Help, and the log-in button', async () => {
-    const { store } = renderMenu(false);
+    const { store } = await renderMenu(false);
     expect(entryLabels()).toEqual(['Home', 'Charges', 'Help']);
     expect(screen.getByText('Log in')).toBeInTheDocument();
     await waitFor(() => expect(store.getState().userReducer.deviceId).toBe('device-42'));
   });
 
   it('opens the help sheet at its first step and asks before logging out', async () => {
-    const { store, user } = renderMenu(true, true);
+    const { store, user } = await renderMenu(true, true);
     expect(entryLabels()).toContain('Shop');
     expect(screen.queryByText('Log in')).not.toBeInTheDocument();
 
@@ -77,7 +79,7 @@ describe('SideMenu', () => {
   });
 
   it('switches the theme by hand', async () => {
-    const { store, user } = renderMenu(true);
+    const { store, user } = await renderMenu(true);
     await user.click(document.querySelector('.side-menu-theme') as Element);
     expect(store.getState().userReducer).toMatchObject({ theme: 'dark', themeManual: true });
   });

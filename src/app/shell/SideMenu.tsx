@@ -5,37 +5,35 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonMenu,
   IonMenuToggle,
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
 import { logInOutline, moon, sunny } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { translate } from '../../catalogue/engine';
 import { log } from '../../core/logging/log';
 import { useAppLogos } from '../../core/parameters/useAppLogos';
 import { platform } from '../../core/platform/platform';
 import { AppRoute } from '../../core/routes/appRoute';
-import { useUserSession } from '../../core/session/useUserSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
-import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectIsUserLogged, selectTheme, userActions } from '../../core/store/slices/userSlice';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
-import { prefetchScreen } from './screenPrefetch';
-import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
+
+// The entries and their icons are out of sight until the menu opens: their code loads after the
+// first load, while the first screen draws.
+const SideMenuEntries = lazy(() =>
+  import('./SideMenuEntries').then((module) => ({ default: module.SideMenuEntries })),
+);
 
 export function SideMenu() {
   const dispatch = useAppDispatch();
   const router = useIonRouter();
   const parameters = useAppSelector(selectParameters);
   const { logoToolbar } = useAppLogos();
-  const { logoutUser, loadUserInfo } = useUserSession();
   const isUserLogged = useAppSelector(selectIsUserLogged);
   const theme = useAppSelector(selectTheme);
 
@@ -45,15 +43,6 @@ export function SideMenu() {
       .then((deviceId) => dispatch(userActions.setDeviceId(deviceId)))
       .catch((error: unknown) => log.error('Reading the device id failed', error));
   }, [dispatch]);
-
-  const run = ({ action }: MenuEntry) => {
-    if (action.kind === 'open') {
-      // A tap on the screen already shown enters nothing, so nothing would take the request over.
-      if (router.routeInfo.pathname !== action.path) prefetchScreen(action.path, { dispatch, loadUserInfo });
-      router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
-    } else if (action.kind === 'help') dispatch(uiActions.showHelp({ charger: null, step: 0 }));
-    else dispatch(uiActions.setAlertType({ type: 'logout', options: { primaryAction: logoutUser } }));
-  };
 
   return (
     <IonMenu contentId={APP_OUTLET_ID} side="start" swipeGesture={false} className="side-menu">
@@ -75,20 +64,9 @@ export function SideMenu() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {sideMenuGroups(isUserLogged, parameters).map((group, index) => (
-          <IonList key={index} lines="none" className="side-menu-group">
-            {group.map((entry) => (
-              <IonMenuToggle key={entry.label} autoHide={false}>
-                <IonItem button detail={false} className="side-menu-entry" onClick={() => run(entry)}>
-                  <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                  <IonLabel>
-                    <span>{translate(entry.label)}</span>
-                  </IonLabel>
-                </IonItem>
-              </IonMenuToggle>
-            ))}
-          </IonList>
-        ))}
+        <Suspense fallback={null}>
+          <SideMenuEntries />
+        </Suspense>
       </IonContent>
       {!isUserLogged && (
         <IonFooter className="ion-no-border side-menu-footer">

@@ -28,9 +28,14 @@ const SCREEN_PREFETCHES: Partial<Record<AppRoutePath, ScreenPrefetch>> = {
 
 /**
  * Sends the first request of the screen a menu entry opens, so that it is on its way while the
- * screen's code loads; the screen's entry takes it over. A prefetch that fails to start changes
+ * screen's code loads; the screen's entry takes it over. Resolves once the request is on its way
+ * (the entry must come after it, or it would send its own and a later entry would take a stale
+ * answer); `undefined` when the screen has nothing to send. A prefetch that fails to start changes
  * nothing: the screen then asks on entry as it always does.
  */
-export function prefetchScreen(path: AppRoutePath, context: ScreenPrefetchContext): void {
-  SCREEN_PREFETCHES[path]?.(context).catch(() => undefined);
+export function prefetchScreen(
+  path: AppRoutePath,
+  context: ScreenPrefetchContext,
+): Promise<void> | undefined {
+  return SCREEN_PREFETCHES[path]?.(context).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
-import { backButtonAction, googlePlayUrl, isVersionAllowed } from './shellRules';
+import { backButtonAction, googlePlayUrl } from './shellRules';
+import { isVersionAllowed } from './versionRule';
 
 describe('isVersionAllowed', () => {
   it.each([

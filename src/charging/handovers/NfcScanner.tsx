@@ -1,16 +1,25 @@
 import { lazy, useCallback, useRef, useState } from 'react';
 
+import { log } from '../../core/logging/log';
 import type { NfcTag } from '../../core/platform/nfcService';
 import { platform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { selectIsAddManualKeychainOpen, uiActions } from '../../core/store/slices/uiSlice';
+import { selectIsAddManualKeychainOpen, selectNfc, uiActions } from '../../core/store/slices/uiSlice';
 import { MountOnceOpen } from '../../core/ui/MountOnceOpen';
 import { isOwnTagUrl, parseChargerLink, useOpenLocation } from '../../locations/handovers/scanLinks';
 import { useLinkKeychain } from '../keychain/useLinkKeychain';
-import { handleNfcTag } from '../scanners/nfc/handleNfcTag';
-import { NfcDialog, NfcDomainErrorDialog } from '../scanners/nfc/NfcDialogs';
 import { useNfcListening } from '../scanners/nfc/useNfcListening';
 import '../scanners/scanners.css';
+
+// What a tag leads to loads with the first tag read.
+const loadTagHandler = () => import('../scanners/nfc/handleNfcTag');
+
+// The reader's dialogs open only once asked for (a tap on NFC, a tag from another operator).
+const loadDialogs = () => import('../scanners/nfc/NfcDialogs');
+const NfcDialog = lazy(() => loadDialogs().then((module) => ({ default: module.NfcDialog })));
+const NfcDomainErrorDialog = lazy(() =>
+  loadDialogs().then((module) => ({ default: module.NfcDomainErrorDialog })),
+);
 
 // Typing a key fob's number is rare; its form field is loaded when the dialog is first opened.
 const ManualKeychainDialog = lazy(() =>
@@ -33,32 +42,44 @@ export function NfcScanner() {
       handling.current = true;
       // Read when the tag arrives: the reader's listener outlives renders.
       const state = store.getState();
-      void handleNfcTag(tag, {
-        bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
-        bytesToHex: (bytes) => platform.nfc.bytesToHex(bytes),
-        parameters: state.parametersReducer.parameters,
-        authToken: state.userReducer.user.auth_token,
-        isOwnTagUrl,
-        parseChargerLink,
-        openLocation,
-        linkKeychain,
-        showDomainError: () => setIsDomainErrorOpen(true),
-        setLoading: (on) => dispatch(on ? uiActions.showLoadingModal() : uiActions.hideLoadingModal()),
-        closeNfc: () => dispatch(uiActions.setNfc({ isNfcOpen: false })),
-      }).finally(() => {
-        handling.current = false;
-      });
+      void loadTagHandler()
+        .then(({ handleNfcTag }) =>
+          handleNfcTag(tag, {
+            bytesToText: (bytes) => platform.nfc.bytesToText(bytes),
+            bytesToHex: (bytes) => platform.nfc.bytesToHex(bytes),
+            parameters: state.parametersReducer.parameters,
+            authToken: state.userReducer.user.auth_token,
+            isOwnTagUrl,
+            parseChargerLink,
+            openLocation,
+            linkKeychain,
+            showDomainError: () => setIsDomainErrorOpen(true),
+            setLoading: (on) => dispatch(on ? uiActions.showLoadingModal() : uiActions.hideLoadingModal()),
+            closeNfc: () => dispatch(uiActions.setNfc({ isNfcOpen: false })),
+          }),
+        )
+        .catch((error: unknown) => log.error('Handling an NFC tag failed', error))
+        .finally(() => {
+          handling.current = false;
+        });
     },
     [store, dispatch, openLocation, linkKeychain],
   );
 
   const { enabled, badge, os } = useNfcListening(onTag);
   const isManualKeychainOpen = useAppSelector(selectIsAddManualKeychainOpen);
+  const { isNfcOpen } = useAppSelector(selectNfc);
 
   return (
     <>
-      <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
-      {os !== 'ios' && <NfcDialog enabled={enabled} badge={badge} />}
+      <MountOnceOpen open={isDomainErrorOpen}>
+        <NfcDomainErrorDialog isOpen={isDomainErrorOpen} onClose={() => setIsDomainErrorOpen(false)} />
+      </MountOnceOpen>
+      {os !== 'ios' && (
+        <MountOnceOpen open={isNfcOpen}>
+          <NfcDialog enabled={enabled} badge={badge} />
+        </MountOnceOpen>
+      )}
       <MountOnceOpen open={isManualKeychainOpen}>
         <ManualKeychainDialog onLink={(id) => void linkKeychain(id)} />
       </MountOnceOpen>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom';
 
 import { useDebouncedSearch } from '../../core/async/useDebouncedSearch';
+import { log } from '../../core/logging/log';
 import { AppRoute } from '../../core/routes/appRoute';
 import { useAppDispatch } from '../../core/store/hooks';
 import { uiActions } from '../../core/store/slices/uiSlice';
@@ -65,7 +66,7 @@ export function useMapSearch({ mapRef, setIsCenter, geocoder }: MapSearchOptions
 
   const tellFailure = useCallback(
     (failure: unknown) => {
-      console.error(failure);
+      log.error('Charger search failed', failure);
       dispatch(uiActions.setToastType({ type: 'error' }));
     },
     [dispatch],

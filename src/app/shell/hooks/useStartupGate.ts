@@ -9,8 +9,19 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { selectParameters, selectParametersLoading } from '../../../core/store/slices/parametersSlice';
 import { selectSeenOnboarding, selectUserInfo } from '../../../core/store/slices/userSlice';
 import { useGeolocation } from '../../../locations/geolocation/useGeolocation';
-import { isVersionAllowed } from '../shellRules';
+import type * as VersionRule from '../versionRule';
 import { useLatest } from './useLatest';
+
+// The version rule's library is not needed for the spinner: it loads while the installed version and
+// the parameters are read (asked for once, again only after a failed load).
+let versionRule: Promise<typeof VersionRule> | undefined;
+function loadVersionRule() {
+  versionRule ??= import('../versionRule').catch((error: unknown) => {
+    versionRule = undefined;
+    throw error;
+  });
+  return versionRule;
+}
 
 /** Longest wait behind the spinner, in ms. */
 export const APP_LOADING_CAP_MS = 15_000;
@@ -59,8 +70,10 @@ export function useStartupGate(ssoLoading: boolean): StartupGate {
     const installed = platform.info.isNative()
       ? platform.info.appVersion()
       : Promise.resolve(PACKAGE_VERSION);
-    installed
-      .then((version) => {
+    // The version and its verdict are set together, so the update screen never shows for a version
+    // not yet checked.
+    Promise.all([installed, loadVersionRule()])
+      .then(([version, { isVersionAllowed }]) => {
         if (!live || !version) return;
         setAppVersion(version);
         setIsVersionValid((previous) => isVersionAllowed(version, minVersion, previous));
