@@ -1,5 +1,3 @@
-import type { ZodMiniType } from 'zod/mini';
-
 import { parseAnswer } from '../../core/api/answerCheck';
 import { mapLocationSchema, mapLocationsAnswerSchema, type MapLocation } from '../../core/records/location';
 import { normalizeMapLocations } from './normalizeMapLocations';
@@ -14,8 +12,6 @@ export interface MapListFailure {
 
 export const MAP_LIST_CHUNK = 2_000;
 
-const answerSchema = mapLocationsAnswerSchema as unknown as ZodMiniType<{ locations?: unknown[] }>;
-
 /**
  * The normalised list of a successful JSON answer, or null for an answer without `locations`;
  * a body that is not JSON or fails its schema throws a `MapListFailure`, as the client's own calls do.
@@ -27,8 +23,10 @@ export function readMapList(body: ArrayBuffer | string, path: string): MapLocati
   } catch (failure) {
     throw { status: 500, message: failure instanceof Error ? failure.message : String(failure) };
   }
-  const checked = parseAnswer(answerSchema, answer, path);
-  return Array.isArray(checked.locations) ? normalizeMapLocations(checked.locations) : null;
+  const checked = parseAnswer(mapLocationsAnswerSchema, answer, path);
+  return 'locations' in checked && Array.isArray(checked.locations)
+    ? normalizeMapLocations(checked.locations)
+    : null;
 }
 
 export function asMapListFailure(failure: unknown): MapListFailure {
