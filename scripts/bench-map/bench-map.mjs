@@ -588,6 +588,17 @@ async function prepareOperator(browser, operator, count) {
  */
 async function plainRefreshFigures(browser, page, operator) {
   const stopTrace = await startTrace(browser, page);
+  const rounds = await refreshRounds(page, () => operator.changeStatuses(STATUS_SHARE));
+  operator.restoreLists();
+  const tasks = await stopTrace();
+  return refreshFigures(rounds.identical, rounds.changed, rounds.expectedIds, tasks);
+}
+
+/**
+ * The identical refreshes, then the changed ones, each `changeStatuses()` (which resolves to the
+ * changed ids) run before its refresh and `afterChange(i)` after it.
+ */
+async function refreshRounds(page, changeStatuses, afterChange = async () => undefined) {
   const fire = async () => {
     const timers = await page.evaluate(() => window.__bench.fireRefresh());
     if (timers !== 1) throw new Error(`expected one map refresh timer, found ${timers}`);
@@ -598,35 +609,22 @@ async function plainRefreshFigures(browser, page, operator) {
   const changed = [];
   let changedIds = [];
   for (let i = 0; i < CHANGED_REFRESHES; i += 1) {
-    changedIds = await operator.changeStatuses(STATUS_SHARE);
+    changedIds = await changeStatuses();
     changed.push(await refreshWindow(page, fire));
+    await afterChange(i);
   }
-  operator.restoreLists();
-  const tasks = await stopTrace();
-  return refreshFigures(
-    identical,
-    changed,
-    changedIds.filter((id) => inView.includes(id)),
-    tasks,
-  );
+  return { identical, changed, changedIds, expectedIds: changedIds.filter((id) => inView.includes(id)) };
 }
 
 async function appMapFigures(browser, page, count) {
   const stopTrace = await startTrace(browser, page);
-  const fire = async () => {
-    const timers = await page.evaluate(() => window.__bench.fireRefresh());
-    if (timers !== 1) throw new Error(`expected one map refresh timer, found ${timers}`);
-  };
-  const identical = [];
-  for (let i = 0; i < IDENTICAL_REFRESHES; i += 1) identical.push(await refreshWindow(page, fire));
-  const inView = await page.evaluate(() => window.__bench.drawnLocationIds());
-  const changed = [];
-  let changedIds = [];
-  for (let i = 0; i < CHANGED_REFRESHES; i += 1) {
-    changedIds = await page.evaluate((share) => window.__sim.changeStatuses(share), STATUS_SHARE);
-    changed.push(await refreshWindow(page, fire));
-    if (i === 0) await page.evaluate((url) => window.__bench.copyList(url), dataUrl(count, 'changed'));
-  }
+  const { identical, changed, changedIds, expectedIds } = await refreshRounds(
+    page,
+    () => page.evaluate((share) => window.__sim.changeStatuses(share), STATUS_SHARE),
+    async (i) => {
+      if (i === 0) await page.evaluate((url) => window.__bench.copyList(url), dataUrl(count, 'changed'));
+    },
+  );
   const zooms = await zoomWindows(page, '.map-container');
 
   // The charger search: the first keystroke after a load (the list is new after each refresh),
@@ -666,7 +664,6 @@ async function appMapFigures(browser, page, count) {
   }));
   const typing = perKey.slice(1);
 
-  const expectedIds = changedIds.filter((id) => inView.includes(id));
   return {
     changedIds,
     ...refreshFigures(identical, changed, expectedIds, tasks),
