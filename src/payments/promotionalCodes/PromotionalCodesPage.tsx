@@ -38,13 +38,23 @@ export function PromotionalCodesPage() {
   // Loaded anew at every entry and after each activation; a failed load is told with a retry
   // (the read raises the error toast).
   const [loadCodes, list] = useLazyPromotionalCodesQuery();
-  const load = () => void loadCodes();
+  const lastLoad = useRef<PromiseLike<unknown> | null>(null);
+  const load = () => {
+    lastLoad.current = loadCodes();
+  };
+  // A load still under way when a code is activated would be joined, and would show the list from
+  // before the activation: the reload waits for it to end, then asks anew.
+  const reload = () => {
+    const running = lastLoad.current;
+    if (running) void Promise.resolve(running).then(load, load);
+    else load();
+  };
   const codes = list.data ?? NO_CODES;
   const backTarget = useRef<string>(AppRoute.WALLET);
   const entry = usePromotionalCodeEntry();
 
   const activate = useActivatePromotionalCode((type) => {
-    load();
+    reload();
     const subscription = type === PROMOTION_TYPE_SUBSCRIPTION;
     dispatch(
       uiActions.setAlertType({ type: subscription ? 'successActiveSubscription' : 'successActivePromotion' }),
