@@ -299,12 +299,17 @@ const optionalText = z.catch(
 );
 const optionalNumber = z.catch(
   z.optional(
-    preprocess((value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value), z.number()),
+    preprocess(
+      (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+      z.number(),
+    ),
   ),
   undefined,
 );
 const optionalFlag = z.catch(
-  z.optional(preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), z.boolean())),
+  z.optional(
+    preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), z.boolean()),
+  ),
   undefined,
 );
 const optionalId = z.catch(z.optional(z.nullable(apiId)), undefined);
