@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { simServer } from '../../../sim/node';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
@@ -143,7 +143,7 @@ describe('answers read by their schema', () => {
   // Each answer holds a token of its own, which must never reach the log.
   const SECRET = 'answer-secret-token';
 
-  it.each<[string, string, string, unknown, (direct: DirectApi) => Promise<unknown>]>([
+  it.each<[string, string, string, JsonBodyType, (direct: DirectApi) => Promise<unknown>]>([
     ['a session check that is a list', API, 'users/validate_user', [{ valid: true, SECRET }],
       (direct) => direct.validateUser('u-tok', 7)],
     ['a session check that is text', API, 'users/validate_user', `valid ${SECRET}`,
@@ -177,7 +177,7 @@ describe('answers read by their schema', () => {
     expect(logged).not.toContain('?');
   }); // prettier-ignore
 
-  it.each<[string, string, string, unknown, (direct: DirectApi) => Promise<unknown>, unknown]>([
+  it.each<[string, string, string, JsonBodyType, (direct: DirectApi) => Promise<unknown>, unknown]>([
     ['a session check keeps a text flag for its reader', API, 'users/validate_user', { valid: 'false' },
       (direct) => direct.validateUser('u-tok', 7), { valid: 'false' }],
     ['a session check leaves out a flag it cannot read', API, 'users/validate_user', { valid: 1 },

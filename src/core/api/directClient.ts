@@ -144,6 +144,16 @@ function serviceFields(a: ChatbotAttributes): QueryRecord {
   };
 }
 
+/** A chat query: the user and language, the session fields, the call's own fields, the service fields. */
+export function chatQuery(
+  id: number | string,
+  language: string,
+  attributes: ChatbotAttributes,
+  own: QueryRecord,
+): QueryRecord {
+  return { id, language, ...sessionFields(attributes), ...own, ...serviceFields(attributes) };
+}
+
 /** What a failed reply is logged as: never the reply itself, whose address may carry tokens. */
 function replySummary(response: Response): Record<string, unknown> {
   return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
@@ -249,13 +259,7 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
     sendMessageChatbotUser: (id, language, attributes, message) =>
       call(
         'POST',
-        chat('send_message_chatbot_user', {
-          id,
-          language,
-          ...sessionFields(attributes),
-          message,
-          ...serviceFields(attributes),
-        }),
+        chat('send_message_chatbot_user', chatQuery(id, language, attributes, { message })),
         userToken,
         chatbotAnswerSchema,
       ),
@@ -264,15 +268,14 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
     sendSupportTicketChatbot: (id, language, attributes, ticketReason, account, typeSupportTicketId) =>
       call(
         'POST',
-        chat('send_support_ticket_api', {
-          id,
-          language,
-          ...sessionFields(attributes),
-          ticketReason,
-          account,
-          type_support_ticket_id: typeSupportTicketId,
-          ...serviceFields(attributes),
-        }),
+        chat(
+          'send_support_ticket_api',
+          chatQuery(id, language, attributes, {
+            ticketReason,
+            account,
+            type_support_ticket_id: typeSupportTicketId,
+          }),
+        ),
         userToken,
         chatTicketAnswerSchema,
       ),

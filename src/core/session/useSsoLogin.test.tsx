@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
@@ -125,7 +125,7 @@ describe('useSsoLogin', () => {
 
   // The answer's fields are read where it enters: one of the wrong type is no session; an answer
   // that is not a record at all is a failed sign-in.
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, JsonBodyType, boolean]>([
     ['a token that is a number', { user_id: LUCIA_ID, auth_token: 1234 }, false],
     ['an id that is a flag', { user_id: true, auth_token: 'tok' }, false],
     ['a null id', { user_id: null, auth_token: 'tok' }, false],
