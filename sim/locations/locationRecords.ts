@@ -4,7 +4,7 @@ import type {
   DistanceCharger,
   ExceptionalPeriod,
   LocationInfo,
-  MapLocation,
+  MapLocationEntry,
   Rate,
   RateConsumption,
   RatePeriod,
@@ -85,7 +85,7 @@ export function socketCount(location: SimLocation): number {
   return count;
 }
 
-export function toMapLocation(location: SimLocation): MapLocation {
+export function toMapLocation(location: SimLocation): MapLocationEntry {
   return {
     location_id: location.location_id,
     location_latitude: location.latitudeText,

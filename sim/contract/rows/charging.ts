@@ -1,4 +1,3 @@
-import { chargerSchema } from '../../../src/charging/active/chargeServices';
 import { priceSchema } from '../../../src/charging/reservations/bookingServices';
 import { createAppCardSchema } from '../../../src/charging/tables/appCard';
 import { chargerGraphSchema, userChargesPageSchema } from '../../../src/core/records/charge';
@@ -7,6 +6,7 @@ import {
   chargeAccountSchema,
   paymentPriceSchema,
 } from '../../../src/core/records/chargeAccount';
+import { chargerSchema } from '../../../src/core/records/location';
 import { reservationListSchema } from '../../../src/core/records/reservation';
 import { chargeState, ensureVariantCharges, isRunning } from '../../charges/chargeState';
 import { setVariants } from '../../faults';

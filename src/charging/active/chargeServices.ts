@@ -1,9 +1,7 @@
-import { z } from 'zod/mini';
-
 import { apiClient } from '../../core/api/apiClient';
 import { chargerGraphSchema, type ChargerGraph } from '../../core/records/charge';
 import { unreadAnswerSchema } from '../../core/records/common';
-import type { Charger } from '../../core/records/location';
+import { chargerSchema, type Charger } from '../../core/records/location';
 
 // The reads and the stop that a running charge needs, shared by the strip and the charge screen.
 
@@ -18,16 +16,6 @@ export function fetchChargerGraph(chargeId: number, token?: string, signal?: Abo
     },
   );
 }
-
-// Only the fields a card reads are checked; the sockets must be a list for the socket lookup.
-export const chargerSchema = z.looseObject({
-  name: z.catch(z.string(), ''),
-  address: z.catch(z.optional(z.string()), undefined),
-  id_status: z.catch(z.optional(z.coerce.number()), undefined),
-  domain_logo_url: z.catch(z.string(), ''),
-  meter_values_interval: z.unknown(),
-  charger_sockets: z.catch(z.array(z.looseObject({})), []),
-}) as unknown as z.ZodMiniType<Charger>;
 
 export function fetchCharger(chargerId: number): Promise<Charger> {
   return apiClient.get(`charger/show/${encodeURIComponent(String(chargerId))}`, undefined, {

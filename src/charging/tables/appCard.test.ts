@@ -43,6 +43,13 @@ describe('getOrCreateAppCard', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('refuses an app card of the record that has no code, and creates no second one', async () => {
+    const requests = cardCreationEndpoint();
+    const userInfo = { user_cards: [card({ code_card: '', app_card: 'true' })] };
+    await expect(getOrCreateAppCard(12, userInfo)).rejects.toThrow(translate('APP_ERRORS.API'));
+    expect(requests).toHaveLength(0);
+  });
+
   it('creates the card with the fixed query and no body', async () => {
     let body: string | null = 'unread';
     simServer.use(

@@ -2,20 +2,13 @@ import { z } from 'zod/mini';
 
 import { translate } from '../../catalogue/engine';
 import { apiClient } from '../../core/api/apiClient';
-import type { UserCard } from '../../core/records/payment';
+import { userCardSchema, type UserCard } from '../../core/records/payment';
 import type { UserInfo } from '../../core/records/user';
 
-const textFlag = z.catch(z.enum(['true', 'false']), 'false');
-
 /** A card as cards/create answers it: without its code it identifies nobody. */
-const createdCardSchema = z.looseObject({
+const createdCardSchema = z.extend(userCardSchema, {
   id_card: z.catch(z.union([z.number(), z.string()]), ''),
   code_card: z.string().check(z.minLength(1)),
-  visual_number: z.catch(z.nullish(z.string()), null),
-  created_at: z.catch(z.string(), ''),
-  active_card: textFlag,
-  app_card: textFlag,
-  ruvento_card: textFlag,
 });
 
 /** cards/create: an answer without a readable card is told as a failed creation. */
@@ -71,6 +64,9 @@ export async function getOrCreateAppCard(
   const appCard = userInfo.user_cards?.find((card) => card.app_card === 'true');
   if (appCard) {
     createdCards.delete(userKey);
+    // A card without its code would send charges, payments and bookings for nobody; a second card
+    // would be another record for the same user.
+    if (!appCard.code_card) throw new Error(translate('APP_ERRORS.API'));
     return appCard;
   }
   return createdCards.get(userKey) ?? createOnce(userKey);

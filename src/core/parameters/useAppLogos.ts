@@ -16,7 +16,7 @@ export interface AppLogos {
 }
 
 /** The operator's logos for the theme; a missing one is replaced by the app's own of the same role. */
-export function pickAppLogos(images: AppParametersImages | undefined, theme: AppTheme): AppLogos {
+export function pickAppLogos(images: AppParametersImages | null | undefined, theme: AppTheme): AppLogos {
   if (theme === 'dark') {
     return {
       appLogo: images?.primary_logo_dark || appLogoDarkUrl,

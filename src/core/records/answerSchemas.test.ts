@@ -112,6 +112,46 @@ describe('user answer', () => {
     ]);
   });
 
+  it('reads the billing record, the cards and the charge defaults in the shapes the screens use', () => {
+    const parsed = userInfoSchema.parse({
+      id: 20417,
+      billing_user: { id: 5, nif: 'B123', billing_type: 'INVOICE' },
+      user_cards: [
+        { id_card: 3, code_card: 'APP-1', app_card: 'true', active_card: true },
+        { id_card: 4, ruvento_card: 'true', visual_number: 77 },
+        { code_card: 'no id' },
+        'card',
+      ],
+      default_charge_values: { default_payment_method: 'paypal', default_wh: '7000' },
+    });
+    expect(parsed.billing_user).toMatchObject({
+      nif: 'B123',
+      fiscal_name: '',
+      city: '',
+      billing_type: 'INVOICE',
+    });
+    expect(parsed.user_cards).toEqual([
+      {
+        id_card: 3,
+        code_card: 'APP-1',
+        created_at: '',
+        active_card: 'true',
+        app_card: 'true',
+        ruvento_card: 'false',
+      },
+      {
+        id_card: 4,
+        code_card: '',
+        visual_number: null,
+        created_at: '',
+        active_card: 'false',
+        app_card: 'false',
+        ruvento_card: 'true',
+      },
+    ]);
+    expect(parsed.default_charge_values).toEqual({ default_wh: 7000 });
+  });
+
   it('drops country rules that cannot be read and fails a user record that cannot be', () => {
     expect(
       fetchUserAnswerSchema.parse({

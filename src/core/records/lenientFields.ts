@@ -9,11 +9,11 @@ import { warnUnreadable } from './recordWarnings';
 // field without which the record means nothing (its id) fails the whole answer.
 
 /** Runs `prepare` on the value as sent before `schema` reads it (zod/mini has no preprocess). */
-export function preprocess<S extends z.core.SomeType>(prepare: (value: unknown) => unknown, schema: S) {
-  return z.pipe(z.transform(prepare), schema as unknown as z.core.$ZodType) as unknown as z.ZodMiniPipe<
-    z.ZodMiniTransform<unknown, unknown>,
-    S
-  >;
+export function preprocess<S extends z.core.$ZodType>(prepare: (value: unknown) => unknown, schema: S) {
+  const reader: z.core.$ZodType = schema;
+  // For a generic S, the pipe's types cannot show that S reads whatever `prepare` hands on (S checks
+  // it at run time), so the pipe is named with S's own types, as a preprocess step is typed.
+  return z.pipe(z.transform(prepare), reader) as z.ZodMiniPipe<z.ZodMiniTransform<unknown, unknown>, S>;
 }
 
 function numberFromText(value: unknown): unknown {

@@ -1,31 +1,33 @@
 import type { LatLngLiteral } from 'leaflet';
 import { z, type ZodMiniType } from 'zod/mini';
 
-import type {
-  ChargerStatus,
-  ConnectorType,
-  LocationAccess,
-  LocationStatus,
-  SocketStatus,
-} from './chargingEnums';
+import type { ConnectorType } from './chargingEnums';
 import type { ApiId, NumberOrText, TextFlag } from './common';
-import { preprocess } from './lenientFields';
+import { preprocess, requiredNumber } from './lenientFields';
 import type { PaymentMethod } from './payment';
 
 /** A connector type code; codes outside the known table may arrive and have no icon. */
 export type ConnectorTypeCode = ConnectorType | (string & {});
 
-/** One entry of the map list. */
-export interface MapLocation {
+/** One entry of the map list as the platform sends it. */
+export interface MapLocationEntry {
   location_id: number;
-  /** As sent (decimal point or comma); always with a point once loaded. */
+  /** Decimal point or comma, or a number. */
+  location_latitude: NumberOrText;
+  location_longitude: NumberOrText;
+  location_sockets_count: number;
+  /** A `LocationStatus`; any other code, or none, shows as out of service. */
+  location_status?: number;
+  chargers: { id: ApiId; name: string }[];
+}
+
+/** One entry of the map list as the app keeps it once loaded. */
+export interface MapLocation extends MapLocationEntry {
+  /** With a decimal point. */
   location_latitude: string;
   location_longitude: string;
-  location_sockets_count: number;
-  location_status: LocationStatus;
-  chargers: { id: ApiId; name: string }[];
-  /** Added on loading; longitude wrapped into [-180, 180). */
-  latLng?: LatLngLiteral;
+  /** Longitude wrapped into [-180, 180). */
+  latLng: LatLngLiteral;
 }
 
 /** The count form of the map list. */
@@ -68,9 +70,11 @@ export interface RateConsumption {
 
 export interface RateConditional {
   id_conditional: ApiId;
-  operator: 'greater than' | 'lesser than';
+  /** "greater than" or "lesser than"; another word shows as sent. */
+  operator: string;
   value: NumberOrText;
-  conditional_type: 'energy' | 'time';
+  /** "energy" or "time". */
+  conditional_type: string;
   rate_conditional_join_consumptions?: RateConsumption[];
 }
 
@@ -143,7 +147,8 @@ export interface ChargerSocket {
   socket_number: string;
   connector_type_code: ConnectorTypeCode;
   multiple_connectors: SocketConnector[];
-  runtime_status_id: SocketStatus;
+  /** A `SocketStatus`; other codes may arrive. */
+  runtime_status_id: number;
   /** The status as the API words it. */
   runtime_status: string;
   /** kW. */
@@ -152,8 +157,8 @@ export interface ChargerSocket {
   max_time_min: string;
   /** Wh per charge; 0 means none. */
   max_energy_wh: string;
-  /** How the flat price counts; may be empty. */
-  socket_consumption_code: 'TIME' | 'ENERGY' | '';
+  /** How the flat price counts: "TIME" or "ENERGY"; may be empty. */
+  socket_consumption_code: string;
   /** Flat price per minute; empty or "0.0" means none. */
   price_time_min: string;
   /** Flat price per kWh; empty or "0.0" means none. */
@@ -190,7 +195,7 @@ export interface Charger {
   app_disable_temporal_text: Record<string, string>;
   /** Ids of the sockets with an open incident. */
   active_incidences_sockets: number[];
-  /** The API may send "CARD", normalised to "CREDITCARD" on every load. */
+  /** The API may send "CARD", normalised to "CREDITCARD" on every load; other methods are left out. */
   payment_methods: (PaymentMethod | 'CARD')[];
   web_barrier_free: boolean;
   images_charger: string[];
@@ -201,7 +206,8 @@ export interface Charger {
   charger_sockets: ChargerSocket[];
   // Read from charger/show.
   address?: string;
-  id_status?: ChargerStatus;
+  /** A `ChargerStatus`. */
+  id_status?: number;
   /** Seconds between meter values, as text. */
   meter_values_interval?: string;
   support_tickets_active?: boolean;
@@ -210,7 +216,8 @@ export interface Charger {
 /** The answer of location/show/{id}. */
 export interface LocationInfo {
   address: string;
-  access: LocationAccess;
+  /** A `LocationAccess` ("PUBLIC" or "PRIVATE"); empty when not sent. */
+  access: string;
   not_visible_private: boolean;
   green_energy: boolean;
   near: boolean;
@@ -285,6 +292,32 @@ const textFlag = preprocess(
   (value) => (value === true ? 'true' : value === false ? 'false' : value),
   z.catch(z.enum(['true', 'false']), 'false'),
 );
+// Fields a record may leave out stay left out, and so does one that cannot be read.
+const optionalText = z.catch(
+  z.optional(preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string())),
+  undefined,
+);
+const optionalNumber = z.catch(
+  z.optional(
+    preprocess(
+      (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+      z.number(),
+    ),
+  ),
+  undefined,
+);
+const optionalFlag = z.catch(
+  z.optional(
+    preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), z.boolean()),
+  ),
+  undefined,
+);
+const optionalId = z.catch(z.optional(z.nullable(apiId)), undefined);
+const optionalNumberOrText = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+/** A group of figures read together: one that cannot be read leaves the whole group out. */
+function optionalFigures<S extends z.core.$ZodLooseShape>(shape: S) {
+  return z.catch(z.optional(z.looseObject(shape)), undefined);
+}
 
 function readableEntries<T>(entry: ZodMiniType<T>, list: readonly unknown[]): T[] {
   const kept: T[] = [];
@@ -340,18 +373,25 @@ const regularHoursSchema = z.looseObject({
 
 const exceptionalPeriodSchema = z.looseObject({ period_begin: z.string(), period_end: z.string() });
 
-const rateConsumptionSchema = z.looseObject({
+const rateConsumptionSchema: ZodMiniType<RateConsumption> = z.looseObject({
   code: text(),
   price_base: text('0'),
+  rate_consumption: optionalText,
+  period_consumption: optionalText,
+  conditional_consumption: optionalText,
+  occupancy_penalty_time_limit: optionalNumberOrText,
+  max_penalty_amount: optionalNumberOrText,
 });
 
-const rateConditionalSchema = z.looseObject({
+const rateConditionalSchema: ZodMiniType<RateConditional> = z.looseObject({
   id_conditional: apiId,
+  operator: text(),
   value: numberOrText,
+  conditional_type: text(),
   rate_conditional_join_consumptions: optionalList(rateConsumptionSchema),
 });
 
-const ratePeriodSchema = z.looseObject({
+const ratePeriodSchema: ZodMiniType<RatePeriod> = z.looseObject({
   id_period: apiId,
   title: text(),
   time_start: text(),
@@ -367,10 +407,22 @@ const ratePeriodSchema = z.looseObject({
   conditionals: lenientList(rateConditionalSchema),
 });
 
-const rateSchema = z.looseObject({
+const rateSubscriptionSchema = optionalFigures({
+  start_at: z.string(),
+  end_at: z.string(),
+  limit_wh: requiredNumber,
+  consumed_wh: requiredNumber,
+  limit_seconds: requiredNumber,
+  consumed_seconds: requiredNumber,
+});
+
+const rateSchema: ZodMiniType<Rate> = z.looseObject({
   id_rate: apiId,
   title: text(),
   smart_pricing: flag,
+  subscription: rateSubscriptionSchema,
+  start_date: text(),
+  end_date: text(),
   min_price: text(),
   max_price: text(),
   additional_info: text(),
@@ -378,9 +430,12 @@ const rateSchema = z.looseObject({
   periods: lenientList(ratePeriodSchema),
 });
 
-const socketConnectorSchema = z.looseObject({ connector_id: apiId, connector_type_code: text() });
+const socketConnectorSchema: ZodMiniType<SocketConnector> = z.looseObject({
+  connector_id: apiId,
+  connector_type_code: text(),
+});
 
-const chargerSocketSchema = z.looseObject({
+const chargerSocketSchema: ZodMiniType<ChargerSocket> = z.looseObject({
   id_socket: idText,
   socket_number: idText,
   connector_type_code: text(),
@@ -390,37 +445,62 @@ const chargerSocketSchema = z.looseObject({
   max_electric_power: numberOrText,
   max_time_min: text('0'),
   max_energy_wh: text('0'),
+  socket_consumption_code: text(),
   price_time_min: text(),
   price_energy_kwh: text(),
   rates: lenientList(rateSchema),
   is_b2b_user: flag,
   reservation_allowed: textFlag,
+  reservation_id: optionalId,
+  charger_graph_id: optionalId,
   charger_graph_rest: number(-2),
+  charger_graph_energy: optionalFigures({
+    energy_consumed: requiredNumber,
+    energy_remaining: requiredNumber,
+    energy_total: requiredNumber,
+  }),
+  reservation_times: optionalFigures({
+    complete_time: requiredNumber,
+    remaining_time: requiredNumber,
+    total_time: requiredNumber,
+  }),
+  id_user_charge: optionalId,
+  id_user_reservation: optionalId,
+  physical_reference: optionalText,
   instructions_type: text(),
   max_time_min_reservation: text('0'),
   price_time_min_reservation: text('0'),
 });
 
-const chargerSchema = z.looseObject({
+const paymentMethodList = lenientList(z.enum(['CREDITCARD', 'WALLET', 'CARD']));
+
+/** A charger of a location, and the answer of charger/show. */
+export const chargerSchema: ZodMiniType<Charger> = z.looseObject({
   id_charger: idText,
   name: text(),
+  physical_reference: optionalText,
   mobile_app_private: flag,
   sat_available: flag,
   emergency_button_pressed: flag,
   app_disable_temporal: flag,
   app_disable_temporal_text: z.catch(z.record(z.string(), z.string()), {}),
   active_incidences_sockets: lenientList(z.coerce.number()),
-  payment_methods: textList,
+  payment_methods: paymentMethodList,
   web_barrier_free: flag,
   images_charger: textList,
   domain_logo_url: text(),
   stripe_account: z.catch(z.nullish(z.string()), null),
   charger_sockets: lenientList(chargerSocketSchema),
+  address: optionalText,
+  id_status: optionalNumber,
+  meter_values_interval: optionalText,
+  support_tickets_active: optionalFlag,
 });
 
 /** The answer of location/show/{id}: an object with its address, or it is no record at all. */
-export const locationInfoSchema = z.looseObject({
+export const locationInfoSchema: ZodMiniType<LocationInfo> = z.looseObject({
   address: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  access: text(),
   not_visible_private: flag,
   green_energy: flag,
   near: flag,
@@ -433,18 +513,19 @@ export const locationInfoSchema = z.looseObject({
   exceptional_periods_open: lenientList(exceptionalPeriodSchema),
   additional_info: text(),
   chargers: lenientList(chargerSchema),
-}) as unknown as ZodMiniType<LocationInfo>;
+});
 
 const mapChargerSchema = z.looseObject({ id: apiId, name: text() });
 
 /** One entry of the map list; positions are read (and entries without one left out) on loading. */
-export const mapLocationSchema = z.looseObject({
+export const mapLocationSchema: ZodMiniType<MapLocationEntry> = z.looseObject({
   location_id: z.coerce.number(),
   location_latitude: numberOrText,
   location_longitude: numberOrText,
   location_sockets_count: number(0),
+  location_status: optionalNumber,
   chargers: lenientList(mapChargerSchema),
-}) as unknown as ZodMiniType<MapLocation>;
+});
 
 /** The map list, or its count form; an answer with neither is no answer. */
 export const mapLocationsAnswerSchema = z.union([

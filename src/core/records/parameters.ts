@@ -27,13 +27,13 @@ export interface ThemeFactor {
 }
 
 export interface AppThemeFactors {
-  primary_shade_factor?: ThemeFactor;
-  primary_tint_factor?: ThemeFactor;
-  tertiary_factor?: ThemeFactor;
-  disable_factor?: ThemeFactor;
-  disable_label_factor?: ThemeFactor;
-  primary_darker_factor?: ThemeFactor;
-  primary_lighter_factor?: ThemeFactor;
+  primary_shade_factor?: ThemeFactor | null;
+  primary_tint_factor?: ThemeFactor | null;
+  tertiary_factor?: ThemeFactor | null;
+  disable_factor?: ThemeFactor | null;
+  disable_label_factor?: ThemeFactor | null;
+  primary_darker_factor?: ThemeFactor | null;
+  primary_lighter_factor?: ThemeFactor | null;
 }
 
 /** The operator's white-label settings (GET get_app_parameters), after post-processing at start. */
@@ -103,9 +103,9 @@ export interface AppParameters {
   socket_status_available: string;
   /** Derived: `socket_status_available` as numbers. */
   socket_status_available_list: number[];
-  images?: AppParametersImages;
-  theme?: AppThemeFactors;
-  app_environment?: { login_google_web_url?: string };
+  images?: AppParametersImages | null;
+  theme?: AppThemeFactors | null;
+  app_environment?: { login_google_web_url?: string } | null;
   // Sent by the platform, not used by the app.
   token_google?: string;
   menu_background_color?: string;
@@ -181,7 +181,7 @@ const factor = optionalObject({ light: lenient.number, dark: lenient.number });
  * pass through. Without a readable `id` the answer is a failed request. The derived fields are
  * computed afterwards, so whatever the platform sends for them is overwritten.
  */
-export const appParametersAnswerSchema = lenientObject({
+export const appParametersAnswerSchema: z.ZodMiniType<Partial<AppParameters>> = lenientObject({
   id: requiredNumber,
   code: lenient.text,
   name: lenient.text,
@@ -245,4 +245,4 @@ export const appParametersAnswerSchema = lenientObject({
     primary_lighter_factor: factor,
   }),
   app_environment: optionalObject({ login_google_web_url: lenient.text }),
-}) as z.ZodMiniType<Partial<AppParameters>>;
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { TextFlag } from './common';
-import { lenient, lenientObject } from './lenientFields';
+import { lenient, lenientObject, preprocess } from './lenientFields';
 
 /**
  * The operator's payment setting: a gateway name alone, "wallet", "both", or "wallet_"/"both_" followed
@@ -50,6 +50,25 @@ export interface UserCard {
   app_card: TextFlag;
   ruvento_card: TextFlag;
 }
+
+const cardFlag = preprocess(
+  (value) => (value === true ? 'true' : value === false ? 'false' : value),
+  z.catch(z.enum(['true', 'false']), 'false'),
+);
+
+/**
+ * A card as the user record lists it. Without its id the card cannot be switched or told apart, so
+ * the entry is dropped; a missing code reads as empty (the app card's users refuse such a card).
+ */
+export const userCardSchema = z.looseObject({
+  id_card: z.union([z.number(), z.string().check(z.minLength(1))]),
+  code_card: lenient.textOrEmpty,
+  visual_number: z.catch(z.nullish(z.string()), null),
+  created_at: lenient.textOrEmpty,
+  active_card: cardFlag,
+  app_card: cardFlag,
+  ruvento_card: cardFlag,
+}) satisfies z.ZodMiniType<UserCard>;
 
 /** The browser record the Redsys requests carry for the bank's risk checks. */
 export interface BrowserDetails {

@@ -1,15 +1,10 @@
 import type { z } from 'zod/mini';
 
-import type { chargerGraphSchema, userChargeSchema} from './charge';
+import type { chargerGraphSchema, userChargeSchema } from './charge';
 import { type ChargerGraph, type UserCharge } from './charge';
-import type {
-  favoriteChargersSchema,
-  locationsFacilitiesSchema} from './location';
-import {
-  type DistanceCharger,
-  type Facility,
-} from './location';
-import type { savedCardSchema} from './payment';
+import type { favoriteChargersSchema, locationsFacilitiesSchema } from './location';
+import { type DistanceCharger, type Facility } from './location';
+import type { savedCardSchema } from './payment';
 import { type SavedCard } from './payment';
 
 // Each record's type is what its schema lets through: a field the type promises is one the schema

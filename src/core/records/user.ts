@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { UserStatus } from './chargingEnums';
 import type { ApiId, NumberOrText } from './common';
 import { lenient, lenientList, lenientObject, optionalObject, requiredNumber } from './lenientFields';
-import { savedCardSchema, type SavedCard, type UserCard } from './payment';
+import { savedCardSchema, userCardSchema, type SavedCard, type UserCard } from './payment';
 
 /** The current identity. `user_id` 0 (initial) or -1 means no identity yet. */
 export interface SessionUser {
@@ -33,7 +33,8 @@ export interface BillingUser {
   cp: string;
   title?: string;
   predetermined?: boolean;
-  billing_type: BillingType | '';
+  /** A `BillingType`, or empty. */
+  billing_type: string;
   billing_country: string;
 }
 
@@ -139,10 +140,11 @@ export interface UserPosition {
   longitude: number | null;
 }
 
-export const postalCodeValidationSchema = optionalObject({
-  cp_max_length: lenient.nullableNumber,
-  rule: lenient.numberOrText,
-}) as z.ZodMiniType<PostalCodeValidation | null | undefined>;
+export const postalCodeValidationSchema: z.ZodMiniType<PostalCodeValidation | null | undefined> =
+  optionalObject({
+    cp_max_length: lenient.nullableNumber,
+    rule: lenient.numberOrText,
+  });
 
 const vehicleSchema = lenientObject({
   vehicle_id: requiredNumber,
@@ -157,15 +159,12 @@ const vehicleSchema = lenientObject({
   range_km: lenient.numberOrText,
 });
 
-/** A list entry that is an object; the screens that show it read its fields. */
-const entryObject = z.looseObject({});
-
 /**
  * The user record as the screens can use it: a field that cannot be read is left out (absent
  * fields count as empty), a list that is not a list is left out, and so is each list entry that
  * cannot be read. Without a readable `id` the record is unusable.
  */
-export const userInfoSchema = lenientObject({
+export const userInfoSchema: z.ZodMiniType<UserInfo> = lenientObject({
   id: requiredNumber,
   email: lenient.text,
   name: lenient.text,
@@ -182,22 +181,22 @@ export const userInfoSchema = lenientObject({
   cp: lenient.text,
   billing_user: optionalObject({
     id: lenient.number,
-    nif: lenient.text,
+    nif: lenient.textOrEmpty,
     reg_company: lenient.text,
-    fiscal_name: lenient.text,
-    fiscal_address: lenient.text,
-    city: lenient.text,
-    cp: lenient.text,
+    fiscal_name: lenient.textOrEmpty,
+    fiscal_address: lenient.textOrEmpty,
+    city: lenient.textOrEmpty,
+    cp: lenient.textOrEmpty,
     title: lenient.text,
     predetermined: lenient.flag,
-    billing_type: lenient.text,
-    billing_country: lenient.text,
+    billing_type: lenient.textOrEmpty,
+    billing_country: lenient.textOrEmpty,
   }),
   is_public_administration: lenient.flag,
   dir3: lenient.text,
   default_charge_values: optionalObject({
     active_automatic_charge: lenient.flag,
-    default_payment_method: lenient.nullableText,
+    default_payment_method: z.catch(z.optional(z.nullable(z.enum(['credit_card', 'wallet', '']))), undefined),
     default_credit_card: lenient.nullableNumber,
     default_wh: lenient.nullableNumber,
   }),
@@ -212,7 +211,7 @@ export const userInfoSchema = lenientObject({
   is_b2b_user: lenient.flag,
   can_use_wallet: lenient.flag,
   wallet_amount: lenient.number,
-  user_cards: lenientList(entryObject),
+  user_cards: lenientList(userCardSchema),
   fav_chargers: lenientList(requiredNumber),
   listSubscribeAvailable: lenientList(requiredNumber),
-}) as z.ZodMiniType<UserInfo>;
+});

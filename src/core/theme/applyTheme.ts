@@ -24,7 +24,7 @@ export function applyThemeClass(
  */
 export function applyThemeColours(
   primaryColour: string | null | undefined,
-  factors: AppThemeFactors | undefined,
+  factors: AppThemeFactors | null | undefined,
   theme: AppTheme,
   root: HTMLElement = document.documentElement,
   body: HTMLElement = document.body,

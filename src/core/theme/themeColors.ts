@@ -56,7 +56,7 @@ export const DEFAULT_THEME_FACTORS: Readonly<Record<ThemeFactorName, Record<AppT
 
 /** The operator's factor, or the default when it is missing, zero or not a number. */
 export function themeFactor(
-  factors: AppThemeFactors | undefined,
+  factors: AppThemeFactors | null | undefined,
   name: ThemeFactorName,
   theme: AppTheme,
 ): number {
@@ -101,7 +101,7 @@ export interface ThemeColours {
 /** The theme's variables for a primary colour; null when there is no readable primary colour. */
 export function themeColours(
   primaryColour: string | null | undefined,
-  factors: AppThemeFactors | undefined,
+  factors: AppThemeFactors | null | undefined,
   theme: AppTheme,
 ): ThemeColours | null {
   const primary = parseColour(primaryColour);

@@ -7,7 +7,7 @@ import { selectTheme } from '../store/slices/userSlice';
 import { applyThemeClass, applyThemeColours } from './applyTheme';
 
 /** Dresses the page in the operator's colours and follows the user's theme. */
-export function useOperatorTheme(primaryColour: string, factors: AppThemeFactors | undefined): void {
+export function useOperatorTheme(primaryColour: string, factors: AppThemeFactors | null | undefined): void {
   const theme = useAppSelector(selectTheme);
 
   useEffect(() => {

@@ -41,7 +41,7 @@ const featureKey = (feature: Feature): string =>
 
 function featureLatLng(feature: Feature): L.LatLngExpression {
   if (feature.cluster) return [feature.lat, feature.lng];
-  return feature.location.latLng!;
+  return feature.location.latLng;
 }
 
 const socketSum = (location: MapLocation) => titleNumber(String(location.location_sockets_count));
@@ -116,8 +116,8 @@ export class LocationClusterLayer {
     }
     const entries = [...this.points.values()].map((location) => ({
       id: location.location_id,
-      lng: location.latLng!.lng,
-      lat: location.latLng!.lat,
+      lng: location.latLng.lng,
+      lat: location.latLng.lat,
       sum: socketSum(location),
     }));
     void this.index.ask({
@@ -323,7 +323,7 @@ export class LocationClusterLayer {
     if (!hull) {
       const leaves = await this.leavesOf(feature.id);
       if (!leaves) return;
-      const corners = convexHull(leaves.map(({ latLng }) => ({ x: latLng!.lng, y: latLng!.lat })));
+      const corners = convexHull(leaves.map(({ latLng }) => ({ x: latLng.lng, y: latLng.lat })));
       hull = corners.length >= 3 ? corners.map(({ x, y }) => [y, x] as L.LatLngTuple) : [];
       this.hulls.set(feature.id, hull);
     }

@@ -130,11 +130,9 @@ function sameFields(a: object, b: object, skip?: string): boolean {
 /** Same own keys and values, but for the keys a match adds. */
 function matchStillHolds(match: ChargerMatch, charger: MapCharger, location: MapLocation): boolean {
   if (match.location_id !== location.location_id) return false;
-  const was = match.latLng as object | null | undefined;
-  const now = location.latLng as object | null | undefined;
-  if (was !== now) {
-    if (!was || !now || !sameFields(was, now) || !sameFields(now, was)) return false;
-  }
+  const was = match.latLng;
+  const now = location.latLng;
+  if (was !== now && (!sameFields(was, now) || !sameFields(now, was))) return false;
   let count = 0;
   for (const key in charger) {
     if (key === 'location_id' || key === 'latLng') continue;

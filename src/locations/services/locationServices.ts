@@ -19,6 +19,7 @@ import {
   type Facility,
   type LocationInfo,
   type MapLocation,
+  type MapLocationEntry,
 } from '../../core/records/location';
 import { MAP_LIST_PATH, mapListPath } from './mapListPath';
 import { readMapListAnswer } from './mapListReader';
@@ -32,7 +33,7 @@ export { MAP_LIST_PATH } from './mapListPath';
 export type QueryCoordinate = number | string | null | undefined;
 
 export interface MapLocationsAnswer {
-  locations?: MapLocation[];
+  locations?: MapLocationEntry[];
   /** The count form (`return_count=true`). */
   Locations?: number;
 }

@@ -204,9 +204,9 @@ const restoredUserFields = {
 export function checkRestoredUserState(stored: unknown): Record<string, unknown> | undefined {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   const checked: Record<string, unknown> = { ...stored };
-  for (const [field, schema] of Object.entries(restoredUserFields)) {
+  for (const [field, schema] of Object.entries<z.ZodMiniType>(restoredUserFields)) {
     if (!(field in checked)) continue;
-    const parsed = (schema as z.ZodMiniType).safeParse(checked[field]);
+    const parsed = schema.safeParse(checked[field]);
     if (parsed.success && parsed.data !== undefined) checked[field] = parsed.data;
     else checked[field] = initialUserState[field as keyof UserState];
   }
