@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { handlers } from '../handlers';
 import { askSim, callsItsEndpoint, type ContractRow, schemaIssues, servedEndpoints } from './contract';
-import { NOT_READ, PENDING_SCHEMA } from './notRead';
+import { NOT_READ } from './notRead';
 import { accountRows } from './rows/account';
 import { appRows } from './rows/app';
 import { chargingRows } from './rows/charging';
@@ -20,7 +20,7 @@ describe.each(rows.map((row) => [title(row), row] as const))('%s', (_title, row)
 });
 
 describe('the table', () => {
-  const listed = [...Object.keys(NOT_READ), ...Object.keys(PENDING_SCHEMA)];
+  const listed = Object.keys(NOT_READ);
   const named = [...rows.map((row) => row.endpoint), ...listed];
 
   it('has a row, or a reason for none, for every endpoint the simulator serves', () => {

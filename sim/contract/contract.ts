@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { ZodMiniType } from 'zod/mini';
 
 import { fixedApiHeaders } from '../../src/core/api/apiHeaders';
+import { directApiHeaders } from '../../src/core/api/directClient';
 import { encodeQuery, type QueryRecord } from '../../src/core/api/queryText';
 import { db } from '../db';
 import { DEMO_APP_CODE, DEMO_APP_TOKEN, DEMO_GUEST_TOKEN, DEMO_HOST } from '../seed/parameters';
@@ -33,6 +34,8 @@ export interface ContractRow {
   /** A JSON body, or a form sent as it is. */
   body?: unknown;
   signer?: Signer;
+  /** "direct": signed as the direct client signs, with its five headers alone and the operator's code. */
+  client?: 'direct';
   /**
    * What the case needs of the simulator before the call (a variant, a booking...); it may give the
    * parts of the request that only the arranged state knows.
@@ -86,9 +89,13 @@ export async function askSim(row: SimRequest): Promise<unknown> {
 /** The platform's headers, signed as the row says; an outside service gets what the app's clients send it. */
 function headersFor(row: SimRequest, form: boolean): Record<string, string> {
   if (isAddress(row.path)) return { Accept: 'application/json' };
+  const token = tokenOf(row.signer ?? 'lucia');
+  if (row.client === 'direct') {
+    return directApiHeaders({ guestToken: DEMO_GUEST_TOKEN, appCode: DEMO_APP_CODE }, token);
+  }
   return fixedApiHeaders(
     {
-      token: tokenOf(row.signer ?? 'lucia'),
+      token,
       appVersion: '4.17.4',
       domainId: '31',
       appCode: DEMO_APP_CODE,

@@ -31,6 +31,7 @@ export const NOT_READ: Record<string, string> = {
   'POST payments/create_account_reservation_with_wallet': `${DONE}; the reservation list is read again`,
   'POST payments/generate_invoice': DONE,
   'POST users/create': DONE,
+  'POST */api/lex/delete_chat_session': `${DONE}: the chat is over whatever it answers`,
   'POST users/check_valid_fiscal_info': `${DONE}: a refusal comes as a failure with its code`,
   'DELETE users/delete': DONE,
   'POST users/vehicle_user_update': `${DONE}; the user record is read again`,
@@ -56,22 +57,4 @@ export const NOT_READ: Record<string, string> = {
   'POST account_merchants/create_merchant_free': NOT_EMPTY,
   'POST account_merchants/confirm_redsys_merchant_payment_intent': DONE,
   'POST account_merchants/cancel_subscription': NOT_EMPTY,
-};
-
-/**
- * The app reads these answers without a schema today, each in the module named; each gets its row
- * once that module checks it.
- */
-export const PENDING_SCHEMA: Record<string, string> = {
-  'GET users/validate_user': 'core/api/directClient',
-  'GET users/check-authenticated_gmail': 'core/api/directClient',
-  'GET users/check-authenticated_apple': 'core/api/directClient',
-  'POST */sso/saml/validate_ticket':
-    'core/session/sessionRules (ssoSessionUser; its schema takes any answer)',
-  'POST */api/lex/start_conversation': 'core/api/directClient',
-  'POST */api/lex/send_message_chatbot_user': 'core/api/directClient',
-  'POST */api/lex/delete_chat_session': 'core/api/directClient',
-  'POST */api/lex/send_support_ticket_api': 'core/api/directClient',
-  'POST */api/lex/ticket_to_invoice': 'core/api/directClient',
-  'GET */api/lex/checkUserInvoicesByChargerGraph': 'core/api/directClient',
 };

@@ -140,7 +140,7 @@ export function useChatbotConversation({ startReply, hide, language }: Conversat
         ticketType,
       );
       if (silent) return;
-      const created = (answer as { response?: unknown }).response === 'ticket_created';
+      const created = answer.response === 'ticket_created';
       update((s) => ({ ...s, dialog: created ? 'ticketCreated' : 'ticketFailed' }));
     },
     [position, update],

@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { simServer } from '../../../sim/node';
 import { installPlatformDouble, restorePlatform } from '../platform/platformDouble';
-import { createDirectApi, type DirectApiIdentity } from './directClient';
+import { createDirectApi, type DirectApi, type DirectApiIdentity } from './directClient';
 
 const HOST = 'api.test.example';
 const API = `https://${HOST}/api/v1/ruvento/`;
@@ -136,6 +136,74 @@ describe('failures resolve to an empty list', () => {
     expect(logged).toContain('user_id=7');
     expect(logged).not.toContain('secret-user-token');
   });
+});
+
+describe('answers read by their schema', () => {
+  const api = () => createDirectApi(IDENTITY);
+  // Each answer holds a token of its own, which must never reach the log.
+  const SECRET = 'answer-secret-token';
+
+  it.each<[string, string, string, JsonBodyType, (direct: DirectApi) => Promise<unknown>]>([
+    ['a session check that is a list', API, 'users/validate_user', [{ valid: true, SECRET }],
+      (direct) => direct.validateUser('u-tok', 7)],
+    ['a session check that is text', API, 'users/validate_user', `valid ${SECRET}`,
+      (direct) => direct.validateUser('u-tok', 7)],
+    ['a Google account check that is a list', API, 'users/check-authenticated_gmail',
+      [{ response: true, user_id: 7, auth_token: SECRET }], (direct) => direct.getLoginGmail('a@b.c', 'g')],
+    ['an Apple account check that is text', API, 'users/check-authenticated_apple', SECRET,
+      (direct) => direct.getLoginApple('a@b.c', 'g', 'apple-1')],
+    ['a chat start that is a number', LEX, 'start_conversation', 42,
+      (direct) => direct.startConversation(5, null, null, 'en_GB')],
+    ['a chat reply that is a list', LEX, 'send_message_chatbot_user', [{ messages: [{ content: SECRET }] }],
+      (direct) => direct.sendMessageChatbotUser(5, 'en_GB', {}, 'hola')],
+    ['a chat ticket answer that is text', LEX, 'send_support_ticket_api', `ticket_created ${SECRET}`,
+      (direct) => direct.sendSupportTicketChatbot(5, 'en_GB', {}, 'broken', 'acc-1', 2)],
+    ['a conversion answer that is a flag', LEX, 'ticket_to_invoice', true,
+      (direct) => direct.ticketToInvoice(812)],
+    ['a document list that is a list', LEX, 'checkUserInvoicesByChargerGraph', [88120, SECRET],
+      (direct) => direct.getUserInvoicesByChargerGraph(812, 'user-token')],
+  ])('%s is a failed call, logged once without the answer', async (_case, base, path, answer, ask) => {
+    capture(base, path, () => HttpResponse.json(answer));
+    await expect(ask(api())).resolves.toEqual([]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error:',
+      expect.objectContaining({ message: expect.stringContaining(`Malformed answer of ${path}`) }),
+    );
+    const logged = JSON.stringify(consoleError.mock.calls);
+    expect(logged).not.toContain(SECRET);
+    // The address is left out too: its query carries the user's tokens.
+    expect(logged).not.toContain('u-tok');
+    expect(logged).not.toContain('?');
+  }); // prettier-ignore
+
+  it.each<[string, string, string, JsonBodyType, (direct: DirectApi) => Promise<unknown>, unknown]>([
+    ['a session check keeps a text flag for its reader', API, 'users/validate_user', { valid: 'false' },
+      (direct) => direct.validateUser('u-tok', 7), { valid: 'false' }],
+    ['a session check leaves out a flag it cannot read', API, 'users/validate_user', { valid: 1 },
+      (direct) => direct.validateUser('u-tok', 7), {}],
+    ['an account check reads an id and a token written otherwise', API, 'users/check-authenticated_gmail',
+      { response: 'yes', user_id: '20417', auth_token: 1234 }, (direct) => direct.getLoginGmail('a@b.c', 'g'),
+      { response: 'yes', user_id: '20417', auth_token: '1234' }],
+    ['an account check leaves out an id it cannot read', API, 'users/check-authenticated_apple',
+      { response: false, user_id: { id: 7 } }, (direct) => direct.getLoginApple('a@b.c', 'g', 'apple-1'),
+      { response: false }],
+    ['a null chat reply is a reply without messages', LEX, 'start_conversation', null,
+      (direct) => direct.startConversation(5, null, null, 'en_GB'), {}],
+    ['a chat reply leaves out messages it cannot read', LEX, 'send_message_chatbot_user',
+      { messages: 'hola', session_state: { session_attributes: { page: 2 } } },
+      (direct) => direct.sendMessageChatbotUser(5, 'en_GB', {}, 'hola'),
+      { session_state: { session_attributes: { page: 2 } } }],
+    ['only a real true converts a ticket', LEX, 'ticket_to_invoice', { success: 'true' },
+      (direct) => direct.ticketToInvoice(812), {}],
+    ['a document list keeps ids and nulls, leaving out what is no id', LEX, 'checkUserInvoicesByChargerGraph',
+      { ticket: 88120, invoice: null, invoice_exchange: { id: 3 } },
+      (direct) => direct.getUserInvoicesByChargerGraph(812, 'user-token'), { ticket: 88120, invoice: null }],
+  ])('%s', async (_case, base, path, answer, ask, read) => {
+    capture(base, path, () => HttpResponse.json(answer));
+    await expect(ask(api())).resolves.toEqual(read);
+    expect(consoleError).not.toHaveBeenCalled();
+  }); // prettier-ignore
 });
 
 describe('showInvoice', () => {

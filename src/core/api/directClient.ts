@@ -1,8 +1,26 @@
+import type { ZodMiniType } from 'zod/mini';
+
 import { translate } from '../../catalogue/engine';
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { log } from '../logging/log';
 import { redactSecrets } from '../logging/redaction';
 import { platform } from '../platform/platform';
+import {
+  chatbotAnswerSchema,
+  chatTicketAnswerSchema,
+  socialLoginAnswerSchema,
+  ticketToInvoiceAnswerSchema,
+  unreadAnswerSchema,
+  userInvoicesAnswerSchema,
+  validateUserAnswerSchema,
+  type ChatbotReply,
+  type ChatTicketAnswer,
+  type SocialLoginAnswer,
+  type TicketToInvoiceAnswer,
+  type UserInvoicesAnswer,
+  type ValidateUserAnswer,
+} from '../records/directAnswers';
+import { parseAnswer } from './answerCheck';
 import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER, saveBlobToFile } from './apiClient';
 import { encodeQuery, type QueryRecord, type QueryScalar } from './queryText';
 
@@ -45,43 +63,33 @@ export interface ChatbotAttributes {
   CHATBOT?: QueryScalar;
 }
 
-export interface SocialLoginAnswer {
-  response: unknown;
-  user_id: number;
-  auth_token: string;
-}
-
-export interface UserInvoicesAnswer {
-  ticket: number | string | null;
-  invoice: number | string | null;
-  invoice_exchange: number | string | null;
-}
-
 /**
- * Answers are the platform's JSON as it comes. A failed call resolves to an empty list, which
- * carries none of the answer's fields: callers tell a failure by the fields being missing.
+ * An answer as its schema read it, or an empty list for a failed call or an answer that failed its
+ * schema: the list carries none of the answer's fields, so callers tell a failure by them missing.
  */
-export type DirectAnswer<T> = Partial<T>;
-export type Answer = Record<string, unknown>;
+export type DirectAnswer<T> = T | NoAnswer<T>;
+export type NoAnswer<T> = readonly never[] & { readonly [K in keyof T]?: undefined };
 
 export interface DirectApi {
-  postRegisterUser(form: string | QueryRecord): Promise<DirectAnswer<Answer>>;
+  /** The platform's answer as it comes: its caller looks for a refusal in it itself. */
+  postRegisterUser(form: string | QueryRecord): Promise<unknown>;
   getLoginGmail(email: string, token: string): Promise<DirectAnswer<SocialLoginAnswer>>;
   getLoginApple(email: string, token: string, idAppleUser: string): Promise<DirectAnswer<SocialLoginAnswer>>;
-  validateUser(userToken: string, userId: number | string): Promise<DirectAnswer<{ valid: boolean }>>;
+  validateUser(userToken: string, userId: number | string): Promise<DirectAnswer<ValidateUserAnswer>>;
   startConversation(
     id: number | string,
     latitude: QueryScalar,
     longitude: QueryScalar,
     language: string,
-  ): Promise<DirectAnswer<Answer>>;
+  ): Promise<DirectAnswer<ChatbotReply>>;
   sendMessageChatbotUser(
     id: number | string,
     language: string,
     attributes: ChatbotAttributes,
     message: string,
-  ): Promise<DirectAnswer<Answer>>;
-  deleteChatSession(id: number | string, language: string): Promise<DirectAnswer<Answer>>;
+  ): Promise<DirectAnswer<ChatbotReply>>;
+  /** Nothing of the answer is read. */
+  deleteChatSession(id: number | string, language: string): Promise<unknown>;
   sendSupportTicketChatbot(
     id: number | string,
     language: string,
@@ -89,8 +97,8 @@ export interface DirectApi {
     ticketReason: QueryScalar,
     account: QueryScalar,
     typeSupportTicketId: QueryScalar,
-  ): Promise<DirectAnswer<Answer>>;
-  ticketToInvoice(chargerGraphId: number | string): Promise<DirectAnswer<{ success: unknown }>>;
+  ): Promise<DirectAnswer<ChatTicketAnswer>>;
+  ticketToInvoice(chargerGraphId: number | string): Promise<DirectAnswer<TicketToInvoiceAnswer>>;
   getUserInvoicesByChargerGraph(
     chargerGraphId: number | string,
     authToken: string,
@@ -136,6 +144,16 @@ function serviceFields(a: ChatbotAttributes): QueryRecord {
   };
 }
 
+/** A chat query: the user and language, the session fields, the call's own fields, the service fields. */
+export function chatQuery(
+  id: number | string,
+  language: string,
+  attributes: ChatbotAttributes,
+  own: QueryRecord,
+): QueryRecord {
+  return { id, language, ...sessionFields(attributes), ...own, ...serviceFields(attributes) };
+}
+
 /** What a failed reply is logged as: never the reply itself, whose address may carry tokens. */
 function replySummary(response: Response): Record<string, unknown> {
   return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
@@ -151,95 +169,129 @@ class FailedReply extends Error {
   }
 }
 
-export function createDirectApi(identity: DirectApiIdentity): DirectApi {
-  const bearer = (token: string) => `Bearer ${token || identity.guestToken}`;
-
-  const headers = (token: string): Record<string, string> => ({
-    Authorization: bearer(token),
+/** The five headers of every direct call, signed with `token` (the guest token when it is empty). */
+export function directApiHeaders(
+  identity: Pick<DirectApiIdentity, 'guestToken' | 'appCode'>,
+  token: string,
+): Record<string, string> {
+  return {
+    Authorization: `Bearer ${token || identity.guestToken}`,
     'APP-RUVENTO': APP_RUVENTO_HEADER,
     'API-VERSION': API_VERSION,
     'APP-CODE': identity.appCode,
     'VALIDATE-AEAT': 'true',
-  });
+  };
+}
 
+/** Where a call goes: its address, and its path alone for the log (the query may carry tokens). */
+interface Target {
+  path: string;
+  url: Promise<string>;
+}
+
+/** What a failed call resolves to. */
+const noAnswer = (): readonly never[] => [];
+
+export function createDirectApi(identity: DirectApiIdentity): DirectApi {
   const address = async (basePath: string, path: string, query: string | QueryRecord) => {
     const host = (await platform.storage.get('hostApp')) || BUILD_SETTINGS.defaultHost;
     const queryText = typeof query === 'string' ? query : encodeQuery(query);
     return `${BUILD_SETTINGS.protocol}://${host}${basePath}${path}?${queryText}`;
   };
 
-  const send = async (method: 'GET' | 'POST', url: Promise<string>, token: string): Promise<Response> => {
-    const response = await fetch(await url, { method, headers: headers(token) });
+  const send = async (method: 'GET' | 'POST', target: Target, token: string): Promise<Response> => {
+    const response = await fetch(await target.url, { method, headers: directApiHeaders(identity, token) });
     if (!response.ok) throw new FailedReply(response);
     return response;
   };
 
+  /** Never rejects: a failure, or an answer its schema refuses, is logged once and answers `noAnswer`. */
   async function call<T>(
     method: 'GET' | 'POST',
-    url: Promise<string>,
+    target: Target,
     token: string,
-  ): Promise<DirectAnswer<T>> {
+    schema: ZodMiniType<T>,
+  ): Promise<T | readonly never[]> {
     try {
-      return (await (await send(method, url, token)).json()) as DirectAnswer<T>;
+      const answer: unknown = await (await send(method, target, token)).json();
+      return parseAnswer(schema, answer, target.path);
     } catch (failure) {
       log.error('Error:', failure);
-      return [] as unknown as DirectAnswer<T>;
+      return noAnswer();
     }
   }
 
-  const api = (path: string, query: string | QueryRecord) => address(API_BASE_PATH, path, query);
-  const chat = (path: string, query: QueryRecord) => address(CHATBOT_BASE_PATH, path, query);
+  const api = (path: string, query: string | QueryRecord): Target => ({
+    path,
+    url: address(API_BASE_PATH, path, query),
+  });
+  const chat = (path: string, query: QueryRecord): Target => ({
+    path,
+    url: address(CHATBOT_BASE_PATH, path, query),
+  });
   const { appToken, userToken } = identity;
 
   return {
-    postRegisterUser: (form) => call('POST', api('users/create', form), appToken),
+    postRegisterUser: (form) => call('POST', api('users/create', form), appToken, unreadAnswerSchema),
     getLoginGmail: (email, token) =>
-      call('GET', api('users/check-authenticated_gmail', { email, token }), userToken),
+      call(
+        'GET',
+        api('users/check-authenticated_gmail', { email, token }),
+        userToken,
+        socialLoginAnswerSchema,
+      ),
     getLoginApple: (email, token, idAppleUser) =>
       call(
         'GET',
         api('users/check-authenticated_apple', { email, token, id_apple_user: idAppleUser }),
         userToken,
+        socialLoginAnswerSchema,
       ),
     validateUser: (user_token, user_id) =>
-      call('GET', api('users/validate_user', { user_token, user_id }), appToken),
+      call('GET', api('users/validate_user', { user_token, user_id }), appToken, validateUserAnswerSchema),
     startConversation: (id, latitude, longitude, language) =>
-      call('POST', chat('start_conversation', { id, latitude, longitude, language }), userToken),
+      call(
+        'POST',
+        chat('start_conversation', { id, latitude, longitude, language }),
+        userToken,
+        chatbotAnswerSchema,
+      ),
     sendMessageChatbotUser: (id, language, attributes, message) =>
       call(
         'POST',
-        chat('send_message_chatbot_user', {
-          id,
-          language,
-          ...sessionFields(attributes),
-          message,
-          ...serviceFields(attributes),
-        }),
+        chat('send_message_chatbot_user', chatQuery(id, language, attributes, { message })),
         userToken,
+        chatbotAnswerSchema,
       ),
     deleteChatSession: (id, language) =>
-      call('POST', chat('delete_chat_session', { id, language }), userToken),
+      call('POST', chat('delete_chat_session', { id, language }), userToken, unreadAnswerSchema),
     sendSupportTicketChatbot: (id, language, attributes, ticketReason, account, typeSupportTicketId) =>
       call(
         'POST',
-        chat('send_support_ticket_api', {
-          id,
-          language,
-          ...sessionFields(attributes),
-          ticketReason,
-          account,
-          type_support_ticket_id: typeSupportTicketId,
-          ...serviceFields(attributes),
-        }),
+        chat(
+          'send_support_ticket_api',
+          chatQuery(id, language, attributes, {
+            ticketReason,
+            account,
+            type_support_ticket_id: typeSupportTicketId,
+          }),
+        ),
         userToken,
+        chatTicketAnswerSchema,
       ),
     ticketToInvoice: (chargerGraphId) =>
-      call('POST', chat('ticket_to_invoice', { charger_graph_id: chargerGraphId }), userToken),
+      call(
+        'POST',
+        chat('ticket_to_invoice', { charger_graph_id: chargerGraphId }),
+        userToken,
+        ticketToInvoiceAnswerSchema,
+      ),
     getUserInvoicesByChargerGraph: (chargerGraphId, authToken) =>
       call(
         'GET',
         chat('checkUserInvoicesByChargerGraph', { charger_graph_id: chargerGraphId, auth_token: authToken }),
         userToken,
+        userInvoicesAnswerSchema,
       ),
     showInvoice: async (invoiceId, kind) => {
       try {

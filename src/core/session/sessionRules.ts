@@ -1,4 +1,5 @@
 import type { AppParameters } from '../records/parameters';
+import type { SsoTicketAnswer } from '../records/ssoTicket';
 import type { GuestInfo, GuestVehicle, SessionUser, UserInfo } from '../records/user';
 
 /** No identity: the initial user and an identity that was never set. */
@@ -51,12 +52,12 @@ export function validationVerdict(answer: unknown): ValidationVerdict {
 }
 
 /** The signed-in identity a single-sign-on answer carries, or null when it lacks the id or the token. */
-export function ssoSessionUser(answer: unknown): SessionUser | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const { user_id, auth_token } = answer as { user_id?: unknown; auth_token?: unknown };
+export function ssoSessionUser(answer: SsoTicketAnswer | null): SessionUser | null {
+  if (answer === null) return null;
+  const { user_id, auth_token } = answer;
   const id = Number(user_id);
-  if (user_id === null || user_id === '' || !Number.isInteger(id) || id <= 0) return null;
-  if (typeof auth_token !== 'string' || auth_token === '') return null;
+  if (user_id === undefined || user_id === '' || !Number.isInteger(id) || id <= 0) return null;
+  if (auth_token === undefined || auth_token === '') return null;
   return { user_id: id, auth_token };
 }
 

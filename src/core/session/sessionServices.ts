@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
 import { apiClient } from '../api/apiClient';
-import { createDirectApi } from '../api/directClient';
+import { createDirectApi, type DirectAnswer } from '../api/directClient';
+import type { ValidateUserAnswer } from '../records/directAnswers';
 import type { AppParameters } from '../records/parameters';
+import { ssoTicketAnswerSchema, type SsoTicketAnswer } from '../records/ssoTicket';
 import {
   postalCodeValidationSchema,
   userInfoSchema,
@@ -33,14 +35,6 @@ export const fetchUserAnswerSchema = z.pipe(
   })),
 );
 
-/** `valid` sometimes travels as text. */
-export interface ValidateUserAnswer {
-  valid?: boolean | string;
-}
-
-/** Any answer passes: `ssoSessionUser` reads the session out of it or finds none. */
-const ssoTicketAnswerSchema = z.unknown();
-
 export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAnswer> {
   return apiClient.get(`users/show/${userId}`, { device_id: deviceId }, { schema: fetchUserAnswerSchema });
 }
@@ -52,7 +46,7 @@ export function fetchUser(userId: number, deviceId: string): Promise<FetchUserAn
 export function validateUser(
   identity: SessionUser,
   parameters: Pick<AppParameters, 'token_api' | 'token_api_guest' | 'code'>,
-): Promise<ValidateUserAnswer> {
+): Promise<DirectAnswer<ValidateUserAnswer>> {
   return createDirectApi({
     appToken: parameters.token_api,
     guestToken: parameters.token_api_guest,
@@ -62,7 +56,7 @@ export function validateUser(
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */
-export function validateSamlTicket(ticket: string): Promise<unknown> {
+export function validateSamlTicket(ticket: string): Promise<SsoTicketAnswer> {
   return apiClient.post(
     'sso/saml/validate_ticket',
     undefined,

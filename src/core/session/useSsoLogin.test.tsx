@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
@@ -120,6 +121,24 @@ describe('useSsoLogin', () => {
     expect(state().userReducer.user).toEqual({ user_id: 0, auth_token: '' });
     expect(state().uiReducer.toast.show).toBe(false);
     expect(address).toBe('/app/home');
+  });
+
+  // The answer's fields are read where it enters: one of the wrong type is no session; an answer
+  // that is not a record at all is a failed sign-in.
+  it.each<[string, JsonBodyType, boolean]>([
+    ['a token that is a number', { user_id: LUCIA_ID, auth_token: 1234 }, false],
+    ['an id that is a flag', { user_id: true, auth_token: 'tok' }, false],
+    ['a null id', { user_id: null, auth_token: 'tok' }, false],
+    ['a list', [{ user_id: LUCIA_ID, auth_token: 'tok' }], true],
+    ['null', null, true],
+  ])('an answer with %s signs nobody in', async (_, answer, toast) => {
+    simServer.use(http.post('*/sso/saml/validate_ticket', () => HttpResponse.json(answer)));
+    const { state } = setup(`/app/home?ticket=${LUCIA_TICKET}`);
+    await act(() => sso.loginSSO(LUCIA_TICKET));
+    expect(state().userReducer.isUserLogged).toBe(false);
+    expect(state().uiReducer.toast.show).toBe(toast);
+    expect(address).toBe('/app/home');
+    expectTicketNowhere(LUCIA_TICKET);
   });
 
   it('leaves an address without a ticket alone (a ticket that came with a link)', async () => {
