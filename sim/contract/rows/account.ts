@@ -24,10 +24,9 @@ import {
   socialLoginAnswerSchema,
   ticketToInvoiceAnswerSchema,
   userInvoicesAnswerSchema,
-  validateUserAnswerSchema,
 } from '../../../src/core/records/directAnswers';
 import { appParametersAnswerSchema } from '../../../src/core/records/parameters';
-import { ssoTicketAnswerSchema } from '../../../src/core/records/ssoTicket';
+import { ssoTicketAnswerSchema, validateUserAnswerSchema } from '../../../src/core/records/sessionAnswers';
 import { fetchUserAnswerSchema } from '../../../src/core/session/sessionServices';
 import { DEMO_APP_CODE, DEMO_APP_TOKEN, DEMO_HOST } from '../../seed/parameters';
 import { LUCIA_ID } from '../../seed/users';

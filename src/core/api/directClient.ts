@@ -1,10 +1,4 @@
-import type { ZodMiniType } from 'zod/mini';
-
-import { translate } from '../../catalogue/engine';
-import { BUILD_SETTINGS } from '../config/buildSettings';
 import { log } from '../logging/log';
-import { redactSecrets } from '../logging/redaction';
-import { platform } from '../platform/platform';
 import {
   chatbotAnswerSchema,
   chatTicketAnswerSchema,
@@ -12,31 +6,23 @@ import {
   ticketToInvoiceAnswerSchema,
   unreadAnswerSchema,
   userInvoicesAnswerSchema,
-  validateUserAnswerSchema,
   type ChatbotReply,
   type ChatTicketAnswer,
   type SocialLoginAnswer,
   type TicketToInvoiceAnswer,
   type UserInvoicesAnswer,
-  type ValidateUserAnswer,
 } from '../records/directAnswers';
-import { parseAnswer } from './answerCheck';
-import { API_BASE_PATH, API_VERSION, APP_RUVENTO_HEADER, saveBlobToFile } from './apiClient';
-import { encodeQuery, type QueryRecord, type QueryScalar } from './queryText';
+import type { ValidateUserAnswer } from '../records/sessionAnswers';
+import { saveBlobToFile } from './apiClient';
+import {
+  directTransport,
+  validateDirectUser,
+  type DirectAnswer,
+  type DirectApiIdentity,
+} from './directTransport';
+import type { QueryRecord, QueryScalar } from './queryText';
 
-const CHATBOT_BASE_PATH = '/api/lex/';
-
-/** The tokens and app code the direct client signs its calls with. */
-export interface DirectApiIdentity {
-  /** The parameters' `token_api`. */
-  appToken: string;
-  /** The parameters' `token_api_guest`: stands in for any empty token. */
-  guestToken: string;
-  /** `auth_token` of the current identity (the guest token for a guest). */
-  userToken: string;
-  /** The operator's app code (`code` of the parameters). */
-  appCode: string;
-}
+export { directApiHeaders, type DirectAnswer, type DirectApiIdentity } from './directTransport';
 
 /** The chatbot's session attributes as its last reply gave them; sent back unchanged. */
 export interface ChatbotAttributes {
@@ -62,13 +48,6 @@ export interface ChatbotAttributes {
   APPRUVENTO?: QueryScalar;
   CHATBOT?: QueryScalar;
 }
-
-/**
- * An answer as its schema read it, or an empty list for a failed call or an answer that failed its
- * schema: the list carries none of the answer's fields, so callers tell a failure by them missing.
- */
-export type DirectAnswer<T> = T | NoAnswer<T>;
-export type NoAnswer<T> = readonly never[] & { readonly [K in keyof T]?: undefined };
 
 export interface DirectApi {
   /** The platform's answer as it comes: its caller looks for a refusal in it itself. */
@@ -154,81 +133,8 @@ export function chatQuery(
   return { id, language, ...sessionFields(attributes), ...own, ...serviceFields(attributes) };
 }
 
-/** What a failed reply is logged as: never the reply itself, whose address may carry tokens. */
-function replySummary(response: Response): Record<string, unknown> {
-  return { status: response.status, statusText: response.statusText, url: redactSecrets(response.url) };
-}
-
-/** A reply that was not a success, logged once with its summary where the call gives up on it. */
-class FailedReply extends Error {
-  readonly reply: Record<string, unknown>;
-
-  constructor(response: Response) {
-    super(translate('APP_ERRORS.API'));
-    this.reply = replySummary(response);
-  }
-}
-
-/** The five headers of every direct call, signed with `token` (the guest token when it is empty). */
-export function directApiHeaders(
-  identity: Pick<DirectApiIdentity, 'guestToken' | 'appCode'>,
-  token: string,
-): Record<string, string> {
-  return {
-    Authorization: `Bearer ${token || identity.guestToken}`,
-    'APP-RUVENTO': APP_RUVENTO_HEADER,
-    'API-VERSION': API_VERSION,
-    'APP-CODE': identity.appCode,
-    'VALIDATE-AEAT': 'true',
-  };
-}
-
-/** Where a call goes: its address, and its path alone for the log (the query may carry tokens). */
-interface Target {
-  path: string;
-  url: Promise<string>;
-}
-
-/** What a failed call resolves to. */
-const noAnswer = (): readonly never[] => [];
-
 export function createDirectApi(identity: DirectApiIdentity): DirectApi {
-  const address = async (basePath: string, path: string, query: string | QueryRecord) => {
-    const host = (await platform.storage.get('hostApp')) || BUILD_SETTINGS.defaultHost;
-    const queryText = typeof query === 'string' ? query : encodeQuery(query);
-    return `${BUILD_SETTINGS.protocol}://${host}${basePath}${path}?${queryText}`;
-  };
-
-  const send = async (method: 'GET' | 'POST', target: Target, token: string): Promise<Response> => {
-    const response = await fetch(await target.url, { method, headers: directApiHeaders(identity, token) });
-    if (!response.ok) throw new FailedReply(response);
-    return response;
-  };
-
-  /** Never rejects: a failure, or an answer its schema refuses, is logged once and answers `noAnswer`. */
-  async function call<T>(
-    method: 'GET' | 'POST',
-    target: Target,
-    token: string,
-    schema: ZodMiniType<T>,
-  ): Promise<T | readonly never[]> {
-    try {
-      const answer: unknown = await (await send(method, target, token)).json();
-      return parseAnswer(schema, answer, target.path);
-    } catch (failure) {
-      log.error('Error:', failure);
-      return noAnswer();
-    }
-  }
-
-  const api = (path: string, query: string | QueryRecord): Target => ({
-    path,
-    url: address(API_BASE_PATH, path, query),
-  });
-  const chat = (path: string, query: QueryRecord): Target => ({
-    path,
-    url: address(CHATBOT_BASE_PATH, path, query),
-  });
+  const { send, call, api, chat } = directTransport(identity);
   const { appToken, userToken } = identity;
 
   return {
@@ -247,8 +153,7 @@ export function createDirectApi(identity: DirectApiIdentity): DirectApi {
         userToken,
         socialLoginAnswerSchema,
       ),
-    validateUser: (user_token, user_id) =>
-      call('GET', api('users/validate_user', { user_token, user_id }), appToken, validateUserAnswerSchema),
+    validateUser: (user_token, user_id) => validateDirectUser(identity, user_token, user_id),
     startConversation: (id, latitude, longitude, language) =>
       call(
         'POST',

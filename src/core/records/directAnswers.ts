@@ -5,15 +5,6 @@ import { lenient } from './lenientFields';
 // The answers of the direct client, each read as its caller reads it. A field the caller cannot use
 // is left out; an answer that is not a record at all fails and reaches the caller as a failed call.
 
-/** `valid` travels as a flag or as text ("true", "false"); anything else tells nothing. */
-export interface ValidateUserAnswer {
-  valid?: boolean | string;
-}
-
-export const validateUserAnswerSchema: ZodMiniType<ValidateUserAnswer> = z.looseObject({
-  valid: z.catch(z.optional(z.union([z.boolean(), z.string()])), undefined),
-});
-
 /** Whether the platform knows a social identity, and its session when it does. */
 export interface SocialLoginAnswer {
   /** Truthy when the platform has an account for the identity. */

@@ -1,5 +1,5 @@
 import type { AppParameters } from '../records/parameters';
-import type { SsoTicketAnswer } from '../records/ssoTicket';
+import type { SsoTicketAnswer } from '../records/sessionAnswers';
 import type { GuestInfo, GuestVehicle, SessionUser, UserInfo } from '../records/user';
 
 /** No identity: the initial user and an identity that was never set. */

@@ -1,10 +1,13 @@
 import { z } from 'zod/mini';
 
 import { apiClient } from '../api/apiClient';
-import { createDirectApi, type DirectAnswer } from '../api/directClient';
-import type { ValidateUserAnswer } from '../records/directAnswers';
+import { validateDirectUser, type DirectAnswer } from '../api/directTransport';
 import type { AppParameters } from '../records/parameters';
-import { ssoTicketAnswerSchema, type SsoTicketAnswer } from '../records/ssoTicket';
+import {
+  ssoTicketAnswerSchema,
+  type SsoTicketAnswer,
+  type ValidateUserAnswer,
+} from '../records/sessionAnswers';
 import {
   postalCodeValidationSchema,
   userInfoSchema,
@@ -47,12 +50,16 @@ export function validateUser(
   identity: SessionUser,
   parameters: Pick<AppParameters, 'token_api' | 'token_api_guest' | 'code'>,
 ): Promise<DirectAnswer<ValidateUserAnswer>> {
-  return createDirectApi({
-    appToken: parameters.token_api,
-    guestToken: parameters.token_api_guest,
-    userToken: identity.auth_token,
-    appCode: parameters.code,
-  }).validateUser(identity.auth_token, identity.user_id);
+  return validateDirectUser(
+    {
+      appToken: parameters.token_api,
+      guestToken: parameters.token_api_guest,
+      userToken: identity.auth_token,
+      appCode: parameters.code,
+    },
+    identity.auth_token,
+    identity.user_id,
+  );
 }
 
 /** Trades a single-sign-on ticket for a session. The ticket travels in the body, never in an address. */
