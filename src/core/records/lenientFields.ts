@@ -49,6 +49,12 @@ const number = preprocess(numberFromText, z.number());
 const text = preprocess(textFromNumber, z.string());
 const flag = preprocess(booleanFromText, z.boolean());
 
+/** A text flag ("true" or "false"); a boolean is taken as its text, anything else as "false". */
+export const textFlag = preprocess(
+  (value) => (value === true ? 'true' : value === false ? 'false' : value),
+  z.catch(z.enum(['true', 'false']), 'false'),
+);
+
 export const lenient = {
   number: optional(number),
   text: optional(text),

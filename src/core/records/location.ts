@@ -3,7 +3,7 @@ import { z, type ZodMiniType } from 'zod/mini';
 
 import type { ConnectorType } from './chargingEnums';
 import type { ApiId, NumberOrText, TextFlag } from './common';
-import { preprocess, requiredNumber } from './lenientFields';
+import { lenient, preprocess, requiredNumber, textFlag } from './lenientFields';
 import type { PaymentMethod } from './payment';
 
 /** A connector type code; codes outside the known table may arrive and have no icon. */
@@ -288,32 +288,8 @@ const number = (fallback: number) =>
     (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
     z.catch(z.number(), fallback),
   );
-const textFlag = preprocess(
-  (value) => (value === true ? 'true' : value === false ? 'false' : value),
-  z.catch(z.enum(['true', 'false']), 'false'),
-);
-// Fields a record may leave out stay left out, and so does one that cannot be read.
-const optionalText = z.catch(
-  z.optional(preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string())),
-  undefined,
-);
-const optionalNumber = z.catch(
-  z.optional(
-    preprocess(
-      (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
-      z.number(),
-    ),
-  ),
-  undefined,
-);
-const optionalFlag = z.catch(
-  z.optional(
-    preprocess((value) => (value === 'true' ? true : value === 'false' ? false : value), z.boolean()),
-  ),
-  undefined,
-);
+/** An id a record may leave out, or send as null (none); one that cannot be read is left out. */
 const optionalId = z.catch(z.optional(z.nullable(apiId)), undefined);
-const optionalNumberOrText = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 /** A group of figures read together: one that cannot be read leaves the whole group out. */
 function optionalFigures<S extends z.core.$ZodLooseShape>(shape: S) {
   return z.catch(z.optional(z.looseObject(shape)), undefined);
@@ -376,11 +352,11 @@ const exceptionalPeriodSchema = z.looseObject({ period_begin: z.string(), period
 const rateConsumptionSchema: ZodMiniType<RateConsumption> = z.looseObject({
   code: text(),
   price_base: text('0'),
-  rate_consumption: optionalText,
-  period_consumption: optionalText,
-  conditional_consumption: optionalText,
-  occupancy_penalty_time_limit: optionalNumberOrText,
-  max_penalty_amount: optionalNumberOrText,
+  rate_consumption: lenient.text,
+  period_consumption: lenient.text,
+  conditional_consumption: lenient.text,
+  occupancy_penalty_time_limit: lenient.numberOrText,
+  max_penalty_amount: lenient.numberOrText,
 });
 
 const rateConditionalSchema: ZodMiniType<RateConditional> = z.looseObject({
@@ -466,7 +442,7 @@ const chargerSocketSchema: ZodMiniType<ChargerSocket> = z.looseObject({
   }),
   id_user_charge: optionalId,
   id_user_reservation: optionalId,
-  physical_reference: optionalText,
+  physical_reference: lenient.text,
   instructions_type: text(),
   max_time_min_reservation: text('0'),
   price_time_min_reservation: text('0'),
@@ -478,7 +454,7 @@ const paymentMethodList = lenientList(z.enum(['CREDITCARD', 'WALLET', 'CARD']));
 export const chargerSchema: ZodMiniType<Charger> = z.looseObject({
   id_charger: idText,
   name: text(),
-  physical_reference: optionalText,
+  physical_reference: lenient.text,
   mobile_app_private: flag,
   sat_available: flag,
   emergency_button_pressed: flag,
@@ -491,10 +467,10 @@ export const chargerSchema: ZodMiniType<Charger> = z.looseObject({
   domain_logo_url: text(),
   stripe_account: z.catch(z.nullish(z.string()), null),
   charger_sockets: lenientList(chargerSocketSchema),
-  address: optionalText,
-  id_status: optionalNumber,
-  meter_values_interval: optionalText,
-  support_tickets_active: optionalFlag,
+  address: lenient.text,
+  id_status: lenient.number,
+  meter_values_interval: lenient.text,
+  support_tickets_active: lenient.flag,
 });
 
 /** The answer of location/show/{id}: an object with its address, or it is no record at all. */
@@ -523,7 +499,7 @@ export const mapLocationSchema: ZodMiniType<MapLocationEntry> = z.looseObject({
   location_latitude: numberOrText,
   location_longitude: numberOrText,
   location_sockets_count: number(0),
-  location_status: optionalNumber,
+  location_status: lenient.number,
   chargers: lenientList(mapChargerSchema),
 });
 

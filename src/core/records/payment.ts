@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { TextFlag } from './common';
-import { lenient, lenientObject, preprocess } from './lenientFields';
+import { lenient, lenientObject, textFlag } from './lenientFields';
 
 /**
  * The operator's payment setting: a gateway name alone, "wallet", "both", or "wallet_"/"both_" followed
@@ -51,11 +51,6 @@ export interface UserCard {
   ruvento_card: TextFlag;
 }
 
-const cardFlag = preprocess(
-  (value) => (value === true ? 'true' : value === false ? 'false' : value),
-  z.catch(z.enum(['true', 'false']), 'false'),
-);
-
 /**
  * A card as the user record lists it. Without its id the card cannot be switched or told apart, so
  * the entry is dropped; a missing code reads as empty (the app card's users refuse such a card).
@@ -65,9 +60,9 @@ export const userCardSchema = z.looseObject({
   code_card: lenient.textOrEmpty,
   visual_number: z.catch(z.nullish(z.string()), null),
   created_at: lenient.textOrEmpty,
-  active_card: cardFlag,
-  app_card: cardFlag,
-  ruvento_card: cardFlag,
+  active_card: textFlag,
+  app_card: textFlag,
+  ruvento_card: textFlag,
 }) satisfies z.ZodMiniType<UserCard>;
 
 /** The browser record the Redsys requests carry for the bank's risk checks. */
