@@ -52,6 +52,26 @@ test("a guest's menu holds exactly Home, Shop, Charges and Help, and the log-in 
   await expect(page.getByTestId('home-page')).toHaveCount(1);
 });
 
+test('a menu entry tapped while the menu still slides open opens its screen and closes the menu', async ({
+  page,
+}) => {
+  await page.goto('/app/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const menu = page.locator('ion-menu.side-menu');
+  await expect(menu.locator('.side-menu-entry', { hasText: 'Charges' })).toBeAttached();
+  // The tap lands in the same task as the open, long before the slide ends, as on a slow phone.
+  await menu.evaluate((element) => {
+    void (element as unknown as { open(): Promise<boolean> }).open();
+    const entry = [...element.querySelectorAll<HTMLElement>('.side-menu-entry')].find(
+      (item) => item.textContent?.trim() === 'Charges',
+    );
+    entry?.click();
+  });
+  await expect(page).toHaveURL(/\/app\/charges$/);
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page.locator('ion-title.app-header-title', { hasText: 'Charges' })).toBeVisible();
+});
+
 test('an unknown path lands on home', async ({ page }) => {
   await page.goto('/app/nonexistent');
   await expect(page.getByTestId('home-page')).toBeVisible();

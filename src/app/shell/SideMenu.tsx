@@ -6,7 +6,6 @@ import {
   IonHeader,
   IonIcon,
   IonMenu,
-  IonMenuToggle,
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
@@ -22,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { selectIsUserLogged, selectTheme, userActions } from '../../core/store/slices/userSlice';
 import { APP_OUTLET_ID } from './AppRouterOutlet';
+import { closeSideMenu } from './closeSideMenu';
 
 // The entries and their icons are out of sight until the menu opens: their code loads after the
 // first load, while the first screen draws.
@@ -71,12 +71,16 @@ export function SideMenu() {
       {!isUserLogged && (
         <IonFooter className="ion-no-border side-menu-footer">
           <IonToolbar>
-            <IonMenuToggle autoHide={false}>
-              <IonButton expand="block" onClick={() => router.push(AppRoute.LOGIN, 'none', 'push')}>
-                <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
-                {translate('ALERT_BUTTONS.LOGIN')}
-              </IonButton>
-            </IonMenuToggle>
+            <IonButton
+              expand="block"
+              onClick={() => {
+                void closeSideMenu();
+                router.push(AppRoute.LOGIN, 'none', 'push');
+              }}
+            >
+              <IonIcon slot="start" icon={logInOutline} aria-hidden="true" />
+              {translate('ALERT_BUTTONS.LOGIN')}
+            </IonButton>
           </IonToolbar>
         </IonFooter>
       )}

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonMenuToggle, useIonRouter } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
 
 import { translate } from '../../catalogue/engine';
 import { useUserSession } from '../../core/session/useUserSession';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectParameters } from '../../core/store/slices/parametersSlice';
 import { uiActions } from '../../core/store/slices/uiSlice';
 import { selectIsUserLogged } from '../../core/store/slices/userSlice';
+import { closeSideMenu } from './closeSideMenu';
 import { prefetchScreen } from './screenPrefetch';
 import { sideMenuGroups, type MenuEntry } from './sideMenuEntries';
 
@@ -18,6 +19,7 @@ export function SideMenuEntries() {
   const { logoutUser, loadUserInfo } = useUserSession();
 
   const run = ({ action }: MenuEntry) => {
+    void closeSideMenu();
     if (action.kind === 'open') {
       const open = () => router.push(action.path, action.direction, action.replace ? 'replace' : 'push');
       // A tap on the screen already shown enters nothing, so nothing would take the request over.
@@ -34,14 +36,18 @@ export function SideMenuEntries() {
   return sideMenuGroups(isUserLogged, parameters).map((group, index) => (
     <IonList key={index} lines="none" className="side-menu-group">
       {group.map((entry) => (
-        <IonMenuToggle key={entry.label} autoHide={false}>
-          <IonItem button detail={false} className="side-menu-entry" onClick={() => run(entry)}>
-            <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-            <IonLabel>
-              <span>{translate(entry.label)}</span>
-            </IonLabel>
-          </IonItem>
-        </IonMenuToggle>
+        <IonItem
+          key={entry.label}
+          button
+          detail={false}
+          className="side-menu-entry"
+          onClick={() => run(entry)}
+        >
+          <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+          <IonLabel>
+            <span>{translate(entry.label)}</span>
+          </IonLabel>
+        </IonItem>
       ))}
     </IonList>
   ));
